@@ -1,0 +1,80 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settings: defaults } = require('./config/defaults') as {
+  settings: Record<string, string>;
+};
+
+// Build keys come from the environment (plain or EXPO_PUBLIC_ prefixed); defaults point at the stub.
+function readSetting(key: string): string {
+  const value = process.env[key] ?? process.env[`EXPO_PUBLIC_${key}`];
+  return value !== undefined ? value : defaults[key];
+}
+
+const extra = Object.fromEntries(
+  Object.keys(defaults).map((key) => [key, readSetting(key)]),
+);
+
+const firebasePlugins: ExpoConfig['plugins'] =
+  process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  scheme: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  runtimeVersion: { policy: 'appVersion' },
+  ios: {
+    bundleIdentifier: 'app.velmora.client',
+    buildNumber: '1',
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
+    associatedDomains: ['applinks:velmora.app'],
+  },
+  android: {
+    package: 'app.velmora.client',
+    versionCode: 1,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'velmora.app', pathPrefix: '/link' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-mark.png', imageWidth: 200, backgroundColor: '#2B1A3D' },
+    ],
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-video',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Velmora uses your position to show salons near you.' },
+    ],
+    ['expo-notifications', { color: '#8E3B8E' }],
+    [
+      'expo-tracking-transparency',
+      { userTrackingPermission: 'Velmora uses this to measure which features help you most.' },
+    ],
+    ['expo-image-picker', { photosPermission: 'Velmora lets you choose a profile photo.' }],
+    ...firebasePlugins,
+  ],
+  extra,
+});

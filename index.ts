@@ -1,0 +1,9 @@
+import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+
+// Expo's launcher looks for "main"; the app's own name is registered too for native hosts that use it.
+AppRegistry.registerComponent('Velmora', () => App);
+registerRootComponent(App);

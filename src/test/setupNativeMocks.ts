@@ -1,0 +1,1 @@
+// Native library mocks for Jest; filled in by the platform modules' tests.
