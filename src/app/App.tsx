@@ -1,10 +1,55 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { initializeAmplitude } from '../services/amplitudeService';
+import { initializeSentry } from '../services/errorReporting';
+import { currentAppState, subscribeAppState } from '../services/platform/appState';
+import { store } from '../store';
+import { WebAlertHost } from '../ui/dialogs/WebAlertHost';
+import { ThemeProvider } from '../ui/theme/ThemeContext';
+import { useAppFonts } from '../resources/icons/fonts';
+import { OfflineScreen } from './gates/OfflineScreen';
+import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
+import { RootNavigator } from './navigation/RootNavigator';
+import { runStartupChain } from './startupChain';
+import { useConnectivity } from './useConnectivity';
 
 export default function App() {
+  const [loadRouter, setLoadRouter] = useState(false);
+  const appState = useRef<string>(currentAppState());
+  const connected = useConnectivity();
+  useAppFonts();
+
+  useEffect(() => {
+    const unsubscribe = subscribeAppState((next) => {
+      if (isReturnToForeground(appState.current, next)) void refreshOnForeground();
+      appState.current = next;
+    });
+    initializeSentry();
+    initializeAmplitude();
+    void runStartupChain().finally(() => setLoadRouter(true));
+    return unsubscribe;
+  }, []);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Velmora</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          {connected ? (
+            <ThemeProvider>
+              {loadRouter ? <RootNavigator /> : null}
+              <WebAlertHost />
+            </ThemeProvider>
+          ) : (
+            <OfflineScreen />
+          )}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,1 +1,59 @@
-// Native library mocks for Jest; filled in by the platform modules' tests.
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
+// Jest stand-ins for the native libraries, one section per library. Their state and helpers
+// live in ./nativeMocks (`nativeMocks`); tests that change it call `nativeMocks.reset()`.
+// Add a library's mock in its own section.
+
+// --- Firebase: app, messaging, analytics, remote config ---
+jest.mock('@react-native-firebase/app', () => require('./nativeMocks').firebaseAppModule);
+jest.mock('@react-native-firebase/messaging', () => require('./nativeMocks').messagingModule);
+jest.mock('@react-native-firebase/analytics', () => require('./nativeMocks').analyticsModule);
+jest.mock(
+  '@react-native-firebase/remote-config',
+  () => require('./nativeMocks').remoteConfigModule,
+);
+
+// --- Error reports ---
+jest.mock('@sentry/react-native', () => require('./nativeMocks').sentryModule);
+
+// --- Product analytics ---
+jest.mock('@amplitude/analytics-react-native', () => require('./nativeMocks').amplitudeModule);
+
+// --- Secure storage: an in-memory map ---
+jest.mock('expo-secure-store', () => require('./nativeMocks').secureStoreModule);
+
+// --- Key-value storage: the library's own Jest mock ---
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// --- Local notifications, channel, badge ---
+jest.mock('expo-notifications', () => require('./nativeMocks').notificationsModule);
+
+// --- Device and app facts, locale ---
+jest.mock('expo-device', () => require('./nativeMocks').deviceModule);
+jest.mock('expo-application', () => require('./nativeMocks').applicationModule);
+jest.mock('expo-localization', () => require('./nativeMocks').localizationModule);
+
+// --- Connectivity ---
+jest.mock('@react-native-community/netinfo', () => require('./nativeMocks').netInfoModule);
+
+// --- Location ---
+jest.mock('expo-location', () => require('./nativeMocks').locationModule);
+
+// --- Restart, boot splash, tracking permission ---
+jest.mock('expo-updates', () => require('./nativeMocks').updatesModule);
+jest.mock('expo-splash-screen', () => require('./nativeMocks').splashScreenModule);
+jest.mock('expo-tracking-transparency', () => require('./nativeMocks').trackingTransparencyModule);
+
+// --- Animated values and worklets ---
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// --- Gestures ---
+require('react-native-gesture-handler/jestSetup');
+
+// --- Safe areas ---
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

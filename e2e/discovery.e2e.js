@@ -1,0 +1,84 @@
+// Salon discovery against the stub: the home feed, its paging, a salon page with prices and
+// packages, and a package page, in English and in Arabic.
+const { expect, test } = require('@playwright/test');
+
+const { seedStorage } = require('./appState');
+const { resetStub, stubRequests } = require('./stubControl');
+
+const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
+
+// Salon 17 is on the second page (15 a page); it has packages, offers no discount and takes bookings.
+const SALON_ON_PAGE_2 = 17;
+
+const salonPageRequests = (log, page) =>
+  log.filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/salons' && entry.query.page === String(page));
+
+async function scrollFeedToEnd(page) {
+  await page.getByTestId('home-feed').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+async function openFeed(page, lang) {
+  await seedStorage(page, { kv: { lang, 'restart-counter': 1 } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('salon-card-1')).toBeVisible();
+  await expect(page.getByTestId('loading-container')).toHaveCount(0);
+}
+
+async function reachPageTwo(page) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    if (salonPageRequests(await stubRequests(), 2).length > 0) break;
+    await scrollFeedToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(async () => salonPageRequests(await stubRequests(), 2).length).toBe(1);
+  await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
+}
+
+test.beforeEach(async () => {
+  await resetStub();
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`a guest pages the feed, opens a salon and sees its prices and packages (${lang})`, async ({ page }) => {
+    await openFeed(page, lang);
+    if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('feed-title')).toHaveText(lang === 'ar' ? 'الصالونات' : 'Salons');
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+    await shot(page, `discovery-feed-${lang}`);
+
+    const firstPage = salonPageRequests(await stubRequests(), 1);
+    expect(firstPage).toHaveLength(1);
+    expect(firstPage[0].query.limit).toBe('15');
+    expect(firstPage[0].headers['accept-timezone']).toBeTruthy();
+    expect(firstPage[0].headers['accept-language']).toBe(lang);
+
+    await reachPageTwo(page);
+    await page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`).scrollIntoViewIfNeeded();
+    await shot(page, `discovery-feed-page2-${lang}`);
+    await page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`).click();
+
+    await expect(page.getByTestId('salon-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-container')).toHaveCount(0);
+    await expect(page.getByTestId('salon-name')).not.toHaveText('');
+    const details = (await stubRequests()).filter((entry) => entry.path === `/api/v1/salon/${SALON_ON_PAGE_2}`);
+    expect(details).toHaveLength(1);
+
+    const prices = page.locator('[data-testid^="service-price-"]');
+    await expect(prices.first()).toBeVisible();
+    await expect(prices.first()).toContainText('₪');
+    await expect(page.getByTestId('salon-packages')).toBeAttached();
+    const tilePrice = page.locator('[data-testid^="package-tile-price-"]').first();
+    await expect(tilePrice).toContainText('₪');
+    await shot(page, `discovery-salon-${lang}`);
+    await page.getByTestId('salon-packages').scrollIntoViewIfNeeded();
+    await shot(page, `discovery-salon-packages-${lang}`);
+
+    await page.locator('[data-testid^="package-tile-"]').first().click();
+    await expect(page.getByTestId('package-screen')).toBeVisible();
+    await expect(page.locator('[data-testid^="package-card-price-"]').first()).toContainText('₪');
+    await shot(page, `discovery-package-${lang}`);
+  });
+}

@@ -1,0 +1,151 @@
+import type { NotificationAction, RateParams } from '../../services/backend/types';
+import type { OpeningTime, SalonSection } from '../../discovery/types';
+import { logError } from '../../services/errorReporting';
+import { ShopClient, shopCatalogueParams } from '../../services/ShopClient';
+import { storeItem } from '../../services/storage';
+import type { Product } from '../../shop/types';
+import { store } from '../../store';
+import { SET_OFFER, SET_SALON, SET_SALON_SELECTED } from '../../store/actionTypes';
+import { checkBackendId, checkShopId } from './ids';
+
+export type DispatchNavigate = (name: string, params?: object) => void;
+type Handler = (action: NotificationAction, navigate: DispatchNavigate) => Promise<void> | void;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Each handler reports its own failure under its name; nothing after the failure is done. */
+function guarded(name: string, run: Handler): Handler {
+  return async (action, navigate) => {
+    try {
+      await run(action, navigate);
+    } catch (error) {
+      logError(`${name} ${errorText(error)}`);
+    }
+  };
+}
+
+function decodeJsonText<T>(value: unknown, field: string): T {
+  if (typeof value !== 'string') throw new Error(`${field} is not a JSON text`);
+  return JSON.parse(value) as T;
+}
+
+function salonRecord(action: NotificationAction) {
+  const openingTime = decodeJsonText<OpeningTime>(action.openingTime, 'openingTime');
+  return {
+    coverImage: action.coverImage,
+    thumbnail: action.thumbnail,
+    name: action.salonName,
+    address: action.fullAddress,
+    id: checkBackendId(action.salonId, 'salonId'),
+    openingTime,
+  };
+}
+
+export const notificationPastAppointmentHandler = guarded('notificationPastAppointmentHandler', (action, navigate) => {
+  const services = action.salonServices;
+  if (typeof services !== 'string') throw new Error('salonServices missing');
+  const params: RateParams = {
+    appointmentId: action.appointmentId as string,
+    salonName: action.salonName as string,
+    salonServices: [services.slice(1, -1)],
+  };
+  navigate('Rate', params);
+});
+
+export const notificationNewSalonHandler = guarded('notificationNewSalonHandler', (action, navigate) => {
+  const salon = salonRecord(action);
+  store.dispatch({ type: SET_SALON_SELECTED, payload: { salon_selected_id: salon.id } });
+  store.dispatch({ type: SET_SALON, payload: { salon_selected: salon } });
+  navigate('Salon', { title: action.salonName, salonId: salon.id });
+});
+
+export const notificationNewOfferHandler = guarded('notificationNewOfferHandler', (action, navigate) => {
+  const salon = salonRecord(action);
+  const sections = decodeJsonText<SalonSection[]>(action.sections, 'sections');
+  store.dispatch({ type: SET_SALON, payload: { salon_selected: { ...salon, sections } } });
+  store.dispatch({
+    type: SET_OFFER,
+    payload: { offerSelected: { salonId: salon.id, salonName: action.salonName, imageUrl: action.coverImage } },
+  });
+  navigate('Offer', { salonId: salon.id });
+});
+
+export const notificationAppointmentHandler = guarded('notificationAppointmentHandler', (_a, navigate) =>
+  navigate('Appointments'),
+);
+export const notificationOffersHandler = guarded('notificationOffersHandler', (_a, navigate) =>
+  navigate('SpecialOffers'),
+);
+export const notificationPointsHandler = guarded('notificationPointsHandler', (_a, navigate) =>
+  navigate('ConvertLoyalityPoints'),
+);
+export const productsGeneralHandler = guarded('productsGeneralHandler', (_a, navigate) =>
+  navigate('ProductsList'),
+);
+export const productsOrderHandler = guarded('productsOrderHandler', (_a, navigate) =>
+  navigate('ProductsStatus'),
+);
+export const cartHandler = guarded('cartHandler', (_a, navigate) => navigate('MyCart'));
+
+export const productDetailsHandler = guarded('productDetailsHandler', async (action, navigate) => {
+  const id = checkShopId(action.id, 'id');
+  const answer = await ShopClient.get<Product>(`products/${encodeURIComponent(id)}`, {
+    params: shopCatalogueParams(),
+  });
+  navigate('ProductDetails', { product: answer.data });
+});
+
+export const influencersHandler = guarded('influencersHandler', (action, navigate) =>
+  navigate('InfluencerProfile', { influencer_id: checkBackendId(action.influencerId, 'influencerId') }),
+);
+
+export const storeProfileHandler = guarded('storeProfileHandler', (action, navigate) =>
+  navigate('StoreDetails', {
+    providerStoreId: checkShopId(action.providerStoreId, 'providerStoreId'),
+    coverImage: action.coverImage,
+    title: { name: action.name, description: action.description },
+  }),
+);
+
+export const inviteAFriendHandler = guarded('inviteAFriendHandler', async (action) => {
+  if (typeof action.invitationCode !== 'string' || !action.invitationCode) {
+    throw new Error('invitationCode missing');
+  }
+  await storeItem('invitationCode', action.invitationCode);
+});
+
+export const notificationKinds = {
+  RATE: 'RATE',
+  SALON: 'SALON',
+  OFFER: 'OFFER',
+  APPOINTMENT: 'APPOINTMENT',
+  OFFER_GENERAL: 'OFFER_GENERAL',
+  GENERAL: 'GENERAL',
+  FOLLOW_CLIENT: 'FOLLOW_CLIENT',
+  POINTS: 'POINTS',
+  PRODUCT_PROFILE: 'PRODUCT_PROFILE',
+  PRODUCTS_ORDERS: 'PRODUCTS_ORDERS',
+  STORE_PROFILE: 'STORE_PROFILE',
+  PRODUCTS_GENERAL: 'PRODUCTS_GENERAL',
+  CART: 'CART',
+  INFLUENCER_PROFILE: 'INFLUENCER_PROFILE',
+  INVITE_A_FRIEND: 'INVITE',
+} as const;
+
+export const handlersByKind: Record<string, Handler | undefined> = {
+  [notificationKinds.RATE]: notificationPastAppointmentHandler,
+  [notificationKinds.SALON]: notificationNewSalonHandler,
+  [notificationKinds.OFFER]: notificationNewOfferHandler,
+  [notificationKinds.APPOINTMENT]: notificationAppointmentHandler,
+  [notificationKinds.OFFER_GENERAL]: notificationOffersHandler,
+  [notificationKinds.POINTS]: notificationPointsHandler,
+  [notificationKinds.PRODUCTS_GENERAL]: productsGeneralHandler,
+  [notificationKinds.PRODUCTS_ORDERS]: productsOrderHandler,
+  [notificationKinds.PRODUCT_PROFILE]: productDetailsHandler,
+  [notificationKinds.INFLUENCER_PROFILE]: influencersHandler,
+  [notificationKinds.CART]: cartHandler,
+  [notificationKinds.STORE_PROFILE]: storeProfileHandler,
+  [notificationKinds.INVITE_A_FRIEND]: inviteAFriendHandler,
+};

@@ -1,0 +1,97 @@
+import { setUserIdAmplitude } from '../../services/amplitudeService';
+import { setUserId } from '../../services/analytics';
+import { ApiClient, apiPath } from '../../services/ApiClient';
+import type { DeliveryArea, User } from '../../services/backend/types';
+import { logError } from '../../services/errorReporting';
+import { isHandledFailure } from '../../services/failureRules';
+import {
+  getInitialMessage,
+  onForegroundMessage,
+  onMessageOpenedApp,
+  requestPushPermission,
+} from '../../services/platform/pushMessaging';
+import { requestTrackingPermission } from '../../services/platform/trackingPermission';
+import { store } from '../../store';
+import { actions } from '../../store/actions';
+import { navigate } from '../navigation/navigationService';
+import { displayNotification } from './displayNotification';
+import { handleNotificationAction } from './handleNotificationAction';
+import { toNotificationAction } from './pushPayload';
+
+const TRACKING_ALLOWED = new Set(['unavailable', 'limited', 'granted']);
+
+class Stopped extends Error {}
+
+/**
+ * The steps a main stack runs once per mount: delivery areas, the user, the push permission, the
+ * listeners and the message that opened the app. A failed step ends the sequence; a sequence whose
+ * stack was replaced stops at its next step. Returns the listeners' removal.
+ */
+export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
+  let stopped = false;
+  const removals: (() => void)[] = [];
+  const check = () => {
+    if (stopped) throw new Stopped();
+  };
+  const queuedNavigate = (name: string, params?: object) => navigate({ name, params });
+
+  const done = (async () => {
+    try {
+      const areas = await ApiClient.get<DeliveryArea[]>(apiPath('delivery/areas'));
+      check();
+      if (!areas?.data) throw new Error('delivery/areas answered without a body');
+      store.dispatch(actions.generalSettingsActions.setCities(areas.data));
+
+      let user: User | undefined;
+      try {
+        const answer = await ApiClient.get<User>(apiPath('user/me'));
+        user = answer?.data ?? undefined;
+        if (user) store.dispatch(actions.userActions.setUser(user));
+      } catch (error) {
+        if (!isHandledFailure(error)) throw error;
+      }
+      check();
+
+      const allowed = await requestPushPermission();
+      check();
+      if (!allowed) return;
+
+      removals.push(
+        onForegroundMessage((message) => {
+          void displayNotification({
+            title: message.notification?.title,
+            message: message.notification?.body,
+            data: toNotificationAction(message.data),
+          });
+        }),
+      );
+      // A tap on a message the system showed in the background only brings the app forward.
+      removals.push(onMessageOpenedApp(() => undefined));
+
+      void getInitialMessage()
+        .then((message) => {
+          if (stopped || !message?.data) return;
+          void handleNotificationAction(toNotificationAction(message.data), queuedNavigate);
+        })
+        .catch((error) => logError(`error in layout screen with error ${String(error)}`));
+
+      const permission = await requestTrackingPermission();
+      check();
+      if (TRACKING_ALLOWED.has(permission)) {
+        await setUserIdAmplitude(user?.id);
+        await setUserId(user?.id);
+      }
+    } catch (error) {
+      if (error instanceof Stopped) return;
+      logError(`error in layout screen with error ${error instanceof Error ? error.message : String(error)}`);
+    }
+  })();
+
+  return {
+    done,
+    stop: () => {
+      stopped = true;
+      removals.splice(0).forEach((remove) => remove());
+    },
+  };
+}

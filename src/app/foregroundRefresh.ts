@@ -1,0 +1,47 @@
+import { setUserIdAmplitude } from '../services/amplitudeService';
+import { setUserId } from '../services/analytics';
+import { ApiClient, apiPath } from '../services/ApiClient';
+import type { User } from '../services/backend/types';
+import { logError } from '../services/errorReporting';
+import { requestTrackingPermission } from '../services/platform/trackingPermission';
+import { store } from '../store';
+import { SET_USER_CREDIT, SET_USER_LOYALITY_POINTS } from '../store/actionTypes';
+
+export type RunState = 'active' | 'inactive' | 'background' | string;
+
+export function isReturnToForeground(previous: RunState, next: RunState): boolean {
+  return (previous === 'inactive' || previous === 'background') && next === 'active';
+}
+
+const TRACKING_ALLOWED = new Set(['unavailable', 'limited', 'granted']);
+
+/** Reloads the user's balances and, when tracking is allowed, gives the analytics services the user id. */
+export async function refreshOnForeground(): Promise<void> {
+  try {
+    let user: User | undefined;
+    try {
+      const answer = await ApiClient.get<User>(apiPath('user/me'));
+      user = answer?.data ?? undefined;
+    } catch (error) {
+      logError(`_handleAppStateChange err ${String(error)}`);
+    }
+    if (user) {
+      if (typeof user.credits === 'number' && user.credits !== 0) {
+        store.dispatch({ type: SET_USER_CREDIT, payload: { newCredit: Math.trunc(user.credits) } });
+      }
+      if (typeof user.points === 'number' && user.points !== 0) {
+        store.dispatch({
+          type: SET_USER_LOYALITY_POINTS,
+          payload: { loyalityPoints: Math.trunc(user.points) },
+        });
+      }
+    }
+    const permission = await requestTrackingPermission();
+    if (TRACKING_ALLOWED.has(permission)) {
+      await setUserIdAmplitude(user?.id);
+      await setUserId(user?.id);
+    }
+  } catch (error) {
+    logError(`_handleAppStateChange err ${String(error)}`);
+  }
+}

@@ -1,0 +1,79 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet } from 'react-native';
+
+import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
+import {
+  directionChangeNeedsRestart,
+  forceLayoutDirection,
+  isLayoutRTL,
+  restartApp,
+} from '../../services/platform/appRestart';
+import { hideSplash } from '../../services/platform/bootSplash';
+import { retrieveItem, storeItem } from '../../services/storage';
+import { getLocale } from '../../resources/translations';
+import { splashLogo, themeVariables } from '../themeVariables';
+import { decideDirection } from './splashDirection';
+
+/** Applies the language's layout direction (restarting when it changed) and reports whether to go on. */
+export async function applySplashDirection(): Promise<boolean> {
+  const [storedLang, restartCounter] = await Promise.all([
+    retrieveItem<string>('lang'),
+    retrieveItem<number>('restart-counter'),
+  ]);
+  const decision = decideDirection({
+    storedLang,
+    deviceLocale: getLocale(),
+    runningRTL: isLayoutRTL(),
+    restartCounter,
+    restartNeeded: directionChangeNeedsRestart,
+  });
+  forceLayoutDirection(decision.wantRTL);
+  await storeItem('restart-counter', decision.nextCounter);
+  if (decision.restart) {
+    await restartApp();
+    return false;
+  }
+  return true;
+}
+
+export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
+  const translateY = useRef(new Animated.Value(0)).current;
+  const opacity = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => {
+    let cancelled = false;
+    void hideSplash();
+    void applySplashDirection().then((goOn) => {
+      if (!goOn || cancelled) return;
+      Animated.parallel([
+        Animated.stagger(250, [
+          Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
+          Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
+        ]),
+        Animated.timing(opacity, { toValue: 0, duration: 150, delay: 350, useNativeDriver: true }),
+      ]).start(() => {
+        if (!cancelled) onFinish();
+      });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [onFinish, opacity, translateY]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} testID="animated-splash">
+      <Animated.View style={{ transform: [{ translateY }] }}>
+        <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    backgroundColor: themeVariables.splashBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 100, height: 100 },
+});

@@ -1,0 +1,82 @@
+export interface AuthState {
+  isLoading: boolean;
+  needsVerfication: boolean;
+  userToken: string | null;
+  isUnderMaintainance: boolean;
+  isUnderForceUpgrade: boolean;
+}
+
+export type AuthAction =
+  | { type: 'RESTORE_TOKEN'; token: string | null }
+  | { type: 'SIGN_IN'; token: string | null }
+  | { type: 'SIGN_OUT' }
+  | { type: 'SET_NEEDS_VERIFICATION' }
+  | { type: 'SET_UNDER_MAINTAINANCE' }
+  | { type: 'SET_UNDER_FORCE_UPGRADE' };
+
+export const initialAuthState: AuthState = {
+  isLoading: true,
+  needsVerfication: false,
+  userToken: null,
+  isUnderMaintainance: false,
+  isUnderForceUpgrade: false,
+};
+
+export function authReducer(state: AuthState, action: AuthAction): AuthState {
+  switch (action.type) {
+    case 'RESTORE_TOKEN':
+      return {
+        ...state,
+        userToken: action.token,
+        isLoading: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+        needsVerfication: false,
+      };
+    case 'SIGN_IN':
+      return {
+        ...state,
+        userToken: action.token,
+        needsVerfication: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+      };
+    case 'SIGN_OUT':
+      return {
+        ...state,
+        userToken: null,
+        isLoading: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+        needsVerfication: false,
+      };
+    case 'SET_NEEDS_VERIFICATION':
+      return { ...state, isLoading: false, needsVerfication: true };
+    case 'SET_UNDER_MAINTAINANCE':
+      return { ...state, isLoading: false, isUnderMaintainance: true };
+    case 'SET_UNDER_FORCE_UPGRADE':
+      return { ...state, isLoading: false, isUnderForceUpgrade: true };
+    default:
+      return state;
+  }
+}
+
+export type ShownView =
+  | 'splash'
+  | 'loading'
+  | 'maintainance'
+  | 'forceUpgrade'
+  | 'verification'
+  | 'app'
+  | 'auth';
+
+/** What the navigation root shows, first match wins. */
+export function chooseView(state: AuthState, splashFinished: boolean): ShownView {
+  if (!splashFinished) return 'splash';
+  if (state.isLoading) return 'loading';
+  if (state.isUnderMaintainance) return 'maintainance';
+  if (state.isUnderForceUpgrade) return 'forceUpgrade';
+  if (state.needsVerfication) return 'verification';
+  if (state.userToken) return 'app';
+  return 'auth';
+}

@@ -1,0 +1,26 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { isRTL } from '../../services/helpers/constants';
+import { scale } from '../../services/helpers/scaling';
+
+/** The header's back control: the arrow points the way back, to the right in Arabic. */
+export function HeaderBackImage({ onPress, rtl = isRTL }: { onPress?: () => void; rtl?: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={onPress}
+      style={styles.button}
+      testID="header-back"
+      hitSlop={10}
+    >
+      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color="#FFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', height: '100%', paddingHorizontal: scale(6) },
+});

@@ -1,0 +1,32 @@
+import animLogo from './animLogo.json';
+import animLogoWhite from './animLogoWhite.json';
+import animLoyalityPoints from './animLoyalityPoints.json';
+import animWait from './animWait.json';
+import empty_cart from './empty_cart.json';
+import order_successeded from './order_successeded.json';
+import regSuccess from './regSuccess.json';
+
+/** A vector animation as the players take it: Lottie JSON, bundled with the app (no download). */
+export interface AnimationData {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+}
+
+// Written by scripts/build-animations.js; regenerate them there rather than editing the JSON.
+export const animationAssets = {
+  animLogoWhite,
+  animLogo,
+  animWait,
+  animLoyalityPoints,
+  regSuccess,
+  empty_cart,
+  order_successeded,
+} satisfies Record<string, AnimationData>;
+
+export type AnimationAssetName = keyof typeof animationAssets;

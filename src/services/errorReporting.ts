@@ -1,0 +1,106 @@
+import { isAxiosError } from 'axios';
+
+import { t } from '../resources/translations';
+import { showAlert } from '../ui/dialogs/showAlert';
+import { joinUrl } from './ApiClient';
+import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR } from './httpStatus';
+import { getDeviceInfo } from './platform/deviceInfo';
+import { captureException, captureMessage, initErrorReports } from './platform/errorReports';
+import { scrubReport, scrubText } from './scrubReport';
+import { isDevBuild, settings } from './settings';
+
+export { scrubReport } from './scrubReport';
+
+/** The HTTP status of a failed request that the server answered, else undefined. */
+export function responseStatus(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const response = (error as { response?: { status?: unknown } }).response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+function hasResponse(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    'response' in error &&
+    (error as { response?: unknown }).response != null
+  );
+}
+
+// An HTTP failure holds the request's headers and body: report only what failed and where.
+function reportableError(error: unknown): unknown {
+  if (isAxiosError(error)) {
+    const config = error.config;
+    const where = config ? joinUrl(config.baseURL ?? '', config.url ?? '') : '';
+    const method = config?.method?.toUpperCase() ?? '';
+    const status = error.response?.status;
+    const copy = new Error(
+      scrubText(`${error.message} (${method} ${where}${status ? ` ${status}` : ''})`),
+    );
+    copy.name = 'HttpFailure';
+    if (error.stack) copy.stack = scrubText(error.stack);
+    return copy;
+  }
+  if (error instanceof Error) {
+    const message = scrubText(error.message);
+    if (message === error.message) return error;
+    const copy = new Error(message);
+    copy.name = error.name;
+    return copy;
+  }
+  return scrubReport(error);
+}
+
+/** Sends an error (an error object or a text) to the error-report service; shows nothing. */
+export function logError(error: unknown): void {
+  try {
+    if (typeof error === 'string') captureMessage(scrubText(error));
+    else captureException(reportableError(error));
+  } catch {
+    // Reporting must never fail its caller.
+  }
+}
+
+/**
+ * Reports a failed user action and shows the standard alert, except for a failure without
+ * an answer and the maintenance statuses (those already switch to the maintenance gate).
+ */
+export function generalErrorHandler(error: unknown, title?: string, message?: string): void {
+  logError(error);
+  const status = responseStatus(error);
+  if (!hasResponse(error) || status === BAD_GATEWAY_ERROR || status === SERVICE_UNAVAILABLE_ERROR) {
+    return;
+  }
+  const alertTitle = title ?? t('something_went_wrong');
+  const alertMessage = message ?? `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
+  showAlert(alertTitle, alertMessage).catch(logError);
+}
+
+export function releaseText(info: {
+  appName: string;
+  version: string;
+  buildNumber: string;
+}): string {
+  return `${info.appName} version ${info.version} build ${info.buildNumber}`;
+}
+
+/** Starts error reporting; every event passes through `scrubReport` before it leaves. */
+export async function initializeSentry(): Promise<void> {
+  let release: string | undefined;
+  try {
+    release = releaseText(await getDeviceInfo());
+  } catch {
+    release = undefined;
+  }
+  try {
+    initErrorReports({
+      dsn: settings.SENTRY_DSN,
+      environment: isDevBuild() ? 'Development' : 'Production',
+      release,
+      beforeSend: scrubReport,
+    });
+  } catch (error) {
+    // Without the reporter there is nowhere to send this but the console.
+    console.warn('error reporting could not start', error);
+  }
+}

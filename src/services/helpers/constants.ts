@@ -1,0 +1,123 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { isLayoutRTL } from '../platform/appRestart';
+import { makeScalers } from './scaling';
+
+export type WindowSize = { width: number; height: number };
+
+/** Layout sizes derived from the window; fixed at load, later window changes are ignored. */
+export function layoutConstants({ width: W, height: H }: WindowSize, os: string) {
+  const android = os === 'android';
+  const p = android ? 76 : 86;
+  const { verticalScale } = makeScalers({ width: W, height: H }, 1);
+  const CARD_WIDTH_STANALONE = Math.floor((p * W) / 100);
+  return {
+    APP_SCREEN_WIDTH: W,
+    APP_SCREEN_HEIGHT: H,
+    CARD_WIDTH_STANALONE,
+    CARD_WIDTH_LEFTOVER: Math.floor(((100 - p) * W) / 100),
+    CARD_MARGIN_OFFSET: 18,
+    CARD_WIDTH: CARD_WIDTH_STANALONE + 18,
+    CARD_HEIGHT: CARD_WIDTH_STANALONE - 50,
+    SLIDER_LENGTH: Math.floor((50 * W) / 100),
+    PACKAGE_WRAPPER_HEIGHT: verticalScale(270),
+    PACKAGE_THUMBNAIL_DIMENSION: W / 2.5,
+    PACKAGE_CARD_DIMENSION: (2 * W) / 2.5,
+    HEADER_FIXED_HEIGHT: verticalScale(49),
+    PRODUCTS_HEIGHT: Math.trunc((android ? 0.52 : 0.48) * H),
+    REELS_HEIGHT: Math.trunc(H / 3),
+    STORES_HEIGHT: Math.trunc(H / 3),
+    ARTICLE_HEIGHT: Math.trunc(H / 2.2),
+    INFLUENCER_TITLE_HEIGHT: 20,
+  };
+}
+
+export type LayoutConstants = ReturnType<typeof layoutConstants>;
+
+const windowAtLoad = Dimensions.get('window');
+const layout = layoutConstants(windowAtLoad, Platform.OS);
+
+export const {
+  APP_SCREEN_WIDTH,
+  APP_SCREEN_HEIGHT,
+  CARD_WIDTH_STANALONE,
+  CARD_WIDTH_LEFTOVER,
+  CARD_MARGIN_OFFSET,
+  CARD_WIDTH,
+  CARD_HEIGHT,
+  SLIDER_LENGTH,
+  PACKAGE_WRAPPER_HEIGHT,
+  PACKAGE_THUMBNAIL_DIMENSION,
+  PACKAGE_CARD_DIMENSION,
+  HEADER_FIXED_HEIGHT,
+  PRODUCTS_HEIGHT,
+  REELS_HEIGHT,
+  STORES_HEIGHT,
+  ARTICLE_HEIGHT,
+  INFLUENCER_TITLE_HEIGHT,
+} = layout;
+
+/** The operating system's name ("android", "ios"; "web" in the browser build). */
+export const PLATFORM: string = Platform.OS;
+export const appType = 'USER';
+
+/** The layout direction the app started in; the splash restarts the app to change it. */
+export const isRTL: boolean = isLayoutRTL();
+export type Language = 'en' | 'ar';
+export const LANGUAGE: Language = isRTL ? 'ar' : 'en';
+
+/* eslint-disable @typescript-eslint/no-redeclare -- each constant group shares its name with the type of its values */
+
+// Each status equals its name and is also the translation key of its label.
+export const AppointmentStatus = {
+  PENDING: 'PENDING',
+  APPROVED: 'APPROVED',
+  REJECTED: 'REJECTED',
+  RESCHEDULED: 'RESCHEDULED',
+  COMPLETED: 'COMPLETED',
+  CANCELED: 'CANCELED',
+} as const;
+export type AppointmentStatus = (typeof AppointmentStatus)[keyof typeof AppointmentStatus];
+
+/** Booking types beside the statuses; a package booking uses `OfferType.PACKAGE`. */
+export const BookingType = {
+  REGULAR: 'REGULAR',
+  OFFER: 'OFFER',
+  PACKAGE: 'PACKAGE',
+} as const;
+export type BookingType = (typeof BookingType)[keyof typeof BookingType];
+
+export const PriceType = {
+  FIXED: 'FIXED',
+  RANGES: 'RANGES',
+  FREE: 'FREE',
+  NONE: 'NONE',
+} as const;
+export type PriceType = (typeof PriceType)[keyof typeof PriceType];
+
+export const PaymentType = {
+  PRICE: 'PRICE',
+  FREE: 'FREE',
+  NONE: 'NONE',
+} as const;
+export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
+
+export const OfferType = {
+  DISCOUNT: 'DISCOUNT',
+  PRODUCT: 'PRODUCT',
+  PACKAGE: 'PACKAGE',
+  FREE: 'FREE',
+} as const;
+export type OfferType = (typeof OfferType)[keyof typeof OfferType];
+
+export const OpeningTimeType = {
+  SCHEDULED: 'Scheduled',
+  ONDEMAND: 'OnDemand',
+} as const;
+export type OpeningTimeType = (typeof OpeningTimeType)[keyof typeof OpeningTimeType];
+
+export const CouponType = {
+  COUPON_TYPE_FIXED: 'FIXED',
+  DISCOUNT: 'DISCOUNT',
+} as const;
+export type CouponType = (typeof CouponType)[keyof typeof CouponType];

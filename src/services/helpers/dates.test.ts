@@ -1,0 +1,58 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import {
+  calculateTotalTime,
+  getChooseDateFormatted,
+  getDayOfMonth,
+  getFullDateFormatted,
+  getMonthLocale,
+  getTimeFormatted,
+  getWeekDayLocale,
+  getYear,
+  setupDateLocale,
+} from './dates';
+
+jest.mock('./constants', () => ({ LANGUAGE: 'en' }));
+
+// 2027-03-05 15:07 in Jerusalem (the zone Jest runs in)
+const afternoon = new Date(2027, 2, 5, 15, 7);
+
+afterEach(() => setupDateLocale('en'));
+
+test('English formats', () => {
+  expect(getMonthLocale(afternoon)).toBe('Mar');
+  expect(getWeekDayLocale(afternoon)).toBe('Friday');
+  expect(getDayOfMonth(afternoon)).toBe('05');
+  expect(getYear(afternoon)).toBe('2027');
+  expect(getFullDateFormatted(afternoon)).toBe('05/03/2027');
+  expect(getChooseDateFormatted(afternoon)).toBe('05 Mar 2027');
+  expect(getTimeFormatted(afternoon)).toBe('3:07 PM');
+  expect(getTimeFormatted(new Date(2027, 2, 5, 0, 30))).toBe('12:30 AM');
+});
+
+test('helpers accept ISO texts and milliseconds', () => {
+  expect(getFullDateFormatted('2027-03-05')).toBe('05/03/2027');
+  expect(getYear(afternoon.getTime())).toBe('2027');
+});
+
+test('calculateTotalTime moves the date forward', () => {
+  expect(calculateTotalTime(afternoon, 90, 'minutes')).toEqual(new Date(2027, 2, 5, 16, 37));
+});
+
+test('the Arabic locale formats in Arabic and feeds the calendar', () => {
+  setupDateLocale('ar');
+  expect(getMonthLocale(afternoon)).toBe('مارس');
+  expect(getTimeFormatted(afternoon)).toMatch(/م$/);
+  expect(LocaleConfig.defaultLocale).toBe('ar');
+  expect(LocaleConfig.locales.ar.monthNames[0]).toBe('يناير');
+  expect(LocaleConfig.locales.ar.dayNames[0]).toBe('الأحد');
+  expect(LocaleConfig.locales.ar.dayNamesShort[0]).toBe('ح');
+});
+
+test('English calendar names fall back to short day names', () => {
+  expect(LocaleConfig.defaultLocale).toBe('en');
+  expect(LocaleConfig.locales.en).toMatchObject({
+    monthNamesShort: expect.arrayContaining(['Jan']),
+    dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  });
+});

@@ -1,0 +1,32 @@
+import { LottieSvg } from 'lottie-react';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationPlayerProps } from './animationPlayerTypes';
+
+export type { AnimationPlayerProps } from './animationPlayerTypes';
+
+const fill: React.CSSProperties = { width: '100%', height: '100%' };
+
+// lottie-react draws with lottie-web in plain JavaScript from the bundled JSON, so nothing is
+// fetched from a CDN (the native module's web player would download a WASM file).
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = true,
+  speed = 1,
+  style,
+  testID,
+  onAnimationFinish,
+}: AnimationPlayerProps) {
+  const subscriptions = useMemo(
+    () => (onAnimationFinish ? { complete: () => onAnimationFinish() } : undefined),
+    [onAnimationFinish],
+  );
+  // The view keeps the caller's box; the aspect ratio gives it a height when only a width is set.
+  return (
+    <View style={[{ aspectRatio: source.w / source.h }, style]} testID={testID}>
+      <LottieSvg src={source} autoplay={autoPlay} loop={loop} speed={speed} subscriptions={subscriptions} style={fill} />
+    </View>
+  );
+}

@@ -1,0 +1,52 @@
+// Every facility's browser module must offer what its phone module offers, or the web build
+// breaks at the first call that only the phone module answers.
+
+const PAIRED = [
+  'errorReports',
+  'firebaseAnalytics',
+  'pushMessaging',
+  'localNotifications',
+  'remoteConfig',
+  'secureStorage',
+  'keyValueStorage',
+  'deviceInfo',
+  'locale',
+  'connectivity',
+  'location',
+  'appRestart',
+  'bootSplash',
+  'trackingPermission',
+  'incomingLinks',
+  'outsideLinks',
+] as const;
+
+// Exports the browser adds for its own needs (tests' access, storage layout).
+const WEB_ONLY: Partial<Record<(typeof PAIRED)[number], string[]>> = {
+  pushMessaging: ['webPushRecord'],
+  appRestart: ['DIRECTION_STORAGE_KEY'],
+  secureStorage: ['SECURE_KEY_PREFIX'],
+};
+
+function exportShapes(
+  module: Record<string, unknown>,
+  skip: string[] = [],
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.keys(module)
+      .filter((name) => name !== '__esModule' && !skip.includes(name))
+      .sort()
+      .map((name) => [name, typeof module[name]]),
+  );
+}
+
+describe('phone and browser modules', () => {
+  test.each(PAIRED)('%s exports the same names with the same kinds', (name) => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const phone = require(`./${name}`) as Record<string, unknown>;
+    const web = require(`./${name}.web`) as Record<string, unknown>;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const phoneShapes = exportShapes(phone);
+    expect(Object.keys(phoneShapes).length).toBeGreaterThan(0);
+    expect(exportShapes(web, WEB_ONLY[name])).toEqual(phoneShapes);
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * @jest-environment jsdom
+ */
+// The browser modules, in a browser-like document.
+import * as connectivity from './connectivity.web';
+import { getDeviceInfo } from './deviceInfo.web';
+import { captureException, captureMessage, initErrorReports } from './errorReports.web';
+import { getInitialLink } from './incomingLinks.web';
+import { getAllKeys, getItem, setItem } from './keyValueStorage.web';
+import { getCurrentPosition, requestForegroundPermission } from './location.web';
+import {
+  getPushToken,
+  requestPushPermission,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+  webPushRecord,
+} from './pushMessaging.web';
+import { fetchAndActivate, getString, setDefaults } from './remoteConfig.web';
+import { getSecureItem, setSecureItem } from './secureStorage.web';
+
+type AppRestartWeb = typeof import('./appRestart.web');
+
+function loadAppRestart(): AppRestartWeb {
+  let module: AppRestartWeb | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    module = require('./appRestart.web');
+  });
+  return module as AppRestartWeb;
+}
+
+beforeEach(() => {
+  window.localStorage.clear();
+  document.documentElement.removeAttribute('dir');
+  document.body.innerHTML = '<div id="root"></div>';
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('appRestart (browser)', () => {
+  test('a direction change applies at once to the document and the root, without a restart', () => {
+    const { forceLayoutDirection, isLayoutRTL, directionChangeNeedsRestart } = loadAppRestart();
+    expect(directionChangeNeedsRestart).toBe(false);
+    expect(isLayoutRTL()).toBe(false);
+    forceLayoutDirection(true);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.getElementById('root')?.getAttribute('dir')).toBe('rtl');
+    expect(isLayoutRTL()).toBe(true);
+    forceLayoutDirection(false);
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(isLayoutRTL()).toBe(false);
+  });
+
+  test('the next page load starts in the kept direction', () => {
+    loadAppRestart().forceLayoutDirection(true);
+    document.documentElement.removeAttribute('dir');
+    expect(loadAppRestart().isLayoutRTL()).toBe(true);
+  });
+
+  test('a stored language decides the first load, before any direction was kept', () => {
+    window.localStorage.setItem('lang', JSON.stringify('ar'));
+    expect(loadAppRestart().isLayoutRTL()).toBe(true);
+    window.localStorage.setItem('lang', JSON.stringify('en'));
+    window.localStorage.setItem('velmora.layoutDirection', 'rtl');
+    expect(loadAppRestart().isLayoutRTL()).toBe(false);
+  });
+});
+
+describe('pushMessaging (browser)', () => {
+  test('no permission and no token; topic calls are recorded for the tests to read', async () => {
+    await expect(requestPushPermission()).resolves.toBe(false);
+    await expect(getPushToken()).resolves.toBeNull();
+    await subscribeToTopic('ALL_SYSTEM');
+    await subscribeToTopic('USER_APP');
+    await unsubscribeFromTopic('USER_APP');
+    expect(window.__velmoraPush).toBe(webPushRecord);
+    expect(window.__velmoraPush).toEqual({
+      subscribed: ['ALL_SYSTEM', 'USER_APP'],
+      unsubscribed: ['USER_APP'],
+    });
+  });
+});
+
+describe('connectivity (browser)', () => {
+  test('reports the current state at once, then the online and offline events until unsubscribed', async () => {
+    const seen: boolean[] = [];
+    const unsubscribe = connectivity.subscribeConnectivity((connected) => seen.push(connected));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+    unsubscribe();
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual([true, false, true]);
+    jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(connectivity.fetchConnectivity()).resolves.toBe(false);
+  });
+});
+
+describe('incomingLinks (browser)', () => {
+  test.each([
+    ['/?s=eyJhIjoxfQ%3D%3D', true],
+    ['/salon?x=1&s=abc', true],
+    ['/', false],
+    ['/?x=1', false],
+    ['/?ss=1&x=s', false],
+  ])('the page address %s counts as a link: %s', async (address, isLink) => {
+    window.history.replaceState(null, '', address);
+    await expect(getInitialLink()).resolves.toBe(isLink ? window.location.href : null);
+  });
+});
+
+describe('storage (browser)', () => {
+  test('secure items sit under their prefix and are not listed with the other keys', async () => {
+    await setSecureItem('id_token', '"abc"');
+    await setItem('lang', '"ar"');
+    await expect(getSecureItem('id_token')).resolves.toBe('"abc"');
+    await expect(getItem('id_token')).resolves.toBeNull();
+    await expect(getAllKeys()).resolves.toEqual(['lang']);
+  });
+
+  test('the installation id is made once and kept', async () => {
+    const first = await getDeviceInfo();
+    const second = await getDeviceInfo();
+    expect(first.uniqueId).toMatch(/^[0-9a-f-]{32,36}$/);
+    expect(second.uniqueId).toBe(first.uniqueId);
+    expect(first).toMatchObject({ os: 'web', apiLevel: -1 });
+  });
+});
+
+describe('errorReports (browser)', () => {
+  test('without a DSN, reports go to the console after the scrubbing hook', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    initErrorReports({
+      dsn: '',
+      environment: 'Development',
+      beforeSend: <T>(event: T) =>
+        JSON.parse(JSON.stringify(event).replace(/secret/g, '[Filtered]')) as T,
+    });
+    captureMessage('token=secret');
+    captureException(new Error('bearer secret'));
+    expect(warn.mock.calls).toEqual([
+      ['[error report] message', 'token=[Filtered]'],
+      ['[error report] exception', expect.objectContaining({ message: 'bearer [Filtered]' })],
+    ]);
+  });
+
+  test('with a DSN nothing is printed', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    initErrorReports({
+      dsn: 'https://key@reports.example.test/1',
+      environment: 'Production',
+      beforeSend: (e) => e,
+    });
+    captureMessage('x');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('remoteConfig (browser)', () => {
+  test('the defaults are the values', async () => {
+    await setDefaults({ baseURL: 'http://localhost:4010' });
+    await expect(fetchAndActivate()).resolves.toBe(false);
+    expect(getString('baseURL')).toBe('http://localhost:4010');
+    expect(getString('missing')).toBe('');
+  });
+});
+
+describe('location (browser)', () => {
+  function stubGeolocation(
+    answer: (success: PositionCallback, failure: PositionErrorCallback) => void,
+  ) {
+    const getCurrentPositionMock = jest.fn(
+      (success: PositionCallback, failure: PositionErrorCallback, _options?: PositionOptions) =>
+        answer(success, failure),
+    );
+    Object.defineProperty(window.navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: getCurrentPositionMock },
+    });
+    return getCurrentPositionMock;
+  }
+
+  test.each([
+    [1, 'denied'],
+    [2, 'granted'],
+    [3, 'granted'],
+  ])('a first position request failing with code %i means %s', async (code, permission) => {
+    stubGeolocation((_success, failure) => failure({ code } as GeolocationPositionError));
+    await expect(requestForegroundPermission()).resolves.toBe(permission);
+  });
+
+  test('the position request carries the accuracy, time-out and cache age', async () => {
+    const coords = {
+      latitude: 31.9,
+      longitude: 35.2,
+      altitude: null,
+      accuracy: 20,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    };
+    const locate = stubGeolocation((success) =>
+      success({ coords, timestamp: 5 } as GeolocationPosition),
+    );
+    await expect(
+      getCurrentPosition({ accuracy: 'high', timeoutMs: 12000, maximumAgeMs: 30000 }),
+    ).resolves.toEqual({
+      ...coords,
+      timestamp: 5,
+    });
+    expect(locate.mock.calls[0][2]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 12000,
+      maximumAge: 30000,
+    });
+  });
+});

@@ -1,0 +1,40 @@
+import { logError } from './errorReporting';
+import { getPushToken, subscribeToTopic, unsubscribeFromTopic } from './platform/pushMessaging';
+import { startServicesOnFirstUse } from './servicesStart';
+
+/** The device's push token, or undefined when it has none yet or the request failed (both reported). */
+export async function getFcmToken(): Promise<string | undefined> {
+  startServicesOnFirstUse();
+  try {
+    const token = await getPushToken();
+    if (!token) {
+      logError("user doesn't have a device token yet ");
+      return undefined;
+    }
+    return token;
+  } catch (error) {
+    logError(`can't getFcmToken${errorText(error)}`);
+    return undefined;
+  }
+}
+
+export async function registerTopic(topic: string): Promise<void> {
+  startServicesOnFirstUse();
+  try {
+    await subscribeToTopic(topic);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+export async function unregisterTopic(topic: string): Promise<void> {
+  try {
+    await unsubscribeFromTopic(topic);
+  } catch (error) {
+    logError(error);
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

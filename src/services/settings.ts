@@ -1,0 +1,60 @@
+import Constants from 'expo-constants';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const defaults = require('../../config/defaults') as { settings: Record<string, string> };
+
+export type AppSettings = {
+  API_URL: string;
+  BASE_VERSION: string;
+  ECWID_STORE_ID: string;
+  ECWID_PUBLIC_TOKEN: string;
+  ECWID_PRIVATE_TOKEN: string;
+  SHOP_API_ROOT: string;
+  ARTICLES_URL: string;
+  MEDIA_URL: string;
+  CONTACT_SUPPORT: string;
+  SENTRY_DSN: string;
+  IS_DEV: string;
+  GOOGLE_SIGN_IN_WEBCLIENT_ID: string;
+  AMPLITUDE_API_KEY: string;
+  ANDROID_STORE_URL: string;
+  IOS_STORE_URL: string;
+};
+
+export type SettingName = keyof AppSettings;
+
+const settingNames: SettingName[] = [
+  'API_URL',
+  'BASE_VERSION',
+  'ECWID_STORE_ID',
+  'ECWID_PUBLIC_TOKEN',
+  'ECWID_PRIVATE_TOKEN',
+  'SHOP_API_ROOT',
+  'ARTICLES_URL',
+  'MEDIA_URL',
+  'CONTACT_SUPPORT',
+  'SENTRY_DSN',
+  'IS_DEV',
+  'GOOGLE_SIGN_IN_WEBCLIENT_ID',
+  'AMPLITUDE_API_KEY',
+  'ANDROID_STORE_URL',
+  'IOS_STORE_URL',
+];
+
+/** Build keys from the app config's `extra`; a key the build left out takes the shared default. */
+export function readSettings(
+  extra: Record<string, unknown> | undefined,
+  fallback: Record<string, string> = defaults.settings,
+): AppSettings {
+  const entries = settingNames.map((name) => {
+    const value = extra?.[name];
+    return [name, typeof value === 'string' ? value : (fallback[name] ?? '')];
+  });
+  return Object.fromEntries(entries) as AppSettings;
+}
+
+export const settings: AppSettings = readSettings(
+  Constants.expoConfig?.extra as Record<string, unknown> | undefined,
+);
+
+export const isDevBuild = (): boolean => settings.IS_DEV === 'true';

@@ -1,0 +1,14 @@
+import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '../actionTypes';
+import type { ToastMessage, ToastNotificationAction } from '../slices/toastNotification';
+
+export const toastNotificationActions = {
+  /** `msg` is the already translated text. */
+  showToastNotification: (record: ToastMessage): ToastNotificationAction => ({
+    type: SHOW_TOAST_NOTIFICATION,
+    payload: { ...record },
+  }),
+  hideToastNotification: (): ToastNotificationAction => ({
+    type: HIDE_TOAST_NOTIFICATION,
+    payload: {},
+  }),
+};

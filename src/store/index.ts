@@ -1,0 +1,15 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { settings } from '../services/settings';
+import { type AppDispatch, createAppStore } from './createAppStore';
+import type { RootState } from './rootReducer';
+
+export type { AppDispatch, AppStore, AppThunk } from './createAppStore';
+export type { RootState } from './rootReducer';
+export { actions } from './actions';
+
+/** The app's one store, made when the code loads. */
+export const store = createAppStore({ withInspector: settings.IS_DEV === 'true' });
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -1,0 +1,94 @@
+// Jest helper: the stand-in services on a free port inside the test process, with the app's
+// backend and shop clients pointed at them for the duration of the test file.
+import * as http from 'node:http';
+
+import type { ScriptRule } from '../../stub/control';
+import type { StubRequest } from '../../stub/http';
+import { startStub } from '../../stub/server';
+import { ApiClient, setApiBaseUrl } from '../services/ApiClient';
+import { ShopClient, setShopApiRoot } from '../services/ShopClient';
+
+export type { ScriptRule } from '../../stub/control';
+export type { StubRequest } from '../../stub/http';
+
+export interface TestStub {
+  url: string;
+  port: number;
+  /** Scripts the next answers of one method and path (see POST /__stub/script). */
+  script(rule: ScriptRule): Promise<void>;
+  /** The requests received since the last reset, in order. */
+  requests(): Promise<StubRequest[]>;
+  /** Forgets scripts and the log and restores the fixture state. */
+  reset(): Promise<void>;
+  /** Stops the stub and points the clients back where they were. */
+  close(): Promise<void>;
+}
+
+// Plain node:http, so the control calls do not go through the clients under test.
+function control<T>(url: string, method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${url}${path}`,
+      {
+        method,
+        headers: payload
+          ? { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) }
+          : {},
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if ((res.statusCode ?? 500) >= 400) {
+            reject(new Error(`stub control ${method} ${path} answered ${res.statusCode}: ${text}`));
+            return;
+          }
+          resolve((text ? JSON.parse(text) : undefined) as T);
+        });
+      },
+    );
+    req.on('error', reject);
+    if (payload) req.write(payload);
+    req.end();
+  });
+}
+
+// Jest resolves axios's browser build and React Native's set-up stubs XMLHttpRequest:
+// the Node build's HTTP adapter makes the clients talk real HTTP over loopback.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+
+export async function startTestStub(): Promise<TestStub> {
+  const stub = await startStub({ port: 0 });
+  const previous = {
+    apiBase: ApiClient.defaults.baseURL,
+    apiAdapter: ApiClient.defaults.adapter,
+    shopBase: ShopClient.defaults.baseURL,
+    shopAdapter: ShopClient.defaults.adapter,
+  };
+  ApiClient.defaults.adapter = nodeAxios.getAdapter('http');
+  ShopClient.defaults.adapter = nodeAxios.getAdapter('http');
+  setApiBaseUrl(stub.url);
+  setShopApiRoot(`${stub.url}/shop`);
+
+  return {
+    url: stub.url,
+    port: stub.port,
+    script: async (rule) => {
+      await control(stub.url, 'POST', '/__stub/script', rule);
+    },
+    requests: () => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests'),
+    reset: async () => {
+      await control(stub.url, 'POST', '/__stub/reset');
+    },
+    close: async () => {
+      ApiClient.defaults.baseURL = previous.apiBase;
+      ApiClient.defaults.adapter = previous.apiAdapter;
+      ShopClient.defaults.baseURL = previous.shopBase;
+      ShopClient.defaults.adapter = previous.shopAdapter;
+      await stub.close();
+    },
+  };
+}

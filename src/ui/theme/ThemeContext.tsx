@@ -1,0 +1,63 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Appearance } from 'react-native';
+
+import { retrieveItem } from '../../services/storage';
+import { darkPalette, lightPalette, type ThemePalette } from './palettes';
+
+export const DARK_MODE_KEY = 'dark_mode';
+
+export type ThemeContextValue = {
+  theme: ThemePalette;
+  dark: boolean;
+  toggle: () => void;
+};
+
+// Outside the provider (the offline screen is drawn there) views get the light palette.
+export const ThemeContext = createContext<ThemeContextValue>({
+  theme: lightPalette,
+  dark: false,
+  toggle: () => undefined,
+});
+
+/**
+ * Dark when nothing usable is stored and the system asks for dark; otherwise what was stored.
+ * `retrieveItem` gives null for an absent key and undefined for a failed read.
+ */
+export function resolveDarkMode(stored: unknown, systemScheme: string | null | undefined): boolean {
+  if (stored === null || stored === undefined) return systemScheme === 'dark';
+  return Boolean(stored);
+}
+
+export function ThemeProvider({ children }: { children?: React.ReactNode }) {
+  // The first frames are dark until the stored choice has been read.
+  const [dark, setDark] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    retrieveItem<boolean>(DARK_MODE_KEY).then(
+      (stored) => {
+        if (mounted) setDark(resolveDarkMode(stored, Appearance.getColorScheme()));
+      },
+      () => {
+        if (mounted) setDark(resolveDarkMode(undefined, Appearance.getColorScheme()));
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Only for this run: the settings screen stores "dark_mode" itself.
+  const toggle = useCallback(() => setDark((current) => !current), []);
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ theme: dark ? darkPalette : lightPalette, dark, toggle }),
+    [dark, toggle],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): ThemeContextValue {
+  return useContext(ThemeContext);
+}

@@ -1,0 +1,76 @@
+// Device registration, the signed-in user and the badge counts.
+import type {
+  BadgeCounts,
+  DeviceRegistration,
+  SilentLoginAnswer,
+  User,
+} from '../../src/services/backend/types';
+import type { Route, RouteContext } from '../http';
+import { failure, json } from '../http';
+import { isObject, refuseGuest } from './common';
+
+function readRegistration(body: unknown): DeviceRegistration | string {
+  if (!isObject(body)) return 'the body must be a DeviceRegistration object';
+  if (body.deviceOs !== 'ANDROID' && body.deviceOs !== 'IOS') return 'deviceOs must be "ANDROID" or "IOS"';
+  if (typeof body.deviceId !== 'string' || body.deviceId.length === 0) return 'deviceId is required';
+  if (body.appType !== 'USER') return 'appType must be "USER"';
+  if (body.deviceToken !== undefined && typeof body.deviceToken !== 'string') return 'deviceToken must be a text';
+  return body as unknown as DeviceRegistration;
+}
+
+export function userRecord(ctx: RouteContext): User {
+  const user = ctx.state.user;
+  const firstname = user.firstname[ctx.lang];
+  const lastname = user.lastname[ctx.lang];
+  return {
+    id: user.id,
+    email: user.email,
+    firstname,
+    lastname,
+    displayName: `${firstname} ${lastname}`,
+    imageUrl: ctx.media(`users/${user.id}.svg`),
+    birthday: user.birthday,
+    phoneNumber: user.phoneNumber,
+    points: user.points,
+    pendingPoints: user.pendingPoints,
+    credits: user.credits,
+    invitationData: {
+      invitationCount: user.invitationCount,
+      url: `https://velmora.app/invite?code=${encodeURIComponent(user.invitationCode)}`,
+    },
+  };
+}
+
+export const accountRoutes = (api: string): Route[] => [
+  {
+    method: 'POST',
+    pattern: `${api}login/silent`,
+    handler: (req, ctx) => {
+      const registration = readRegistration(req.body);
+      if (typeof registration === 'string') return failure(400, registration);
+      ctx.state.devices.set(registration.deviceId, registration);
+      const answer: SilentLoginAnswer = { needsVerification: false, forceUpgrade: false, needUpdate: false };
+      return json(answer);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: `${api}user/me`,
+    handler: (_req, ctx) => refuseGuest(ctx) ?? json(userRecord(ctx)),
+  },
+  {
+    method: 'GET',
+    pattern: `${api}user/notifications/badge/count`,
+    handler: (_req, ctx) => {
+      const refusal = refuseGuest(ctx);
+      if (refusal) return refusal;
+      let cartCount = 0;
+      ctx.state.carts.forEach((lines) => (cartCount += lines.length));
+      const answer: BadgeCounts = {
+        count: ctx.state.notifications.filter((entry) => !entry.read).length,
+        cartCount,
+      };
+      return json(answer);
+    },
+  },
+];

@@ -1,0 +1,31 @@
+// Every route family of the stand-in services. A new request adds its family file here.
+import type { StubConfig } from '../config';
+import type { Route } from '../http';
+import { accountRoutes } from './account';
+import { appointmentRoutes } from './appointments';
+import { articleRoutes } from './articles';
+import { deliveryRoutes } from './delivery';
+import { galleryRoutes } from './gallery';
+import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
+import { offerRoutes } from './offers';
+import { salonPageRoutes } from './salonPage';
+import { salonRoutes } from './salons';
+import { shopRoutes } from './shop';
+
+export function allRoutes(config: StubConfig): Route[] {
+  const api = config.apiPrefix;
+  return [
+    ...accountRoutes(api),
+    ...salonRoutes(api),
+    ...salonPageRoutes(api),
+    ...appointmentRoutes(api),
+    ...offerRoutes(api),
+    ...galleryRoutes(api),
+    ...notificationRoutes(api),
+    ...deliveryRoutes(api),
+    ...shopRoutes(),
+    ...articleRoutes(),
+    ...mediaRoutes(),
+  ];
+}

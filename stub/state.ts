@@ -1,0 +1,47 @@
+// The stub's data: built fresh from the fixtures at start and on every reset.
+import type { CartItem, ShopOrder } from '../src/shop/types';
+import type { DeviceRegistration } from '../src/services/backend/types';
+import { buildAppointmentFixtures, type AppointmentFixture } from './fixtures/appointments';
+import { buildGalleryFixtures, type GalleryPostFixture } from './fixtures/gallery';
+import { buildNotificationFixtures, type NotificationFixture } from './fixtures/notifications';
+import { buildOfferFixtures, type OfferFixture } from './fixtures/offers';
+import { buildProductFixtures, type ProductFixture } from './fixtures/shop';
+import { buildSalonFixtures, type SalonFixture } from './fixtures/salons';
+import { buildUserFixture, type UserFixture } from './fixtures/user';
+import type { StubConfig } from './config';
+
+export interface StubState {
+  config: StubConfig;
+  /** When the state was made; fixture dates count from it. */
+  createdAt: Date;
+  salons: SalonFixture[];
+  offers: OfferFixture[];
+  galleryPosts: GalleryPostFixture[];
+  user: UserFixture;
+  appointments: AppointmentFixture[];
+  notifications: NotificationFixture[];
+  /** Registrations from login/silent, by device id. */
+  devices: Map<string, DeviceRegistration>;
+  /** Backend cart lines by device id. */
+  carts: Map<string, CartItem[]>;
+  products: ProductFixture[];
+  shopOrders: ShopOrder[];
+}
+
+export function createState(config: StubConfig, now = new Date()): StubState {
+  const salons = buildSalonFixtures();
+  return {
+    config,
+    createdAt: now,
+    salons,
+    offers: buildOfferFixtures(),
+    galleryPosts: buildGalleryFixtures(salons.map((salon) => salon.id)),
+    user: buildUserFixture(),
+    appointments: buildAppointmentFixtures(),
+    notifications: buildNotificationFixtures(),
+    devices: new Map(),
+    carts: new Map(),
+    products: buildProductFixtures(),
+    shopOrders: [],
+  };
+}
