@@ -30,7 +30,7 @@ const nativeOnly = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', 'build/*', 'node_modules/*', 'e2e-output/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

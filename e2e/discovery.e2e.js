@@ -37,6 +37,9 @@ async function reachPageTwo(page) {
   await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
 }
 
+const POSITION = { latitude: 31.9, longitude: 35.2 };
+test.use({ geolocation: POSITION, permissions: ['geolocation'] });
+
 test.beforeEach(async () => {
   await resetStub();
 });
@@ -54,6 +57,7 @@ for (const lang of ['en', 'ar']) {
     expect(firstPage[0].query.limit).toBe('15');
     expect(firstPage[0].headers['accept-timezone']).toBeTruthy();
     expect(firstPage[0].headers['accept-language']).toBe(lang);
+    expect(JSON.parse(firstPage[0].headers['accept-geolocation'])).toEqual(POSITION);
 
     await reachPageTwo(page);
     await page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`).scrollIntoViewIfNeeded();

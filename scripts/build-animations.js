@@ -43,8 +43,19 @@ function transform({ p = [0, 0], a = [0, 0], s = [100, 100], r = 0, o = 100 } = 
 
 // --- shape helpers ---
 const ellipse = (size, p = [0, 0]) => ({ ty: 'el', d: 1, s: fixed(size), p: fixed(p) });
-const rect = (size, p = [0, 0], r = 0) => ({ ty: 'rc', d: 1, s: fixed(size), p: fixed(p), r: fixed(r) });
-const fill = (color, o = 100) => ({ ty: 'fl', c: fixed(color), o: typeof o === 'object' ? o : fixed(o), r: 1 });
+const rect = (size, p = [0, 0], r = 0) => ({
+  ty: 'rc',
+  d: 1,
+  s: fixed(size),
+  p: fixed(p),
+  r: fixed(r),
+});
+const fill = (color, o = 100) => ({
+  ty: 'fl',
+  c: fixed(color),
+  o: typeof o === 'object' ? o : fixed(o),
+  r: 1,
+});
 const stroke = (color, w, o = 100) => ({
   ty: 'st',
   c: fixed(color),
@@ -75,7 +86,18 @@ function layer(name, shapes, ks = {}, ip = 0, op = 600) {
 
 function animation(name, w, h, op, layers) {
   // Lottie draws the first layer on top.
-  return { v: '5.7.4', fr: FPS, ip: 0, op, w, h, nm: name, ddd: 0, assets: [], layers: layers.map((l, i) => ({ ...l, ind: i + 1 })) };
+  return {
+    v: '5.7.4',
+    fr: FPS,
+    ip: 0,
+    op,
+    w,
+    h,
+    nm: name,
+    ddd: 0,
+    assets: [],
+    layers: layers.map((l, i) => ({ ...l, ind: i + 1 })),
+  };
 }
 
 // A five-point star centred on 0,0.
@@ -94,8 +116,32 @@ function logo(name, main, accent) {
   const op = 90;
   const ring = layer(
     'ring',
-    [group([ellipse([150, 150]), stroke(main, 8), trim(0, anim([[0, 0], [32, 100]], easeOut))])],
-    { p: [100, 100], r: anim([[0, -90], [32, 0]], easeOut) },
+    [
+      group([
+        ellipse([150, 150]),
+        stroke(main, 8),
+        trim(
+          0,
+          anim(
+            [
+              [0, 0],
+              [32, 100],
+            ],
+            easeOut,
+          ),
+        ),
+      ]),
+    ],
+    {
+      p: [100, 100],
+      r: anim(
+        [
+          [0, -90],
+          [32, 0],
+        ],
+        easeOut,
+      ),
+    },
     0,
     op,
   );
@@ -103,9 +149,22 @@ function logo(name, main, accent) {
     'monogram',
     [
       group([
-        pathShape([[-36, -32], [0, 38], [36, -32]]),
+        pathShape([
+          [-36, -32],
+          [0, 38],
+          [36, -32],
+        ]),
         stroke(main, 14),
-        trim(0, anim([[18, 0], [50, 100]], easeOut)),
+        trim(
+          0,
+          anim(
+            [
+              [18, 0],
+              [50, 100],
+            ],
+            easeOut,
+          ),
+        ),
       ]),
     ],
     { p: [100, 102] },
@@ -117,8 +176,21 @@ function logo(name, main, accent) {
     [group([pathShape(starPoints(16, 6), true), fill(accent)])],
     {
       p: [148, 52],
-      s: anim([[44, [0, 0]], [56, [130, 130]], [64, [100, 100]]], easeOut),
-      r: anim([[44, 0], [70, 72]], easeOut),
+      s: anim(
+        [
+          [44, [0, 0]],
+          [56, [130, 130]],
+          [64, [100, 100]],
+        ],
+        easeOut,
+      ),
+      r: anim(
+        [
+          [44, 0],
+          [70, 72],
+        ],
+        easeOut,
+      ),
     },
     0,
     op,
@@ -144,7 +216,13 @@ function wait() {
           [start + 24, [70, 70]],
           [op, [70, 70]],
         ]),
-        o: anim([[0, 55], [start, 55], [start + 12, 100], [start + 24, 55], [op, 55]]),
+        o: anim([
+          [0, 55],
+          [start, 55],
+          [start + 12, 100],
+          [start + 24, 55],
+          [op, 55],
+        ]),
       },
       0,
       op,
@@ -153,7 +231,16 @@ function wait() {
   const arc = layer(
     'arc',
     [group([ellipse([170, 170]), stroke(C.plumSoft, 5, 45), trim(0, 30)])],
-    { p: [100, 100], r: anim([[0, 0], [op, 360]], { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } }) },
+    {
+      p: [100, 100],
+      r: anim(
+        [
+          [0, 0],
+          [op, 360],
+        ],
+        { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } },
+      ),
+    },
     0,
     op,
   );
@@ -171,8 +258,24 @@ function loyaltyPoints() {
       group([ellipse([104, 104]), fill(C.gold)]),
     ],
     {
-      p: anim([[0, [100, -60]], [18, [100, 104]], [26, [100, 92]], [34, [100, 100]]], easeOut),
-      s: anim([[0, [80, 80]], [18, [112, 88]], [26, [96, 104]], [34, [100, 100]]], easeOut),
+      p: anim(
+        [
+          [0, [100, -60]],
+          [18, [100, 104]],
+          [26, [100, 92]],
+          [34, [100, 100]],
+        ],
+        easeOut,
+      ),
+      s: anim(
+        [
+          [0, [80, 80]],
+          [18, [112, 88]],
+          [26, [96, 104]],
+          [34, [100, 100]],
+        ],
+        easeOut,
+      ),
     },
     0,
     op,
@@ -185,8 +288,18 @@ function loyaltyPoints() {
       `spark${index + 1}`,
       [group([ellipse([12, 12]), fill(index % 2 === 0 ? C.rose : C.plum)])],
       {
-        p: anim([[30, from], [52, to]], easeOut),
-        s: anim([[30, [0, 0]], [38, [120, 120]], [56, [0, 0]]]),
+        p: anim(
+          [
+            [30, from],
+            [52, to],
+          ],
+          easeOut,
+        ),
+        s: anim([
+          [30, [0, 0]],
+          [38, [120, 120]],
+          [56, [0, 0]],
+        ]),
       },
       0,
       op,
@@ -202,56 +315,142 @@ function successBadge(colour, ringColour, startFrame = 0) {
     'tick',
     [
       group([
-        pathShape([[-26, 2], [-8, 20], [28, -18]]),
+        pathShape([
+          [-26, 2],
+          [-8, 20],
+          [28, -18],
+        ]),
         stroke(C.white, 12),
-        trim(0, anim([[f(14), 0], [f(34), 100]], easeOut)),
+        trim(
+          0,
+          anim(
+            [
+              [f(14), 0],
+              [f(34), 100],
+            ],
+            easeOut,
+          ),
+        ),
       ]),
     ],
     // Hidden until it starts: a round cap on a zero-length trim still draws a dot.
-    { p: [100, 100], o: anim([[f(13), 0], [f(14), 100]]) },
+    {
+      p: [100, 100],
+      o: anim([
+        [f(13), 0],
+        [f(14), 100],
+      ]),
+    },
   );
   const disc = layer('disc', [group([ellipse([110, 110]), fill(colour)])], {
     p: [100, 100],
-    s: anim([[f(0), [0, 0]], [f(12), [112, 112]], [f(18), [100, 100]]], easeOut),
+    s: anim(
+      [
+        [f(0), [0, 0]],
+        [f(12), [112, 112]],
+        [f(18), [100, 100]],
+      ],
+      easeOut,
+    ),
   });
-  const burst = layer('burst', [group([ellipse([110, 110]), stroke(ringColour, anim([[f(6), 10], [f(30), 1]]))])], {
-    p: [100, 100],
-    s: anim([[f(6), [90, 90]], [f(30), [165, 165]]], easeOut),
-    o: anim([[f(5), 0], [f(6), 100], [f(30), 0]]),
-  });
+  const burst = layer(
+    'burst',
+    [
+      group([
+        ellipse([110, 110]),
+        stroke(
+          ringColour,
+          anim([
+            [f(6), 10],
+            [f(30), 1],
+          ]),
+        ),
+      ]),
+    ],
+    {
+      p: [100, 100],
+      s: anim(
+        [
+          [f(6), [90, 90]],
+          [f(30), [165, 165]],
+        ],
+        easeOut,
+      ),
+      o: anim([
+        [f(5), 0],
+        [f(6), 100],
+        [f(30), 0],
+      ]),
+    },
+  );
   return [tick, disc, burst];
 }
 
 // --- booking success ---
 function bookingSuccess() {
   const op = 60;
-  return animation('regSuccess', 200, 200, op, successBadge(C.plum, C.rose).map((l) => ({ ...l, op })));
+  return animation(
+    'regSuccess',
+    200,
+    200,
+    op,
+    successBadge(C.plum, C.rose).map((l) => ({ ...l, op })),
+  );
 }
 
 // --- empty cart: a cart outline that rocks gently over its shadow ---
 function emptyCart() {
   const op = 60;
-  const basket = pathShape([[-62, -44], [-44, -44], [-30, 22], [44, 22], [56, -26], [-38, -26]]);
+  const basket = pathShape([
+    [-62, -44],
+    [-44, -44],
+    [-30, 22],
+    [44, 22],
+    [56, -26],
+    [-38, -26],
+  ]);
   const cart = layer(
     'cart',
     [
       group([basket, stroke(C.plum, 8)]),
       group([ellipse([16, 16], [-20, 40]), fill(C.rose)]),
       group([ellipse([16, 16], [36, 40]), fill(C.rose)]),
-      group([pathShape([[-14, -8], [34, -8]]), stroke(C.plumSoft, 5, 60)]),
+      group([
+        pathShape([
+          [-14, -8],
+          [34, -8],
+        ]),
+        stroke(C.plumSoft, 5, 60),
+      ]),
     ],
     {
       p: [100, 136],
       a: [0, 40],
-      r: anim([[0, -5], [30, 5], [op, -5]]),
+      r: anim([
+        [0, -5],
+        [30, 5],
+        [op, -5],
+      ]),
     },
     0,
     op,
   );
-  const shadow = layer('shadow', [group([ellipse([110, 12]), fill(C.plumSoft, 30)])], {
-    p: [104, 150],
-    s: anim([[0, [100, 100]], [15, [86, 100]], [30, [100, 100]], [45, [86, 100]], [op, [100, 100]]]),
-  }, 0, op);
+  const shadow = layer(
+    'shadow',
+    [group([ellipse([110, 12]), fill(C.plumSoft, 30)])],
+    {
+      p: [104, 150],
+      s: anim([
+        [0, [100, 100]],
+        [15, [86, 100]],
+        [30, [100, 100]],
+        [45, [86, 100]],
+        [op, [100, 100]],
+      ]),
+    },
+    0,
+    op,
+  );
   return animation('empty_cart', 200, 200, op, [cart, shadow]);
 }
 
@@ -261,12 +460,30 @@ function orderSuccess() {
   const bag = layer(
     'bag',
     [
-      group([pathShape([[-18, -30], [-18, -44], [18, -44], [18, -30]], false), stroke(C.plum, 7)]),
+      group([
+        pathShape(
+          [
+            [-18, -30],
+            [-18, -44],
+            [18, -44],
+            [18, -30],
+          ],
+          false,
+        ),
+        stroke(C.plum, 7),
+      ]),
       group([rect([84, 78], [0, 6], 10), fill(C.rose)]),
     ],
     {
       p: [96, 104],
-      s: anim([[0, [0, 0]], [14, [110, 110]], [20, [100, 100]]], easeOut),
+      s: anim(
+        [
+          [0, [0, 0]],
+          [14, [110, 110]],
+          [20, [100, 100]],
+        ],
+        easeOut,
+      ),
     },
     0,
     op,
@@ -293,9 +510,24 @@ function orderSuccess() {
       `confetti${index + 1}`,
       [group([rect([10, 16], [0, 0], 2), fill(colour)])],
       {
-        p: anim([[16, [100, 90]], [40, to], [op, [to[0], to[1] + 30]]], easeOut),
-        r: anim([[16, 0], [op, 240 + index * 40]]),
-        o: anim([[16, 0], [20, 100], [56, 100], [op, 0]]),
+        p: anim(
+          [
+            [16, [100, 90]],
+            [40, to],
+            [op, [to[0], to[1] + 30]],
+          ],
+          easeOut,
+        ),
+        r: anim([
+          [16, 0],
+          [op, 240 + index * 40],
+        ]),
+        o: anim([
+          [16, 0],
+          [20, 100],
+          [56, 100],
+          [op, 0],
+        ]),
       },
       0,
       op,
@@ -318,4 +550,6 @@ fs.mkdirSync(OUT, { recursive: true });
 for (const [name, data] of Object.entries(files)) {
   fs.writeFileSync(path.join(OUT, `${name}.json`), `${JSON.stringify(data)}\n`);
 }
-console.log(`wrote ${Object.keys(files).length} animations to ${path.relative(process.cwd(), OUT)}`);
+console.log(
+  `wrote ${Object.keys(files).length} animations to ${path.relative(process.cwd(), OUT)}`,
+);

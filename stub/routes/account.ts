@@ -11,7 +11,10 @@ import { isObject, refuseGuest } from './common';
 
 function readRegistration(body: unknown): DeviceRegistration | string {
   if (!isObject(body)) return 'the body must be a DeviceRegistration object';
-  if (body.deviceOs !== 'ANDROID' && body.deviceOs !== 'IOS') return 'deviceOs must be "ANDROID" or "IOS"';
+  // The web build registers as "WEB"; phones as "ANDROID" or "IOS".
+  if (!['ANDROID', 'IOS', 'WEB'].includes(body.deviceOs as string)) {
+    return 'deviceOs must be "ANDROID", "IOS" or "WEB"';
+  }
   if (typeof body.deviceId !== 'string' || body.deviceId.length === 0) return 'deviceId is required';
   if (body.appType !== 'USER') return 'appType must be "USER"';
   if (body.deviceToken !== undefined && typeof body.deviceToken !== 'string') return 'deviceToken must be a text';

@@ -6,13 +6,14 @@ import { toPage } from '../paging';
 import type { GalleryPostFixture } from '../fixtures/gallery';
 import { allSubServices } from '../fixtures/services';
 import { dayFrom, isWholeNumberText, pageOrRefusal, refuseGuest } from './common';
+import { clipFor } from './videos';
 
 function galleryPost(post: GalleryPostFixture, ctx: RouteContext): GalleryPost {
   const names = allSubServices();
   return {
     id: post.id,
     type: post.type,
-    url: ctx.media(`gallery/${post.id}.svg`),
+    url: ctx.media(post.type === 'VIDEO' ? clipFor('gallery', post.id) : `gallery/${post.id}.svg`),
     thumbnail: ctx.media(`gallery/${post.id}-thumb.svg`),
     mediaFiles: Array.from({ length: post.albumSize }, (_, index) => ({
       id: post.id * 10 + index + 1,

@@ -6,12 +6,16 @@ import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
+import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
 import { shopRoutes } from './shop';
+import { socialRoutes } from './social';
+import { videoRoutes } from './videos';
 
 export function allRoutes(config: StubConfig): Route[] {
   const api = config.apiPrefix;
@@ -21,11 +25,16 @@ export function allRoutes(config: StubConfig): Route[] {
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),
     ...offerRoutes(api),
+    ...salonOfferRoutes(api),
+    ...lookupRoutes(api),
     ...galleryRoutes(api),
+    ...socialRoutes(api),
     ...notificationRoutes(api),
     ...deliveryRoutes(api),
     ...shopRoutes(),
     ...articleRoutes(),
+    // Before the pictures: the video routes take some addresses under /media.
+    ...videoRoutes(),
     ...mediaRoutes(),
   ];
 }

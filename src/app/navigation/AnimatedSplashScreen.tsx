@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
@@ -37,8 +37,8 @@ export async function applySplashDirection(): Promise<boolean> {
 }
 
 export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
-  const translateY = useRef(new Animated.Value(0)).current;
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [translateY] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     let cancelled = false;

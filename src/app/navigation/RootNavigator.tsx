@@ -90,7 +90,7 @@ export function RootNavigator() {
       <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
         <HttpInterceptor />
         {view === 'splash' ? <AnimatedSplashScreen onFinish={onSplashFinish} /> : null}
-        {view === 'loading' ? <LoadingContainer loading /> : null}
+        {view === 'loading' ? <LoadingContainer /> : null}
         {view === 'maintainance' ? <MaintainanceStack /> : null}
         {view === 'forceUpgrade' ? <ForceUpgradeStack /> : null}
         {view === 'verification' ? <VerificationStack /> : null}

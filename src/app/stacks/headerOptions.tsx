@@ -8,7 +8,9 @@ import { HeaderBackImage } from './HeaderBackImage';
 type BackNavigation = { canGoBack: () => boolean; goBack: () => void };
 
 function backControl(navigation: BackNavigation): NativeStackNavigationOptions['headerLeft'] {
-  return () => (navigation.canGoBack() ? <HeaderBackImage onPress={() => navigation.goBack()} /> : null);
+  return function HeaderBack() {
+    return navigation.canGoBack() ? <HeaderBackImage onPress={() => navigation.goBack()} /> : null;
+  };
 }
 
 const base: NativeStackNavigationOptions = {

@@ -21,7 +21,8 @@ export interface Page<T> {
   numberOfElements: number;
 }
 
-export type DeviceOs = 'ANDROID' | 'IOS';
+/** "WEB" is the browser build's own value; phones send "ANDROID" or "IOS". */
+export type DeviceOs = 'ANDROID' | 'IOS' | 'WEB';
 
 /** Body of POST login/silent. */
 export interface DeviceRegistration {

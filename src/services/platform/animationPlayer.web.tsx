@@ -26,7 +26,14 @@ export function AnimationPlayer({
   // The view keeps the caller's box; the aspect ratio gives it a height when only a width is set.
   return (
     <View style={[{ aspectRatio: source.w / source.h }, style]} testID={testID}>
-      <LottieSvg src={source} autoplay={autoPlay} loop={loop} speed={speed} subscriptions={subscriptions} style={fill} />
+      <LottieSvg
+        src={source}
+        autoplay={autoPlay}
+        loop={loop}
+        speed={speed}
+        subscriptions={subscriptions}
+        style={fill}
+      />
     </View>
   );
 }

@@ -37,7 +37,8 @@ function storedLanguageRTL(): boolean | undefined {
 }
 
 function browserLanguageRTL(): boolean {
-  const first = window.navigator.languages?.[0] ?? window.navigator.language;
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  const first = nav?.languages?.[0] ?? nav?.language;
   return typeof first === 'string' && first.toLowerCase().startsWith('ar');
 }
 

@@ -10,9 +10,14 @@ const PLATFORM_BUTTON_TEXT = 'OK';
 /** Opens the system alert with one button; resolves when the user has dismissed it. */
 export function showNativeAlert({ title, message, buttonText }: AlertRequest): Promise<void> {
   return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: buttonText ?? PLATFORM_BUTTON_TEXT, onPress: () => resolve() }], {
-      onDismiss: () => resolve(),
-    });
+    Alert.alert(
+      title,
+      message,
+      [{ text: buttonText ?? PLATFORM_BUTTON_TEXT, onPress: () => resolve() }],
+      {
+        onDismiss: () => resolve(),
+      },
+    );
   });
 }
 

@@ -1,0 +1,106 @@
+// Salon media against the stub: a salon's gallery with likes and a playing video, a reel, in
+// English and in Arabic.
+const { expect, test } = require('@playwright/test');
+
+const { seedStorage } = require('./appState');
+const { resetStub, stubRequests } = require('./stubControl');
+
+const TOKEN = 'bearer stub-token-user-1';
+const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
+
+// Salon 1's posts in the stub: 1001 a picture, 1002 an album, 1003 a video, 1004 a text card.
+const PICTURE_POST = 1001;
+const VIDEO_POST = 1003;
+
+const requestsTo = async (path, method) =>
+  (await stubRequests()).filter((entry) => entry.path === path && (!method || entry.method === method));
+
+async function openHome(page, lang, signedIn) {
+  const kv = { lang, 'restart-counter': 1, ...(signedIn ? { loginBy: 'regular' } : {}) };
+  await seedStorage(page, { kv, secure: signedIn ? { id_token: TOKEN } : {} });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('salon-card-1')).toBeVisible();
+  await expect(page.getByTestId('loading-container')).toHaveCount(0);
+}
+
+/** Whether the first video element that plays has moved past `seconds`. */
+const videoPlayedPast = (page, seconds) =>
+  page.evaluate(
+    (limit) =>
+      [...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > limit),
+    seconds,
+  );
+
+test.beforeEach(async () => {
+  await resetStub();
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`a user opens a salon's gallery, likes a post and plays a video (${lang})`, async ({ page }) => {
+    await openHome(page, lang, true);
+    await page.getByTestId('salon-card-1').click();
+    await expect(page.getByTestId('salon-screen')).toBeVisible();
+    const cell = page.getByTestId(`gallery-cell-${PICTURE_POST}`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
+
+    await expect(page.getByTestId('gallery-feed')).toBeVisible();
+    const card = page.getByTestId(`gallery-card-${PICTURE_POST}`);
+    await expect(card).toBeVisible();
+    const count = page.getByTestId(`gallery-count-${PICTURE_POST}`);
+    const before = Number((await count.innerText()).split(' ')[0]);
+    await page.getByTestId(`gallery-like-${PICTURE_POST}`).click();
+    await expect(count).toContainText(String(before + 1));
+    await expect.poll(async () => (await requestsTo(`/api/v1/file/gallery/${PICTURE_POST}/like`, 'POST')).length).toBe(1);
+    await expect(page.getByTestId(`gallery-liked-${PICTURE_POST}`)).toBeVisible();
+    await shot(page, `media-gallery-liked-${lang}`);
+
+    // Bring the video card to the middle of the screen: it alone plays, and its view counts once.
+    await page.getByTestId(`gallery-card-${VIDEO_POST}`).scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-feed').evaluate((list, post) => {
+      const target = list.querySelector(`[data-testid="gallery-card-${post}"]`);
+      list.scrollTop += target.getBoundingClientRect().top - list.getBoundingClientRect().top;
+    }, VIDEO_POST);
+    await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
+    const playing = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => !v.paused).length);
+    expect(playing).toBe(1);
+    await shot(page, `media-gallery-video-${lang}`);
+    const viewPath = `/api/v1/file/gallery/${VIDEO_POST}/views/increment`;
+    await expect.poll(async () => (await requestsTo(viewPath, 'POST')).length, { timeout: 15_000 }).toBe(1);
+    await expect(page.getByTestId(`gallery-count-${VIDEO_POST}`)).not.toHaveText(/^0 /);
+    // The clip ends and stands still; the view is not counted again.
+    await page.waitForTimeout(3000);
+    expect(await requestsTo(viewPath, 'POST')).toHaveLength(1);
+  });
+
+  test(`a guest opens a reel from the tutorials list and it plays (${lang})`, async ({ page }) => {
+    await openHome(page, lang, false);
+    const watchAll = page.getByTestId('tutorials-watch-all');
+    await watchAll.scrollIntoViewIfNeeded();
+    await watchAll.click();
+    await expect(page.getByTestId('tutorials-list')).toBeVisible();
+    await expect(page.getByTestId('reel-card-0')).toBeVisible();
+    // The list keeps its videos paused.
+    expect(await videoPlayedPast(page, 0)).toBe(false);
+    await shot(page, `media-tutorials-list-${lang}`);
+
+    await page.getByTestId('reel-card-0').click();
+    await expect(page.getByTestId('reel-screen')).toBeVisible();
+    await expect.poll(() => videoPlayedPast(page, 1), { timeout: 15_000 }).toBe(true);
+    await shot(page, `media-reel-${lang}`);
+  });
+}
+
+test.fixme('a tutorial opens from the home feed carousel', () => {
+  // The home feed draws a placeholder where the tutorials carousel (`InfluencerTutorial`) goes,
+  // so no control opens "InfluencerTutorial" in the web build yet.
+});
+
+test.fixme('the reels list opens from the reels row', () => {
+  // No screen places the `Reels` row, its only way to "ReelsList".
+});
+
+test.fixme('an article opens from the home feed', () => {
+  // The home feed's articles row has no source of articles yet, so it draws no card to open.
+});

@@ -1,0 +1,133 @@
+// The search overlay's rows and paging, kept outside React so the ordering rules can be tested.
+import type { Page } from '../../services/backend/types';
+import type { SalonSuggestion } from '../types';
+
+export const SEARCH_DEBOUNCE_MS = 100;
+
+export interface SearchState {
+  results: SalonSuggestion[];
+  emptyAfterSearch: boolean;
+  loadingMore: boolean;
+  totalPages: number;
+  nextPage: number;
+  lastText: string | null;
+}
+
+export const initialSearchState: SearchState = {
+  results: [],
+  emptyAfterSearch: false,
+  loadingMore: false,
+  totalPages: 1,
+  nextPage: 1,
+  lastText: null,
+};
+
+export interface SearchDeps {
+  fetchPage: (text: string, page: number) => Promise<Page<SalonSuggestion>>;
+  onError: (error: unknown) => void;
+  onNoResult: (text: string) => void;
+  debounceMs?: number;
+}
+
+/**
+ * Typing is debounced into first-page requests, which may overlap. Each first page carries a
+ * number in sending order: an answer is applied only when no later first page has been applied,
+ * and rows for more pages are applied only while the first page they follow is still the one shown.
+ * A close starts a new session, so answers sent before it are dropped.
+ */
+export class SearchController {
+  private state: SearchState = initialSearchState;
+  private listeners = new Set<(state: SearchState) => void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private session = 0;
+  private sent = 0;
+  private applied = 0;
+
+  constructor(private readonly deps: SearchDeps) {}
+
+  getState = (): SearchState => this.state;
+
+  subscribe = (listener: (state: SearchState) => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private set(next: SearchState) {
+    this.state = next;
+    this.listeners.forEach((listener) => listener(next));
+  }
+
+  /** A change of the field's text; the request leaves once the typing pauses. */
+  textChanged(text: string): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.searchFirstPage(text);
+    }, this.deps.debounceMs ?? SEARCH_DEBOUNCE_MS);
+  }
+
+  private async searchFirstPage(text: string): Promise<void> {
+    const session = this.session;
+    this.sent += 1;
+    const order = this.sent;
+    try {
+      const page = await this.deps.fetchPage(text, 1);
+      if (session !== this.session || order < this.applied) return;
+      this.applied = order;
+      if (page.content.length === 0) this.deps.onNoResult(text);
+      this.set({
+        results: page.content,
+        emptyAfterSearch: page.content.length === 0,
+        // Paging starts over for the new text; rows still on their way for the old one are dropped.
+        loadingMore: false,
+        totalPages: page.totalPages,
+        nextPage: 2,
+        lastText: text,
+      });
+    } catch (error) {
+      if (session === this.session) this.deps.onError(error);
+    }
+  }
+
+  /** The end of the list came near. */
+  async loadMore(): Promise<void> {
+    const { nextPage, totalPages, loadingMore, lastText } = this.state;
+    if (nextPage > totalPages || loadingMore || lastText === null) return;
+    const session = this.session;
+    const follows = this.applied;
+    this.set({ ...this.state, loadingMore: true });
+    try {
+      const page = await this.deps.fetchPage(lastText, nextPage);
+      if (session !== this.session || follows !== this.applied) return;
+      this.set({
+        ...this.state,
+        results: [...this.state.results, ...page.content],
+        emptyAfterSearch: page.content.length === 0,
+        totalPages: page.totalPages,
+        nextPage: this.state.nextPage + 1,
+        loadingMore: false,
+      });
+    } catch (error) {
+      // loadingMore stays raised: no further pages until the overlay closes.
+      if (session === this.session && follows === this.applied) this.deps.onError(error);
+    }
+  }
+
+  /** The overlay closed: everything returns to its start and pending work is forgotten. */
+  reset(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.session += 1;
+    this.applied = this.sent;
+    this.set(initialSearchState);
+  }
+
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.session += 1;
+    this.listeners.clear();
+  }
+}

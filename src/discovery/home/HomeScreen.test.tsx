@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '../../services/analytics';
+import { events } from '../../services/analyticsEvents';
+import { setDefaultHeader } from '../../services/ApiClient';
+import { checkLocationPermissionThenRequestPermission, getLocation } from '../../services/helpers/location';
+import { actions } from '../../store/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { startTestStub, type TestStub } from '../../test/stubServer';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../services/helpers/location', () => ({
+  checkLocationPermissionThenRequestPermission: jest.fn(),
+  getLocation: jest.fn(),
+}));
+
+const permission = checkLocationPermissionThenRequestPermission as jest.MockedFunction<
+  typeof checkLocationPermissionThenRequestPermission
+>;
+const position = getLocation as jest.MockedFunction<typeof getLocation>;
+
+let stub: TestStub;
+
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await stub.reset();
+  jest.clearAllMocks();
+  setDefaultHeader('Accept-GeoLocation', undefined);
+  permission.mockResolvedValue(true);
+  position.mockResolvedValue({
+    latitude: 31.9,
+    longitude: 35.2,
+    altitude: null,
+    accuracy: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+    timestamp: 0,
+  });
+});
+
+const salonPages = async () =>
+  (await stub.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/salons');
+
+async function mountFeed(store = createAppStore({ withInspector: false })) {
+  const view = render(
+    <Provider store={store}>
+      <HomeScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
+  return { store, view };
+}
+
+const reachEnd = () =>
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 });
+  });
+
+describe('the feed at mount', () => {
+  test('tells the backend the position and time zone before the first page', async () => {
+    const { store } = await mountFeed();
+    const [first] = await salonPages();
+    expect(first.query).toMatchObject({ page: '1', limit: '15' });
+    expect(first.headers['accept-geolocation']).toBe('{"latitude":31.9,"longitude":35.2}');
+    expect(first.headers['accept-timezone']).toBeTruthy();
+    expect(store.getState().salons.salonsList).toHaveLength(15);
+    expect(screen.getByTestId('feed-title')).toHaveTextContent('Salons');
+
+    const log = await stub.requests();
+    const products = log.find((entry) => entry.path.endsWith('/products'));
+    expect(products?.query).toMatchObject({ attribute_timeline_slider_1: 'true', token: expect.any(String) });
+    expect(products?.headers.authorization).toBeUndefined();
+    expect(log.some((entry) => entry.path === '/api/v1/stores')).toBe(true);
+    expect(log.find((entry) => entry.path === '/api/v1/social/contents')?.query).toMatchObject({ page: '1', limit: '3' });
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
+  });
+
+  test.each([
+    ['permission refused', false, false, undefined],
+    ['no position', true, false, '{}'],
+  ])('%s', async (_, granted, found, header) => {
+    permission.mockResolvedValue(granted);
+    if (!found) position.mockResolvedValue(false);
+    await mountFeed();
+    const [first] = await salonPages();
+    expect(first.headers['accept-geolocation']).toBe(header);
+  });
+
+  test('a filter left from an earlier feed is dropped, so list, title and paging agree', async () => {
+    const store = createAppStore({ withInspector: false });
+    await store.dispatch(actions.salonsActions.applyFilterOnSalons({ cities: [1] }));
+    store.dispatch(actions.salonsActions.resetSalon());
+    await mountFeed(store);
+    expect(store.getState().salons.isFilterActive).toBe(false);
+    expect(screen.getByTestId('feed-title')).toHaveTextContent('Salons');
+    await reachEnd();
+    await waitFor(async () => expect(await salonPages()).toHaveLength(2));
+    const filtered = (await stub.requests()).filter((entry) => entry.path === '/api/v1/salons/filter');
+    expect(filtered).toHaveLength(1);
+  });
+});
+
+describe('paging', () => {
+  test('the end of the list asks for the next page once, logging it, until the last page', async () => {
+    const { store } = await mountFeed();
+    await reachEnd();
+    await reachEnd(); // while page 2 loads
+    await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));
+    expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    expect(logEvent).toHaveBeenCalledWith(events.HOMEPAGE_SCROLL_SALONS, { page: 2 });
+
+    await reachEnd();
+    await waitFor(() => expect(store.getState().salons.isLastSalonPage).toBe(true));
+    await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
+    await reachEnd();
+    expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+    expect(store.getState().salons.salonsList).toHaveLength(44);
+  });
+
+  test('filtered paging asks with the filter and logs nothing', async () => {
+    const { store } = await mountFeed();
+    await act(async () => {
+      await store.dispatch(actions.salonsActions.applyFilterOnSalons({ cities: [1] }));
+    });
+    jest.mocked(logEvent).mockClear();
+    await reachEnd();
+    await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
+    const filtered = (await stub.requests()).filter((entry) => entry.path === '/api/v1/salons/filter');
+    expect(filtered.map((entry) => entry.query.page)).toEqual(['1', '2']);
+    expect(filtered[1].body).toEqual({ cities: [1] });
+    expect(logEvent).not.toHaveBeenCalledWith(events.HOMEPAGE_SCROLL_SALONS, expect.anything());
+    expect(screen.getByTestId('feed-title')).toHaveTextContent('Filtered Salons');
+  });
+
+  test('an empty feed offers the reset, which loads page 1 of the whole feed', async () => {
+    await stub.script({
+      method: 'GET',
+      path: '/api/v1/salons',
+      status: 200,
+      body: { content: [], first: true, last: true, totalElements: 0, totalPages: 0, numberOfElements: 0 },
+      times: 1,
+    });
+    await mountFeed();
+    expect(screen.queryByTestId('feed-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('feed-reset-filter'));
+    await waitFor(() => expect(screen.getByTestId('salon-card-1')).toBeTruthy());
+    expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+});

@@ -1,0 +1,59 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../resources/translations';
+import { logEvent } from '../../services/analytics';
+import { events } from '../../services/analyticsEvents';
+import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '../../services/helpers/constants';
+import type { Product } from '../../shop/types';
+import { ProductCard } from '../../ui/product/ProductCard';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { RowTitle } from './RowTitle';
+
+export interface ProductsSliderProps {
+  products?: Product[];
+  openProductsList: () => void;
+}
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4];
+const NO_PRODUCTS: Product[] = [];
+
+function PlaceholderCell() {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.cell} testID="product-placeholder">
+      <View style={[styles.placeholder, { backgroundColor: theme.inputGrayBackgroundColor }]} />
+    </View>
+  );
+}
+
+/** The shop's featured products; placeholders until (or unless) some arrive. */
+function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: ProductsSliderProps) {
+  const viewMore = () => {
+    void logEvent(events.HOMEPAGE_PRODUCTS_VISIT_MORE);
+    openProductsList();
+  };
+  return (
+    <View style={styles.block} testID="products-row">
+      <RowTitle title={` ${t('products')}`} action={t('view_more')} onAction={viewMore} testID="products-view-more" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {products.length === 0
+          ? PLACEHOLDERS.map((index) => <PlaceholderCell key={index} />)
+          : products.map((product) => (
+              <View key={product.id} style={styles.cell}>
+                <ProductCard product={product} isHomepage containerStyle={styles.card} />
+              </View>
+            ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const ProductsSlider = memo(ProductsSliderView);
+
+const styles = StyleSheet.create({
+  block: { height: PRODUCTS_HEIGHT - 10, marginBottom: 10 },
+  cell: { width: APP_SCREEN_WIDTH / 2, padding: 6 },
+  card: { flex: 1 },
+  placeholder: { flex: 1, borderRadius: 8, minHeight: PRODUCTS_HEIGHT / 2 },
+});

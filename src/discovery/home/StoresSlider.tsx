@@ -1,0 +1,101 @@
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { StoreProfile } from '../types';
+import { t } from '../../resources/translations';
+import { logEvent } from '../../services/analytics';
+import { events } from '../../services/analyticsEvents';
+import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '../../services/helpers/constants';
+import { normalize } from '../../services/helpers/scaling';
+import { AsyncImage } from '../../ui/images/AsyncImage';
+import { openSans } from '../../ui/lists/fonts';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import { RowTitle } from './RowTitle';
+
+export type StoreRoute =
+  | { name: 'StoresList' }
+  | {
+      name: 'StoreDetails';
+      params: { providerStoreId: number; coverImage?: string; title: { name?: string; description?: string } };
+    };
+
+export type OpenStoreFn = (route: StoreRoute) => void;
+
+interface StoreCardProps {
+  store?: Partial<StoreProfile>;
+  open: OpenStoreFn;
+}
+
+const NO_STORE: Partial<StoreProfile> = {};
+
+const StoreCard = memo(function StoreCard({ store = NO_STORE, open }: StoreCardProps) {
+  const { theme } = useTheme();
+  const press = () => {
+    void logEvent(events.STORES_DETAILS_VISITED, {
+      providerStoreId: store.providerStoreId,
+      coverImage: store.coverImage,
+      name: store.name,
+      description: store.description,
+      fromHomepage: true,
+    });
+    open({
+      name: 'StoreDetails',
+      params: {
+        providerStoreId: store.providerStoreId ?? 0,
+        coverImage: store.coverImage,
+        title: { name: store.name, description: store.description },
+      },
+    });
+  };
+  return (
+    <Pressable
+      testID={`store-card-${store.id}`}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.card, { backgroundColor: theme.brandPrimary }]}
+    >
+      <AsyncImage source={{ uri: store.coverImage ?? '' }} viewStyle={styles.coverBox} style={styles.cover} />
+      <Text numberOfLines={1} style={[styles.name, { color: theme.themeWhite }]}>
+        {store.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+export interface StoresSliderProps {
+  stores?: StoreProfile[];
+  open: OpenStoreFn;
+}
+
+function StoresSliderView({ stores, open }: StoresSliderProps) {
+  const viewMore = () => {
+    void logEvent(events.STORES_LIST_VISITED, { fromHomepage: true });
+    open({ name: 'StoresList' });
+  };
+  return (
+    <View style={styles.block} testID="stores-row">
+      <RowTitle title={` ${t('stores')}`} action={t('view_more')} onAction={viewMore} testID="stores-view-more" />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+        {(stores ?? []).map((store) => (
+          <StoreCard key={store.id} store={store} open={open} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const StoresSlider = memo(StoresSliderView);
+
+const styles = StyleSheet.create({
+  block: { height: STORES_HEIGHT - 10, marginBottom: 10 },
+  scroller: { paddingHorizontal: 10, paddingVertical: 8 },
+  card: {
+    width: APP_SCREEN_WIDTH / 2.2 - 20,
+    marginEnd: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  coverBox: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
+  name: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(13), paddingVertical: 6 },
+});

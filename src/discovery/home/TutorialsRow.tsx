@@ -1,0 +1,42 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SocialContent } from '../types';
+import { t } from '../../resources/translations';
+import type { Page } from '../../services/backend/types';
+import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '../../services/helpers/constants';
+import { RowTitle } from './RowTitle';
+
+export type TutorialsPage = Page<SocialContent> | Record<string, never>;
+
+export const hasTutorials = (page: TutorialsPage): page is Page<SocialContent> =>
+  'numberOfElements' in page && page.numberOfElements !== 0;
+
+export interface TutorialsRowProps {
+  tutorialsPage: TutorialsPage;
+  openTutorials: () => void;
+}
+
+/**
+ * The tutorials title line and the place of the tutorials view, which draws the page's videos.
+ * Nothing shows when the page is empty or failed.
+ */
+function TutorialsRowView({ tutorialsPage, openTutorials }: TutorialsRowProps) {
+  if (!hasTutorials(tutorialsPage)) return null;
+  return (
+    <View testID="tutorials-row">
+      <RowTitle
+        title={t('tutorials')}
+        action={t('watch_all')}
+        onAction={openTutorials}
+        height={INFLUENCER_TITLE_HEIGHT}
+        testID="tutorials-watch-all"
+      />
+      <View style={styles.place} />
+    </View>
+  );
+}
+
+export const TutorialsRow = memo(TutorialsRowView);
+
+const styles = StyleSheet.create({ place: { height: APP_SCREEN_HEIGHT / 3 } });

@@ -1,0 +1,269 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logEvent } from '../../../services/analytics';
+import { events } from '../../../services/analyticsEvents';
+import { logError } from '../../../services/errorReporting';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
+import {
+  VideoSurface,
+  type VideoProgressEvent,
+  type VideoReadyEvent,
+  type VideoSurfaceHandle,
+} from '../../../services/platform/videoPlayer';
+import { ToolkitIcon } from '../../../ui/lists/ToolkitIcon';
+import { useTheme } from '../../../ui/theme/ThemeContext';
+import { CARD_ITEM_HEADER_HETGHT } from '../gallery/galleryConstants';
+import { PlayerControls } from './PlayerControls';
+import { ProgressBar, type SeekRecord } from './ProgressBar';
+import { incrementVideoWatch, passedViewShare, type GalleryPostId } from './viewCount';
+
+export interface VideoPlayerProps {
+  url: string;
+  /** The gallery post whose views are counted; without one no view is counted. */
+  id?: GalleryPostId;
+  setViewsCount?: (count: number) => void;
+  isCurrentCardActive: boolean;
+  controls?: boolean;
+  videoStyle?: StyleProp<ViewStyle>;
+  resizeMode?: 'contain' | 'cover';
+  onLoadEndCb?: () => void;
+  repeat?: boolean;
+  muted?: boolean;
+  /** Accepted for callers that pass them; not used. */
+  thumbnail?: unknown;
+  navigation?: unknown;
+}
+
+export const SKIP_SECONDS = 10;
+export const OVERLAY_HIDE_MS = 2000;
+// The video and its frame stay black in both themes.
+const FRAME_BLACK = '#000000';
+const doNothing = () => undefined;
+
+/** One remote video with its control overlay; counts one view per player past 60 % of the video. */
+export const VideoPlayer = memo(function VideoPlayer({
+  url,
+  id,
+  setViewsCount = doNothing,
+  isCurrentCardActive,
+  controls = true,
+  videoStyle,
+  resizeMode = 'contain',
+  onLoadEndCb = doNothing,
+  repeat = false,
+  muted = false,
+}: VideoPlayerProps) {
+  const { theme } = useTheme();
+  const [fullScreen, setFullScreen] = useState(false);
+  const [playing, setPlaying] = useState(isCurrentCardActive);
+  const [overlayShown, setOverlayShown] = useState(controls && !isCurrentCardActive);
+  const [position, setPosition] = useState(0);
+  const [length, setLength] = useState(0);
+  const [waiting, setWaiting] = useState(true);
+
+  const surface = useRef<VideoSurfaceHandle | null>(null);
+  const viewCounted = useRef(false);
+  const sliding = useRef(false);
+  const playingNow = useRef(playing);
+  const positionNow = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const latest = useRef({ id, url, controls, setViewsCount, onLoadEndCb });
+  useEffect(() => {
+    latest.current = { id, url, controls, setViewsCount, onLoadEndCb };
+  }, [id, url, controls, setViewsCount, onLoadEndCb]);
+
+  const play = useCallback((value: boolean) => {
+    playingNow.current = value;
+    setPlaying(value);
+  }, []);
+  const moveTo = useCallback((seconds: number) => {
+    positionNow.current = seconds;
+    setPosition(seconds);
+  }, []);
+
+  useEffect(() => {
+    play(isCurrentCardActive);
+    setOverlayShown(controls && !isCurrentCardActive);
+  }, [isCurrentCardActive, controls, play]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const togglePlay = useCallback(() => {
+    if (playingNow.current) {
+      play(false);
+      setOverlayShown(latest.current.controls);
+      return;
+    }
+    play(true);
+    // Not cancelled by a later toggle: a video paused soon after starting still loses its overlay.
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setOverlayShown(false);
+    }, OVERLAY_HIDE_MS);
+    timers.current.add(timer);
+  }, [play]);
+
+  const toggleOverlay = useCallback(() => {
+    if (latest.current.controls) setOverlayShown((shown) => !shown);
+  }, []);
+
+  const handleReady = useCallback(
+    ({ duration, currentTime }: VideoReadyEvent) => {
+      setLength(duration);
+      moveTo(currentTime);
+      setWaiting(false);
+      latest.current.onLoadEndCb();
+    },
+    [moveTo],
+  );
+
+  const handleProgress = useCallback(
+    ({ currentTime, seekableDuration }: VideoProgressEvent) => {
+      moveTo(currentTime);
+      const postId = latest.current.id;
+      if (viewCounted.current || postId === undefined || !passedViewShare(currentTime, seekableDuration)) return;
+      // Marked before the answer so that later progress reports send nothing more.
+      viewCounted.current = true;
+      incrementVideoWatch(postId)
+        .then((count) => latest.current.setViewsCount(count))
+        .catch((error: unknown) => logError(`incrementVideoWatch failed ${String(error)}`));
+    },
+    [moveTo],
+  );
+
+  const handleEnd = useCallback(() => {
+    play(false);
+    surface.current?.seek(0);
+  }, [play]);
+
+  const seekTo = useCallback(
+    (seconds: number, src: string) => {
+      surface.current?.seek(seconds);
+      moveTo(seconds);
+      void logEvent(events.SALON_GALLERY_VIDEO_SEEK, {
+        url: latest.current.url,
+        item_id: latest.current.id,
+        seek_time: seconds,
+        src,
+      });
+    },
+    [moveTo],
+  );
+  const skipBackwards = useCallback(
+    () => seekTo(Math.max(0, positionNow.current - SKIP_SECONDS), 'skipBackward'),
+    [seekTo],
+  );
+  const skipForwards = useCallback(() => seekTo(positionNow.current + SKIP_SECONDS, 'skipForward'), [seekTo]);
+
+  const slideStart = useCallback(() => {
+    sliding.current = true;
+    togglePlay();
+  }, [togglePlay]);
+  const slideComplete = useCallback(() => {
+    sliding.current = false;
+    togglePlay();
+  }, [togglePlay]);
+  const slideCapture = useCallback(
+    ({ seekTime }: SeekRecord) => {
+      // The slider also reports values it is given; only the user's sliding seeks.
+      if (sliding.current) seekTo(seekTime, 'seek');
+    },
+    [seekTo],
+  );
+
+  const toggleFullScreen = useCallback(() => {
+    void logEvent(
+      fullScreen ? events.SALON_GALLERY_VIDEO_EXIT_FULLSCREEN : events.SALON_GALLERY_VIDEO_ENTER_FULLSCREEN,
+      { item_id: latest.current.id, url: latest.current.url },
+    );
+    setFullScreen((value) => !value);
+  }, [fullScreen]);
+
+  const frameStyle = fullScreen
+    ? [styles.frame, styles.fullScreen]
+    : [styles.frame, videoStyle && Object.keys(StyleSheet.flatten(videoStyle) ?? {}).length > 0 ? videoStyle : null];
+
+  return (
+    <View style={frameStyle} testID="video-player">
+      <Pressable style={styles.fill} onPress={toggleOverlay} disabled={!controls} testID="video-tap-area">
+        <VideoSurface
+          ref={surface}
+          url={url}
+          paused={!playing}
+          repeat={repeat}
+          muted={muted}
+          resizeMode={fullScreen ? 'cover' : resizeMode}
+          style={styles.fill}
+          onReady={handleReady}
+          onProgress={handleProgress}
+          onEnd={handleEnd}
+          testID="video-surface"
+        />
+      </Pressable>
+      {waiting ? (
+        <View style={[styles.layer, styles.waiting]} pointerEvents="none" testID="video-waiting">
+          <ActivityIndicator color={theme.themeWhite} />
+        </View>
+      ) : null}
+      {controls && overlayShown && !waiting ? (
+        <Pressable style={[styles.layer, styles.overlay]} onPress={toggleOverlay} testID="video-overlay">
+          <Pressable
+            style={styles.fullScreenSwitch}
+            hitSlop={10}
+            onPress={toggleFullScreen}
+            accessibilityRole="button"
+            testID="video-fullscreen"
+          >
+            <ToolkitIcon
+              name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
+              type="MaterialIcons"
+              size={24}
+              color={theme.themeWhite}
+            />
+          </Pressable>
+          <PlayerControls
+            playing={playing}
+            showSkip
+            onPlay={togglePlay}
+            onPause={togglePlay}
+            skipBackwards={skipBackwards}
+            skipForwards={skipForwards}
+          />
+          <ProgressBar
+            currentTime={position}
+            duration={length}
+            onSlideStart={slideStart}
+            onSlideComplete={slideComplete}
+            onSlideCapture={slideCapture}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: FRAME_BLACK, overflow: 'hidden' },
+  fullScreen: {
+    position: 'absolute',
+    top: -CARD_ITEM_HEADER_HETGHT,
+    start: 0,
+    width: APP_SCREEN_WIDTH,
+    height: APP_SCREEN_HEIGHT,
+    zIndex: 9999,
+    elevation: 9999,
+  },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  waiting: { justifyContent: 'center', alignItems: 'center', backgroundColor: FRAME_BLACK, opacity: 0.85 },
+  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'space-between', paddingVertical: 8 },
+  // The switch stays at the right edge in both layouts, like the video it sits on.
+  fullScreenSwitch: { alignSelf: 'flex-end', marginHorizontal: 10 },
+});

@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigate } from '../../app/navigation/navigationService';
+import { t } from '../../resources/translations';
+import { generalErrorHandler } from '../../services/errorReporting';
+import { APP_SCREEN_WIDTH, isRTL, PACKAGE_CARD_DIMENSION } from '../../services/helpers/constants';
+import { roundNumber } from '../../services/helpers/price';
+import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
+import { actions, useAppDispatch, useAppSelector } from '../../store';
+import { selectPackageSelected, selectSelectedSalon } from '../../store/selectors';
+import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
+import { AsyncImageViewer } from '../../ui/images/AsyncImageViewer';
+import { openSans } from '../../ui/lists/fonts';
+import { alignStart } from '../../ui/lists/textAlign';
+import { useTheme } from '../../ui/theme/ThemeContext';
+import type { SubPackage } from '../types';
+import { Carousel } from '../common/Carousel';
+import { ratingCountText } from '../common/ratingText';
+import { StarRating } from '../common/StarRating';
+import { PackageCard } from './PackageCard';
+import { fetchSubPackages } from './packageRequests';
+
+const openReservation = (name: 'ReservationInstant') => navigate(name);
+
+/** "No reviews yet", or the rate to two decimals and the count in brackets. */
+export function packageRatingText(rate: number | undefined, reviews: number | undefined, rtl: boolean = isRTL): string {
+  if (!reviews) return t('no_reviews_yet');
+  return `${roundNumber(rate ?? 0, 2)} (${ratingCountText(reviews, rtl)})`;
+}
+
+/** A package's page: picture, rating, description and its bookable variants. */
+export function SalonPackageScreen() {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const selection = useAppSelector(selectPackageSelected);
+  const selectedSalon = useAppSelector(selectSelectedSalon);
+  const [subPackages, setSubPackages] = useState<SubPackage[]>([]);
+  const [loading, setLoading] = useState(false);
+  const { id: packageId, salonId } = selection;
+
+  useEffect(() => {
+    // An empty selection (the booking flow cleared it) loads nothing.
+    if (packageId === undefined || packageId === null || salonId === undefined || salonId === null) return;
+    let current = true;
+    const load = async () => {
+      setLoading(true);
+      try {
+        const answer = await fetchSubPackages(salonId, packageId);
+        if (current) setSubPackages(answer);
+      } catch (error) {
+        generalErrorHandler(error);
+      } finally {
+        if (current) setLoading(false);
+      }
+    };
+    void load();
+    return () => {
+      current = false;
+    };
+  }, [packageId, salonId]);
+
+  useEffect(() => () => void dispatch(actions.packageActions.clearPackage()), [dispatch]);
+
+  const textAlign = alignStart();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} testID="package-screen">
+      <ScrollView>
+        <AsyncImageViewer source={{ uri: selection.image?.url ?? '' }} style={styles.picture} />
+        <View style={[styles.summary, { backgroundColor: theme.whiteBackgroundColor }]}>
+          <Text style={[styles.name, { color: theme.textPrimaryColor, textAlign }]} testID="package-name">
+            {selection.name ?? ''}
+          </Text>
+          <View style={styles.ratingRow}>
+            <StarRating rating={selection.rate ?? 0} size={normalize(13)} color={theme.startRatingLightBlue} />
+            <Text style={[styles.small, { color: theme.startRatingLightBlue }]} testID="package-rating">
+              {packageRatingText(selection.rate, selection.reviews)}
+            </Text>
+          </View>
+        </View>
+        <Text style={[styles.description, { color: theme.textSecondaryColor, textAlign }]}>{selection.description ?? ''}</Text>
+        {subPackages.length > 0 ? (
+          <Carousel<SubPackage>
+            testID="package-cards"
+            items={subPackages}
+            width={APP_SCREEN_WIDTH}
+            itemWidth={PACKAGE_CARD_DIMENSION}
+            keyOf={(sub) => String(sub.id)}
+            renderItem={({ item }) => (
+              <PackageCard
+                {...item}
+                sections={selection.sections}
+                sectionsActivated={selection.sectionsActivated}
+                selectedSalon={selectedSalon}
+                navigate={openReservation}
+              />
+            )}
+          />
+        ) : null}
+      </ScrollView>
+      {loading ? <LoadingContainer /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { width: '100%', height: verticalScale(200) },
+  summary: {
+    marginHorizontal: scale(16),
+    marginTop: -verticalScale(30),
+    borderRadius: 12,
+    padding: scale(12),
+    gap: 4,
+  },
+  name: { fontFamily: openSans.bold, fontSize: normalize(17) },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  small: { fontSize: normalize(12), fontFamily: openSans.regular },
+  description: { padding: scale(16), fontSize: normalize(13), fontFamily: openSans.regular },
+});

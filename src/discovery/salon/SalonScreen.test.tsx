@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate } from '../../app/navigation/navigationService';
+import { setDefaultHeader } from '../../services/ApiClient';
+import { actions } from '../../store/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { startTestStub, type TestStub } from '../../test/stubServer';
+import { SalonScreen } from './SalonScreen';
+
+jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+type Listener = () => void;
+const mockNavigation = {
+  listeners: [] as Listener[],
+  lastRoute: 'Home',
+  addListener: jest.fn((_event: string, listener: Listener) => {
+    mockNavigation.listeners.push(listener);
+    return () => {
+      mockNavigation.listeners = mockNavigation.listeners.filter((entry) => entry !== listener);
+    };
+  }),
+  getState: () => ({ routes: [{ name: 'BottomTabs' }, { name: mockNavigation.lastRoute }] }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await stub.reset();
+  jest.clearAllMocks();
+  mockNavigation.listeners = [];
+  mockNavigation.lastRoute = 'Home';
+});
+
+async function openSalon(id: number) {
+  const store = createAppStore({ withInspector: false });
+  store.dispatch(actions.salonsActions.setSelectedSalon(id));
+  const view = render(
+    <Provider store={store}>
+      <SalonScreen />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+  return { store, view };
+}
+
+describe('the salon page', () => {
+  test('loads the details, writes them and an offer selection to the store, and shows tabs with prices', async () => {
+    const { store } = await openSalon(17);
+    const state = store.getState();
+    expect(state.salons.salon_selected).toMatchObject({ id: 17, services: expect.any(Array) });
+    expect(state.offer.offerSelected).toMatchObject({ salonId: 17, salonName: state.salons.salon_selected.name });
+    const firstTab = within(screen.getByTestId('service-tab'));
+    expect(firstTab.getAllByText(/₪|Private Price|Discount/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('salon-packages')).toBeTruthy();
+  });
+
+  test('the booking button hands the whole salon to the booking route without parameters', async () => {
+    const { store } = await openSalon(17);
+    jest.mocked(navigate).mockImplementation(() => {
+      expect(store.getState().salons.salon_selected).toMatchObject({ id: 17, termsAndConditions: expect.any(String) });
+      expect(store.getState().appointments.STEP_COUNT).toBe(3);
+    });
+    fireEvent.press(screen.getByTestId('salon-book'));
+    expect(navigate).toHaveBeenCalledWith('ReservationInstant', undefined);
+  });
+
+  test('a failed load leaves the booking disabled and writes the empty record', async () => {
+    await stub.script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
+    const store = createAppStore({ withInspector: false });
+    store.dispatch(actions.salonsActions.setSelectedSalon(17));
+    render(
+      <Provider store={store}>
+        <SalonScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().offer.offerSelected.salonName).toBe(''));
+    expect(store.getState().salons.salon_selected).toEqual({});
+    expect(screen.getByTestId('salon-book')).toBeDisabled();
+  });
+
+  test.each([
+    ['towards the offers the salon stays selected', 'Offer', 17],
+    ['towards anything else it is cleared', 'Home', null],
+  ])('closing %s', async (_, lastRoute, selected) => {
+    const { store, view } = await openSalon(17);
+    mockNavigation.lastRoute = lastRoute;
+    view.unmount();
+    expect(store.getState().salons.salon_selected_id).toBe(selected);
+    expect(store.getState().salonGallery.salonGalleryList).toEqual([]);
+  });
+
+  test('coming back from a filtered gallery reloads the unfiltered grid from page 1', async () => {
+    // The gallery feed is for signed-in users.
+    setDefaultHeader('Authorization', 'bearer stub-token-7');
+    const { store } = await openSalon(17);
+    await act(async () => {
+      await store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(17, 1, 9, 101));
+    });
+    await stub.reset();
+    await act(async () => {
+      mockNavigation.listeners.forEach((listener) => listener());
+    });
+    await waitFor(() => expect(store.getState().salonGallery.salonGalleryFilterId).toBe(''));
+    const gallery = (await stub.requests()).filter((entry) => entry.path === '/api/v1/file/client/17/gallery');
+    expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);
+    setDefaultHeader('Authorization', undefined);
+  });
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { normalize, scale } from '../../services/helpers/scaling';
+import { openSans } from '../../ui/lists/fonts';
+import { useTheme } from '../../ui/theme/ThemeContext';
+
+export interface ServiceRoute {
+  key: number;
+  title: string;
+}
+
+export interface ServiceTabsProps {
+  routes: ServiceRoute[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderScene: (route: ServiceRoute, position: number) => React.ReactNode;
+}
+
+/** A scrollable tab bar over the current tab's content. */
+export function ServiceTabs({ routes, index, onIndexChange, renderScene }: ServiceTabsProps) {
+  const { theme } = useTheme();
+  const current = routes[index];
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="service-tab-bar">
+        {routes.map((route, position) => {
+          const focused = position === index;
+          return (
+            <Pressable
+              key={route.key}
+              testID={`service-tab-${route.key}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              onPress={() => {
+                if (!focused) onIndexChange(position);
+              }}
+              style={[styles.tab, { borderBottomColor: focused ? theme.brandPrimary : 'transparent' }]}
+            >
+              <Text style={[styles.title, { color: focused ? theme.brandPrimary : theme.textSecondaryColor }]}>{route.title}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {current ? renderScene(current, index) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: scale(14), paddingVertical: 10, borderBottomWidth: 3 },
+  title: { fontFamily: openSans.bold, fontSize: normalize(13) },
+});

@@ -1,0 +1,113 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
+import { actions } from '../../store';
+import { createAppStore } from '../../store/createAppStore';
+import { ToastNotification } from './ToastNotification';
+
+// The JS driver, so that fake timers run the slides as they take real time.
+jest.mock('../feedback/animationDriver', () => ({ useNativeDriver: false }));
+
+const CYCLE_MS = 2700;
+
+/** The banner's vertical offset now. */
+const offset = () => {
+  const style = StyleSheet.flatten(screen.getByTestId('toast-notification').props.style);
+  return (style.transform as { translateY: number }[])[0].translateY;
+};
+
+function setup() {
+  const store = createAppStore({ withInspector: false });
+  const dispatched: string[] = [];
+  store.subscribe(() => dispatched.push(JSON.stringify(store.getState().toastNotification)));
+  const view = render(
+    <Provider store={store}>
+      <ToastNotification />
+    </Provider>,
+  );
+  const show = (msg: string, status = 'success') =>
+    act(() => {
+      store.dispatch(actions.toastNotificationActions.showToastNotification({ msg, status }));
+    });
+  const advance = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  const slice = () => store.getState().toastNotification;
+  return { store, view, show, advance, slice };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ToastNotification', () => {
+  test('draws nothing while the slice is hidden', () => {
+    setup();
+    expect(screen.queryByTestId('toast-notification')).toBeNull();
+  });
+
+  test('one cycle: shown at once, still shown just before 2700 ms, then the slice is reset', () => {
+    const { show, advance, slice } = setup();
+    show('Added to your cart');
+    expect(screen.getByText('Added to your cart')).toBeTruthy();
+    advance(CYCLE_MS - 50);
+    expect(slice().isToashNotificationShown).toBe(true);
+    advance(100);
+    expect(slice()).toEqual({ isToashNotificationShown: false, msg: '', status: 'success' });
+    expect(screen.queryByTestId('toast-notification')).toBeNull();
+  });
+
+  test('a second toast during the first replaces the text without restarting the timing', () => {
+    const { show, advance, slice, store } = setup();
+    const hides = jest.fn();
+    store.subscribe(() => {
+      if (!store.getState().toastNotification.isToashNotificationShown) hides();
+    });
+    show('First');
+    advance(1500);
+    show('Second', 'warning');
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
+    advance(CYCLE_MS - 1500 + 50);
+    expect(slice().isToashNotificationShown).toBe(false);
+    advance(5000);
+    expect(hides).toHaveBeenCalledTimes(1);
+  });
+
+  test('a toast after the previous one was hidden plays a full new cycle', () => {
+    const { show, advance, slice } = setup();
+    show('First');
+    advance(CYCLE_MS + 50);
+    show('Again');
+    expect(offset()).toBe(-APP_SCREEN_HEIGHT);
+    advance(450);
+    expect(offset()).toBe(0);
+    advance(CYCLE_MS - 100 - 450);
+    expect(slice().isToashNotificationShown).toBe(true);
+    advance(150);
+    expect(slice().isToashNotificationShown).toBe(false);
+  });
+
+  test('a banner removed mid-cycle leaves the toast shown; the next banner plays it whole and hides it', () => {
+    const { store, view, show, advance, slice } = setup();
+    show('Kept');
+    advance(1000);
+    view.unmount();
+    advance(CYCLE_MS);
+    expect(slice()).toMatchObject({ isToashNotificationShown: true, msg: 'Kept' });
+
+    render(
+      <Provider store={store}>
+        <ToastNotification />
+      </Provider>,
+    );
+    expect(screen.getByText('Kept')).toBeTruthy();
+    advance(CYCLE_MS - 100);
+    expect(slice().isToashNotificationShown).toBe(true);
+    advance(150);
+    expect(slice().isToashNotificationShown).toBe(false);
+  });
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { showAlert } from './showAlert';
+import { WebAlertHost } from './WebAlertHost';
+
+// The browser build's alert module, which queues alerts for the host to draw.
+jest.mock('../../services/platform/nativeAlert', () =>
+  jest.requireActual('../../services/platform/nativeAlert.web'),
+);
+
+describe('WebAlertHost', () => {
+  test('shows the title, message and button, and settles the caller on press', async () => {
+    render(<WebAlertHost />);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+
+    let settled = false;
+    let shown!: Promise<void>;
+    act(() => {
+      shown = showAlert('Booking failed', 'The salon is closed that day').then(() => {
+        settled = true;
+      });
+    });
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog).toBeTruthy();
+    expect(screen.getByText('Booking failed')).toBeTruthy();
+    expect(screen.getByText('The salon is closed that day')).toBeTruthy();
+    await act(async () => undefined);
+    expect(settled).toBe(false);
+
+    fireEvent.press(screen.getByTestId('web-alert-button'));
+    await act(async () => shown);
+    expect(settled).toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  test('alerts raised together are shown one after another, each with its own button', async () => {
+    render(<WebAlertHost />);
+    act(() => {
+      void showAlert();
+      void showAlert('Second', 'next', 'Close');
+    });
+    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.getByText('general error')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('web-alert-button'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('web-alert-button'));
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+  });
+
+  test('an alert raised before the host mounts is shown when it does', () => {
+    void showAlert('Early', 'before the host');
+    render(<WebAlertHost />);
+    expect(screen.getByText('Early')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('web-alert-button'));
+  });
+});

@@ -1,0 +1,46 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/ThemeContext';
+import { useNativeDriver } from './animationDriver';
+
+const FADE_MS = 800;
+const LOW_OPACITY = 0.35;
+
+/** A group whose content fades in and out for as long as it is shown. */
+export function PlaceholderFade({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: LOW_OPACITY, duration: FADE_MS, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** One placeholder block in the theme's placeholder colour. */
+export function PlaceholderBar({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { theme } = useTheme();
+  return <View style={[styles.bar, { backgroundColor: theme.themeLightGray }, style]} />;
+}
+
+const styles = StyleSheet.create({ bar: { overflow: 'hidden' } });

@@ -1,0 +1,10 @@
+export { LoadingContainer } from './LoadingContainer';
+export { LoadingActivityContainer } from './LoadingActivityContainer';
+export { LoadingCard } from './LoadingCard';
+export { EmptyNotification } from './EmptyNotification';
+export { Notification, type NotificationProps } from './Notification';
+export { ProductCardSkeleton } from './ProductCardSkeleton';
+export { CategorySkeleton } from './CategorySkeleton';
+export { NoResult } from './NoResult';
+export { WallpaperContainer, type WallpaperContainerProps } from './WallpaperContainer';
+export { PlaceholderBar, PlaceholderFade } from './Placeholder';

@@ -1,0 +1,12 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ar';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import type { DateValue } from '../../services/helpers/dates';
+
+dayjs.extend(relativeTime);
+
+/** The time from `date` to now as the date library's phrase, in the app's date language. */
+export function timeFromNow(date: DateValue): string {
+  return dayjs(date).fromNow();
+}

@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scale } from '../../services/helpers/scaling';
+import type { PictureSource } from './types';
+
+export interface PictureViewerProps {
+  images: PictureSource[];
+  imageIndex: number;
+  visible: boolean;
+  /** The close control or the platform's back request asks to close; the caller hides it. */
+  onRequestClose: () => void;
+}
+
+// Full-screen pictures are shown on black in both themes, like a photo viewer.
+const VIEWER_BACKGROUND = '#000000';
+const CLOSE_COLOUR = '#FFFFFF';
+
+/** A full-screen pager of pictures opened at `imageIndex`. */
+export function PictureViewer({ images, imageIndex, visible, onRequestClose }: PictureViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const renderItem = useCallback<ListRenderItem<PictureSource>>(
+    ({ item }) => <Image source={item} contentFit="contain" style={{ width, height }} />,
+    [width, height],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent
+    >
+      <View style={styles.fill} testID="picture-viewer">
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          initialScrollIndex={images.length > 0 ? imageIndex : undefined}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(item, index) => `${index}:${item.uri}`}
+          renderItem={renderItem}
+        />
+        <Pressable
+          onPress={onRequestClose}
+          style={[styles.close, { top: insets.top + scale(10) }]}
+          hitSlop={12}
+          accessibilityRole="button"
+          testID="picture-viewer-close"
+        >
+          <Ionicons name="close" size={scale(30)} color={CLOSE_COLOUR} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  close: { position: 'absolute', end: scale(16) },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { logEvent } from '../../services/analytics';
+import { AsyncBackgroundImage } from './AsyncBackgroundImage';
+import { AsyncImage } from './AsyncImage';
+import { AsyncImageViewer } from './AsyncImageViewer';
+
+jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+
+const salon = { uri: 'http://localhost:4010/media/salon-1.jpg' };
+const other = { uri: 'http://localhost:4010/media/salon-2.jpg' };
+const square = { width: 120, height: 120, borderRadius: 8 };
+
+describe('AsyncImage', () => {
+  test('the cover lies over the picture until it loads, then is gone', () => {
+    render(<AsyncImage source={salon} style={square} />);
+    expect(screen.getByTestId('async-image-cover')).toBeTruthy();
+    fireEvent(screen.getByTestId('async-image'), 'load', {
+      nativeEvent: { source: { width: 120, height: 120 } },
+    });
+    expect(screen.queryByTestId('async-image-cover')).toBeNull();
+  });
+
+  test('a failed load keeps the cover and tells the caller', () => {
+    const onError = jest.fn();
+    render(<AsyncImage source={salon} style={square} onError={onError} />);
+    fireEvent(screen.getByTestId('async-image'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('async-image-cover')).toBeTruthy();
+  });
+
+  test('a failed load without a callback keeps the cover and does not throw', () => {
+    render(<AsyncImage source={salon} style={square} />);
+    expect(() =>
+      fireEvent(screen.getByTestId('async-image'), 'error', { nativeEvent: { error: 'x' } }),
+    ).not.toThrow();
+    expect(screen.getByTestId('async-image-cover')).toBeTruthy();
+  });
+
+  test('a new source after the first load shows without a cover', () => {
+    const { rerender } = render(<AsyncImage source={salon} style={square} />);
+    fireEvent(screen.getByTestId('async-image'), 'load', { nativeEvent: {} });
+    rerender(<AsyncImage source={other} style={square} />);
+    expect(screen.queryByTestId('async-image-cover')).toBeNull();
+  });
+
+  test.each([
+    [true, 100],
+    [false, 8],
+  ])(
+    "rounded placeholder %s: the block radius is %s (the picture's own otherwise)",
+    (rounded, radius) => {
+      render(<AsyncImage source={salon} style={square} isPlaceHolderMediaRounded={rounded} />);
+      const cover = screen.getByTestId('async-image-cover');
+      const block = StyleSheet.flatten((cover.children[0] as ReactTestInstance).props.style);
+      expect(block).toMatchObject({ width: '100%', height: '100%' });
+      expect((block as { borderRadius?: number }).borderRadius).toBe(radius);
+    },
+  );
+});
+
+describe('AsyncBackgroundImage', () => {
+  test('draws its children over the picture, and the cover stays until load', () => {
+    const { Text } = jest.requireActual('react-native');
+    render(
+      <AsyncBackgroundImage source={salon}>
+        <Text>Offer</Text>
+      </AsyncBackgroundImage>,
+    );
+    expect(screen.getByText('Offer')).toBeTruthy();
+    fireEvent(screen.getByTestId('async-background-image'), 'error', { nativeEvent: {} });
+    expect(screen.getByTestId('async-background-image-cover')).toBeTruthy();
+    fireEvent(screen.getByTestId('async-background-image'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('async-background-image-cover')).toBeNull();
+  });
+});
+
+describe('AsyncImageViewer', () => {
+  test('each opening and closing logs one event with the source the caller passed', () => {
+    render(<AsyncImageViewer source={salon} style={square} />);
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('async-image-viewer'));
+      expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+      act(() => fireEvent.press(screen.getByTestId('picture-viewer-close')));
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    }
+    expect(jest.mocked(logEvent).mock.calls).toEqual([
+      ['image_viewer_enter_fullscreen', { source: salon }],
+      ['image_viewer_exit_fullscreen', { source: salon }],
+      ['image_viewer_enter_fullscreen', { source: salon }],
+      ['image_viewer_exit_fullscreen', { source: salon }],
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+// The import point of the kit's shared views. Helpers such as `shadeColor` and the date functions
+// are taken from their own modules.
+export { Content } from './lists/Content';
+export { FlatListContainer } from './lists/FlatListContainer';
+export { Incremental } from './lists/Incremental';
+export { InfoWidget } from './lists/InfoWidget';
+export { RadioButton } from './lists/RadioButton';
+export { RadioGroup } from './lists/RadioGroup';
+export { RNRadioButton } from './lists/RNRadioButton';
+export { RNRadioGroup } from './lists/RNRadioGroup';
+export { SortButton } from './lists/SortButton';
+export { SwitchSelector } from './lists/SwitchSelector';
+export { FormCheckbox } from './forms/FormCheckbox';
+export { FormDatetimePicker } from './forms/FormDatetimePicker';
+export { FormIncremental } from './forms/FormIncremental';
+export { FormPicker } from './forms/FormPicker';
+export { FormTextArea } from './forms/FormTextArea';
+export { FormTextInput } from './forms/FormTextInput';
+export { Markdown } from './markdown/Markdown';
+export { ProductCard } from './product/ProductCard';
+export { AsyncBackgroundImage } from './images/AsyncBackgroundImage';
+export { AsyncImage } from './images/AsyncImage';
+export { AsyncImageViewer } from './images/AsyncImageViewer';
+export { LoadingActivityContainer } from './feedback/LoadingActivityContainer';
+export { LoadingContainer } from './feedback/LoadingContainer';
+export { NoResult } from './feedback/NoResult';
+export { WallpaperContainer } from './feedback/WallpaperContainer';
+export { FooterTabs } from './tabbar/FooterTabs';
+export { BottomSheet } from './dialogs/BottomSheet';
+export { CalendarInfoDialog } from './dialogs/CalendarInfoDialog';
+export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
+export { ToastNotification } from './dialogs/ToastNotification';
+export { showAlert } from './dialogs/showAlert';

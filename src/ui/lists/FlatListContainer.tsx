@@ -1,0 +1,62 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
+
+export type FlatListContainerProps<T> = FlatListProps<T> & {
+  /** Called with no argument when the end comes within half of the visible length. */
+  handleLoadMoreItems: () => void;
+  /** Called with the 1-based position of the first item that came into or left the view. */
+  setCurrentItemsIndex?: (position: number) => void;
+  ref?: React.Ref<FlatList<T>>;
+};
+
+// An item counts as seen only when all of it is on screen.
+const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 100 };
+export const END_REACHED_THRESHOLD = 0.5;
+
+/**
+ * The platform's list with paging and viewability callbacks. It asks for the next page every time
+ * the end comes near; whether a page is due (loading, last page) is the caller's decision.
+ */
+export function FlatListContainer<T>({
+  handleLoadMoreItems,
+  setCurrentItemsIndex,
+  ref,
+  ...listProps
+}: FlatListContainerProps<T>) {
+  const listRef = useRef<FlatList<T> | null>(null);
+
+  // The list does not accept a new viewability callback after mounting, so the callback stays
+  // the same and reads the latest props through a ref.
+  const latest = useRef({ handleLoadMoreItems, setCurrentItemsIndex });
+  useEffect(() => {
+    latest.current = { handleLoadMoreItems, setCurrentItemsIndex };
+  }, [handleLoadMoreItems, setCurrentItemsIndex]);
+
+  const onEndReached = useCallback(() => latest.current.handleLoadMoreItems(), []);
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<T>[] }) => {
+    const report = latest.current.setCurrentItemsIndex;
+    const first = changed[0];
+    if (typeof report !== 'function' || !first || first.index === null) return;
+    report(first.index + 1);
+  }, []);
+
+  const attachRef = useCallback(
+    (list: FlatList<T> | null) => {
+      listRef.current = list;
+      if (typeof ref === 'function') ref(list);
+      else if (ref) (ref as React.RefObject<FlatList<T> | null>).current = list;
+    },
+    [ref],
+  );
+
+  return (
+    <FlatList<T>
+      ref={attachRef}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      viewabilityConfig={VIEWABILITY_CONFIG}
+      onViewableItemsChanged={onViewableItemsChanged}
+      {...listProps}
+    />
+  );
+}
