@@ -13,9 +13,20 @@ const SALON_ON_PAGE_2 = 17;
 const salonPageRequests = (log, page) =>
   log.filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/salons' && entry.query.page === String(page));
 
-async function scrollFeedToEnd(page) {
+// The list grows its window only when no animation holds the page's interactions, and a
+// picture's pulsing cover does so until the picture loads. The browser loads pictures lazily,
+// so the products row is swiped to its end first, as a user would, to load its last pictures.
+async function loadProductPictures(page) {
+  await page.getByTestId('products-row').evaluate((row) => {
+    const scroller = [...row.querySelectorAll('div')].find((node) => getComputedStyle(node).overflowX === 'auto');
+    scroller.scrollLeft = getComputedStyle(scroller).direction === 'rtl' ? -scroller.scrollWidth : scroller.scrollWidth;
+  });
+  await expect(page.getByTestId('products-row').getByTestId('async-image-cover')).toHaveCount(0);
+}
+
+async function scrollFeedDown(page) {
   await page.getByTestId('home-feed').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
+    list.scrollTop += 300;
   });
 }
 
@@ -28,10 +39,11 @@ async function openFeed(page, lang) {
 }
 
 async function reachPageTwo(page) {
-  for (let attempt = 0; attempt < 10; attempt += 1) {
+  await loadProductPictures(page);
+  for (let step = 0; step < 40; step += 1) {
     if (salonPageRequests(await stubRequests(), 2).length > 0) break;
-    await scrollFeedToEnd(page);
-    await page.waitForTimeout(300);
+    await scrollFeedDown(page);
+    await page.waitForTimeout(250);
   }
   await expect.poll(async () => salonPageRequests(await stubRequests(), 2).length).toBe(1);
   await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();

@@ -54,6 +54,8 @@ for (const lang of ['en', 'ar']) {
     await expect(count).toContainText(String(before + 1));
     await expect.poll(async () => (await requestsTo(`/api/v1/file/gallery/${PICTURE_POST}/like`, 'POST')).length).toBe(1);
     await expect(page.getByTestId(`gallery-liked-${PICTURE_POST}`)).toBeVisible();
+    // Let the heart's bounce finish before the picture.
+    await page.waitForTimeout(700);
     await shot(page, `media-gallery-liked-${lang}`);
 
     // Bring the video card to the middle of the screen: it alone plays, and its view counts once.
@@ -71,6 +73,16 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId(`gallery-count-${VIDEO_POST}`)).not.toHaveText(/^0 /);
     // The clip ends and stands still; the view is not counted again.
     await page.waitForTimeout(3000);
+    expect(await requestsTo(viewPath, 'POST')).toHaveLength(1);
+
+    // A tap on the stopped video shows its controls; play starts it again from the start.
+    const videoCard = page.getByTestId(`gallery-card-${VIDEO_POST}`);
+    await videoCard.getByTestId('video-tap-area').click();
+    await expect(videoCard.getByTestId('player-controls')).toBeVisible();
+    await expect(videoCard.getByTestId('progress-total')).toHaveText('00:06');
+    await shot(page, `media-gallery-controls-${lang}`);
+    await videoCard.getByTestId('player-play').click();
+    await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
     expect(await requestsTo(viewPath, 'POST')).toHaveLength(1);
   });
 

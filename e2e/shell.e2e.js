@@ -113,3 +113,17 @@ test('the gates in Arabic', async ({ page }) => {
   await expect(page.getByTestId('maintainance-screen')).toBeVisible();
   await shot(page, 'maintainance-ar');
 });
+
+for (const lang of ['en', 'ar']) {
+  test(`the tab bar follows each tab (${lang})`, async ({ page }) => {
+    await seedStorage(page, { kv: { lang } });
+    await page.goto('/');
+    await expect(page.getByTestId('layout-auth')).toBeVisible();
+    for (const tab of ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings']) {
+      await page.getByTestId(`footer-tab-${tab}`).click();
+      await expect(page.getByTestId(`footer-raised-${tab}`)).toBeVisible();
+      await page.waitForTimeout(700);
+      await page.getByTestId('footer-tabs').screenshot({ path: `e2e-output/screens/tabbar-${tab}-${lang}.png` });
+    }
+  });
+}

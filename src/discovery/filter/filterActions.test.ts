@@ -30,8 +30,8 @@ test('apply filters the feed from page 1 at five a page and keeps the filter in 
 
 test('reset drops the filter, empties both lists and reloads the first page of each', async () => {
   const store = createAppStore({ withInspector: false });
-  await store.dispatch(actions.offerActions.getOffersPaginated());
-  await store.dispatch(actions.offerActions.getOffersPaginated(2));
+  await store.dispatch(actions.offerActions.getOffersPaginated(1, 5));
+  await store.dispatch(actions.offerActions.getOffersPaginated(2, 5));
   await applyFilter({ services: [201] }, store.dispatch);
   await stub.reset();
 
@@ -46,8 +46,7 @@ test('reset drops the filter, empties both lists and reloads the first page of e
   expect(salons.salonsList).toHaveLength(15);
   // The offers list starts over: page 1 only, not appended to the pages loaded before.
   expect(offer).toMatchObject({ currentOfferPage: 2, isOfferLoading: false });
-  expect(offer.offersList.map((group) => group.salonId)).toEqual(
-    [...new Set(offer.offersList.map((group) => group.salonId))],
-  );
-  expect(offer.offersList.length).toBeLessThanOrEqual(20);
+  const fresh = createAppStore({ withInspector: false });
+  await fresh.dispatch(actions.offerActions.getOffersPaginated());
+  expect(offer.offersList).toEqual(fresh.getState().offer.offersList);
 });

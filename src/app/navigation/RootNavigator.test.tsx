@@ -1,0 +1,86 @@
+import { render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../../store';
+import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
+import { nativeMocks } from '../../test/nativeMocks';
+import { startTestStub, type TestStub } from '../../test/stubServer';
+import { ThemeProvider } from '../../ui/theme/ThemeContext';
+import { deleteQueue, navigationRef } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+// The feature screens are not under test here: each route shows an empty view.
+jest.mock('../stacks/screens', () => {
+  const { View } = jest.requireActual('react-native');
+  const Empty = () => <View />;
+  const tabs = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
+  return {
+    tabScreens: Object.fromEntries(tabs.map((name) => [name, Empty])),
+    routeScreens: { Salon: Empty, Offer: Empty },
+  };
+});
+jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
+
+let stub: TestStub;
+beforeAll(async () => {
+  stub = await startTestStub();
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  nativeMocks.reset();
+  deleteQueue();
+  await stub.reset();
+  store.dispatch({ type: TOP_LEVEL_STORE_RESET });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function mount() {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <ThemeProvider>
+          <RootNavigator />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+
+// First: the launch link is fetched once per process, at the first mount.
+test('an incoming link with its payload in "s" leads to its screen', async () => {
+  const payload = Buffer.from(JSON.stringify({ notificationAction: 'CART' }), 'utf8').toString('base64');
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`https://velmora.app/link?s=${encodeURIComponent(payload)}`);
+  const view = mount();
+  await waitFor(() => expect(currentRoute()).toBe('MyCart'), { timeout: 8000 });
+  view.unmount();
+});
+
+test('the push message that opened the app leads to its screen once the navigator is ready', async () => {
+  nativeMocks.state.messaging.initialMessage = {
+    data: { notificationAction: 'OFFER_GENERAL' },
+  };
+  const view = mount();
+  await waitFor(() => expect(currentRoute()).toBe('SpecialOffers'), { timeout: 8000 });
+  view.unmount();
+});
+
+test('a push for a salon opens the salon page with its title', async () => {
+  nativeMocks.state.messaging.initialMessage = {
+    data: {
+      notificationAction: 'SALON',
+      salonId: '3',
+      salonName: 'Lilac Studio',
+      openingTime: JSON.stringify({ type: 'OnDemand' }),
+    },
+  };
+  const view = mount();
+  await waitFor(() => expect(currentRoute()).toBe('Salon'), { timeout: 8000 });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Lilac Studio', salonId: '3' });
+  expect(store.getState().salons.salon_selected_id).toBe('3');
+  view.unmount();
+});

@@ -1,0 +1,122 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { logEvent } from '../../services/analytics';
+import { actions } from '../../store/actions';
+import { createAppStore } from '../../store/createAppStore';
+import { startTestStub, type TestStub } from '../../test/stubServer';
+import type { Offer } from '../types';
+import { OfferCard } from './OfferCard';
+import { offerStoreOps } from './offerBooking';
+import { loadOfferServices, loadSalonOffers } from './offerRequests';
+
+jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+
+// Salon 3 has a discount offer on three nail services and a package of three services.
+const SALON = 3;
+
+let stub: TestStub;
+let offers: Offer[];
+beforeAll(async () => {
+  stub = await startTestStub();
+  offers = (await loadSalonOffers(SALON, 1)).content;
+});
+afterAll(() => stub.close());
+beforeEach(async () => {
+  await stub.reset();
+  jest.clearAllMocks();
+});
+
+const offerOfType = (type: Offer['type']): Offer => {
+  const offer = offers.find((entry) => entry.type === type);
+  if (!offer) throw new Error(`no ${type} offer in the fixtures`);
+  return offer;
+};
+
+function showSlide(offer: Offer) {
+  const store = createAppStore({ withInspector: false });
+  store.dispatch(actions.offerActions.setOffer({ salonId: SALON, salonName: 'Salon', imageUrl: 'x' }));
+  const push = jest.fn();
+  render(
+    <Provider store={store}>
+      <OfferCard {...offer} {...offerStoreOps(store.dispatch)} push={push} />
+    </Provider>,
+  );
+  return { store, push };
+}
+
+test('a package slide lists its services in answer order and books with its prices, services and title', async () => {
+  const offer = offerOfType('PACKAGE');
+  const { store, push } = showSlide(offer);
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+  const card = within(screen.getByTestId(`offer-card-${offer.id}`));
+  expect(card.getByText('Blow-dry')).toBeTruthy();
+  expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('3');
+  expect(screen.getByTestId(`offer-price-${offer.id}`)).toHaveTextContent(`₪${offer.price}`);
+  expect(screen.queryByTestId(`offer-view-discounts-${offer.id}`)).toBeNull();
+
+  fireEvent.press(screen.getByTestId(`offer-book-${offer.id}`));
+
+  const state = store.getState();
+  expect(state.offer.offerId).toBe(offer.id);
+  expect(state.offer.offerSelected).toMatchObject({
+    offerType: 'PACKAGE',
+    price: offer.price,
+    escortPrice: offer.escortPrice,
+    offerTitle: offer.title,
+    offerStaticServices: ['Blow-dry', 'Facial', 'Bridal makeup'],
+    offerStartDate: offer.startDate,
+    offerEndDate: offer.endDate,
+    // The selection no longer names the salon of the offers screen.
+    salonId: null,
+  });
+  expect(state.offer.offerSelected.offerServices?.map((sub) => sub.id)).toEqual([102, 301, 402]);
+  expect(state.salons.salon_selected).toMatchObject({ id: SALON, sections: expect.any(Array) });
+  expect(state.appointments.STEP_COUNT).toBe(offer.salon?.sectionsActivated ? 4 : 3);
+  expect(push).toHaveBeenCalledWith('ReservationInstant');
+  expect(logEvent).toHaveBeenCalledWith('book_from_offers_salon', expect.objectContaining({
+    offer_id: offer.id,
+    offet_title: offer.title,
+    offer_package_info: 'Blow-dry + Facial + Bridal makeup',
+    offer_discount: '',
+  }));
+});
+
+test('a discount slide shows its categories as chips and books only the type and the dates', async () => {
+  const offer = offerOfType('DISCOUNT');
+  const { store } = showSlide(offer);
+  await waitFor(() => expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('1'));
+  expect(screen.getByText('Nails')).toBeTruthy();
+  expect(screen.getByTestId(`offer-price-${offer.id}`)).toHaveTextContent(`${offer.discount}%`);
+
+  fireEvent.press(screen.getByTestId(`offer-book-${offer.id}`));
+
+  const selection = store.getState().offer.offerSelected;
+  expect(selection).toMatchObject({ offerType: 'DISCOUNT', offerStartDate: offer.startDate, offerEndDate: offer.endDate });
+  expect(selection.offerServices).toBeNull();
+  expect(selection.offerTitle).toBeNull();
+});
+
+test('"View Discounts" opens the read-only list expanded when the offer has one category', async () => {
+  const offer = offerOfType('DISCOUNT');
+  showSlide(offer);
+  fireEvent.press(screen.getByTestId(`offer-view-discounts-${offer.id}`));
+  const item = await screen.findByTestId('offer-discounts-' + offer.id + '-item-201');
+  const [nails] = await loadOfferServices(offer.id);
+  const manicure = nails.subServices.find((sub) => sub.id === 201)!;
+  const discounted = (manicure.price! * (100 - offer.discount!)) / 100;
+  expect(item).toHaveTextContent(`Manicure - ₪${discounted}`);
+  expect(item).toBeDisabled();
+});
+
+test('a failed services request of a discount slide leaves the chips empty without an alert', async () => {
+  const offer = offerOfType('DISCOUNT');
+  await stub.script({ method: 'GET', path: `/api/v1/offer/${offer.id}/services`, status: 500, times: 1 });
+  showSlide(offer);
+  await waitFor(async () => expect((await stub.requests()).length).toBe(1));
+  const { showAlert } = jest.requireMock('../../ui/dialogs/showAlert') as { showAlert: jest.Mock };
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('0');
+});
