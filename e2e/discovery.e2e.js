@@ -1,5 +1,5 @@
 // Salon discovery against the stub: the home feed, its paging, a salon page with prices and
-// packages, and a package page, in English and in Arabic.
+// packages, a package page and its booking button, in English and in Arabic.
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
@@ -96,5 +96,9 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId('package-screen')).toBeVisible();
     await expect(page.locator('[data-testid^="package-card-price-"]').first()).toContainText('₪');
     await shot(page, `discovery-package-${lang}`);
+
+    // The booking route asks a guest to sign in; the booking is already in the store by then.
+    await page.locator('[data-testid^="package-card-book-"]').first().click();
+    await expect(page.getByTestId('please-login-screen')).toBeVisible();
   });
 }

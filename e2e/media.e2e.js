@@ -41,7 +41,8 @@ for (const lang of ['en', 'ar']) {
     await openHome(page, lang, true);
     await page.getByTestId('salon-card-1').click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();
-    const cell = page.getByTestId(`gallery-cell-${PICTURE_POST}`);
+    // The grid's first cell is the salon's first post.
+    const cell = page.getByTestId('gallery-thumbnail-0');
     await cell.scrollIntoViewIfNeeded();
     await cell.click();
 
@@ -74,6 +75,12 @@ for (const lang of ['en', 'ar']) {
     // The clip ends and stands still; the view is not counted again.
     await page.waitForTimeout(3000);
     expect(await requestsTo(viewPath, 'POST')).toHaveLength(1);
+    const ended = await page
+      .getByTestId(`gallery-card-${VIDEO_POST}`)
+      .locator('video')
+      .evaluate((video) => ({ paused: video.paused, at: video.currentTime }));
+    expect(ended.paused).toBe(true);
+    expect(ended.at).toBeLessThan(0.5);
 
     // A tap on the stopped video shows its controls; play starts it again from the start.
     const videoCard = page.getByTestId(`gallery-card-${VIDEO_POST}`);

@@ -27,7 +27,6 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId(`salon-offers-label-${SALON_WITH_TWO_OFFERS}`)).toHaveText(
       lang === 'ar' ? /^2 / : '2 offers',
     );
-    console.log(JSON.stringify((await stubRequests()).map((e) => e.method + ' ' + e.path)));
     const groups = (await stubRequests()).filter((entry) => entry.path === '/api/v1/offers/available');
     expect(groups).toHaveLength(1);
     expect(groups[0].query).toMatchObject({ page: '1', limit: '20' });
@@ -55,9 +54,8 @@ for (const lang of ['en', 'ar']) {
     // A swipe by one slide's width; a right-to-left page scrolls towards negative offsets.
     await page.getByTestId('offer-carousel').evaluate((list, rtl) => {
       const width = list.clientWidth;
-      list.scrollTo({ left: rtl ? -width : width, behavior: 'instant' });
+      list.scrollLeft = rtl ? -width : width;
     }, lang === 'ar');
-    console.log(await page.getByTestId('offer-carousel').evaluate((list) => JSON.stringify({ tag: list.tagName, left: list.scrollLeft, sw: list.scrollWidth, cw: list.clientWidth, ov: getComputedStyle(list).overflowX, kids: list.children.length })));
     await expect(page.getByTestId('offer-active-position')).toHaveText('2');
     await page.waitForTimeout(800);
     await shot(page, `offers-salon-slide2-${lang}`);
@@ -68,6 +66,8 @@ for (const lang of ['en', 'ar']) {
     const firstItem = page.locator('[data-testid*="-item-"]').first();
     await expect(firstItem).toBeVisible();
     await expect(firstItem).toContainText('₪');
+    // Let the sheet finish rising.
+    await page.waitForTimeout(600);
     await shot(page, `offers-discounts-${lang}`);
   });
 }

@@ -26,7 +26,9 @@ export async function applyRemoteBaseUrl(): Promise<void> {
     await fetchRemoteConfig(0);
     await fetchAndActivate();
     const remote = await getString(BASE_URL_KEY);
-    if (remote) setApiBaseUrl(remote);
+    // The default comes back when nothing is set remotely: that is no replacement, and leaves a
+    // base URL that was pointed elsewhere in the meantime (the test stand-ins do) alone.
+    if (remote && remote !== settings.API_URL) setApiBaseUrl(remote);
   } catch (error) {
     logError(`error fetching remote config ${describe(error)}`);
   }

@@ -57,3 +57,29 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// ---------------------------------------------------------------------------------------------
+// expo-video: its native player object cannot be built in Jest. Screens that only place a video
+// get a still surface; tests of the player itself mock the platform module instead.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    seekBy: jest.fn(),
+    currentTime: 0,
+    duration: 0,
+    loop: false,
+    muted: false,
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    release: jest.fn(),
+  };
+  return {
+    __esModule: true,
+    useVideoPlayer: jest.fn(() => player),
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, props),
+    createVideoPlayer: jest.fn(() => player),
+  };
+});

@@ -8,12 +8,12 @@ import { startTestStub, type TestStub } from '../../test/stubServer';
 import type { AuthAction } from './authState';
 import { runStartupCheck } from './startupCheck';
 
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }), {
-  virtual: true,
-});
+jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 // The remote base URL would point the client away from the test stub.
-jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
+jest.mock('../../services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
 
 const TOKEN = 'bearer stub-token-7';
 let stub: TestStub;
@@ -35,14 +35,18 @@ async function check(): Promise<AuthAction[]> {
   return seen;
 }
 
-const paths = async () => (await stub.requests()).map((request) => `${request.method} ${request.path}`);
+const paths = async () =>
+  (await stub.requests()).map((request) => `${request.method} ${request.path}`);
 
 test('a guest registers the device, is signed out and reads no badge counts', async () => {
   expect(await check()).toEqual([{ type: 'SIGN_OUT' }]);
   const [silent] = await stub.requests();
   expect(silent.path).toBe('/api/v1/login/silent');
   expect(silent.headers.authorization).toBeUndefined();
-  expect(silent.body).toMatchObject({ appType: 'USER', deviceOs: expect.stringMatching(/^(ANDROID|IOS)$/) });
+  expect(silent.body).toMatchObject({
+    appType: 'USER',
+    deviceOs: expect.stringMatching(/^(ANDROID|IOS)$/),
+  });
   expect(await paths()).toEqual(['POST /api/v1/login/silent']);
   expect(store.getState().auth.isLoggedIn).toBe(false);
 });
@@ -68,7 +72,11 @@ describe('with a stored token', () => {
       '/api/v1/user/notifications/badge/count',
     ]);
     expect(requests[1].headers.authorization).toBe(TOKEN);
-    expect(store.getState().auth).toMatchObject({ isLoggedIn: true, userToken: TOKEN, loginBy: 'google' });
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      userToken: TOKEN,
+      loginBy: 'google',
+    });
     expect(store.getState().notifications.notificationsCount).toBe(3);
     expect(store.getState().cart.cartCount).toBe(0);
   });
@@ -77,7 +85,13 @@ describe('with a stored token', () => {
     [{ needsVerification: true, forceUpgrade: true }, 'SET_NEEDS_VERIFICATION'],
     [{ needsVerification: false, forceUpgrade: true }, 'SET_UNDER_FORCE_UPGRADE'],
   ])('login/silent answering %j ends with %s and no badge read', async (body, type) => {
-    await stub.script({ method: 'POST', path: '/api/v1/login/silent', status: 200, body, times: 1 });
+    await stub.script({
+      method: 'POST',
+      path: '/api/v1/login/silent',
+      status: 200,
+      body,
+      times: 1,
+    });
     expect(await check()).toEqual([{ type }]);
     expect(await paths()).toEqual(['POST /api/v1/login/silent']);
   });

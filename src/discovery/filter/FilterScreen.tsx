@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
+import type { RootStackParamList } from '../../app/navigation/routes';
 import { t } from '../../resources/translations';
 import { generalErrorHandler } from '../../services/errorReporting';
 import { APP_SCREEN_WIDTH } from '../../services/helpers/constants';
@@ -30,12 +32,13 @@ import {
 import { loadCities, loadServices } from './filterRequests';
 import { SectionedMultiSelect, SelectedChips } from './SectionedMultiSelect';
 
-const goHome = () => navigate('Home');
-
 /** Narrows the salon feed by place, services and sort order. */
 export function FilterScreen() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // Back to the feed below: a navigate would push a second feed, whose mount drops the filter.
+  const goHome = () => navigation.popTo('Home');
   const isFilterActive = useAppSelector((state) => state.salons.isFilterActive);
   const filterOptions = useAppSelector((state) => state.salons.filterOptions);
   const form = useForm<FilterFormValues>({ defaultValues: { sortBy: defaultChoices.sortBy, city: defaultChoices.city } });
@@ -99,7 +102,8 @@ export function FilterScreen() {
   };
 
   const titleStyle = [styles.title, { color: theme.filterPageTitleGray, textAlign: alignStart() }];
-  const pickerTexts = { iosHeader: t('pick_one'), headerBackButtonText: t('back') };
+  // The picker's glyph lies over its end: the padding keeps a long label clear of it.
+  const pickerTexts = { iosHeader: t('pick_one'), headerBackButtonText: t('back'), customeItemStyle: styles.picker };
 
   return (
     <View testID="filter-screen" style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]}>
@@ -177,6 +181,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: APP_SCREEN_WIDTH / 10, paddingVertical: verticalScale(20) },
   title: { fontFamily: openSans.bold, fontSize: normalize(14), marginBottom: verticalScale(8) },
   spaced: { marginTop: verticalScale(18) },
+  picker: { paddingEnd: normalize(26) },
   pickButton: { marginTop: verticalScale(22), borderWidth: 1, borderRadius: 6, paddingVertical: verticalScale(9) },
   pickText: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(13) },
   apply: { marginTop: verticalScale(28), borderRadius: 6, paddingVertical: verticalScale(11) },

@@ -19,6 +19,7 @@ import { FlatListContainer } from '../../ui/lists/FlatListContainer';
 import { openSans } from '../../ui/lists/fonts';
 import { alignStart } from '../../ui/lists/textAlign';
 import { useTheme } from '../../ui/theme/ThemeContext';
+import { Header } from '../header/Header';
 import type { Article, SalonListItem, SelectedSalon, StoreProfile } from '../types';
 import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
 import { FeedEmptyView } from './FeedEmptyView';
@@ -152,6 +153,7 @@ export function HomeScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.themeBackgroundGray, paddingTop: insets.top }]} testID="home-screen">
+      <Header />
       <FlatListContainer<SalonListItem>
         testID="home-feed"
         data={salonsList}

@@ -6,8 +6,8 @@ import { logEvent } from '../../services/analytics';
 import { events } from '../../services/analyticsEvents';
 import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '../../services/helpers/constants';
 import type { Product } from '../../shop/types';
+import { ProductCardSkeleton } from '../../ui/feedback/ProductCardSkeleton';
 import { ProductCard } from '../../ui/product/ProductCard';
-import { useTheme } from '../../ui/theme/ThemeContext';
 import { RowTitle } from './RowTitle';
 
 export interface ProductsSliderProps {
@@ -17,15 +17,6 @@ export interface ProductsSliderProps {
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const NO_PRODUCTS: Product[] = [];
-
-function PlaceholderCell() {
-  const { theme } = useTheme();
-  return (
-    <View style={styles.cell} testID="product-placeholder">
-      <View style={[styles.placeholder, { backgroundColor: theme.inputGrayBackgroundColor }]} />
-    </View>
-  );
-}
 
 /** The shop's featured products; placeholders until (or unless) some arrive. */
 function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: ProductsSliderProps) {
@@ -38,7 +29,11 @@ function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: Produc
       <RowTitle title={` ${t('products')}`} action={t('view_more')} onAction={viewMore} testID="products-view-more" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {products.length === 0
-          ? PLACEHOLDERS.map((index) => <PlaceholderCell key={index} />)
+          ? PLACEHOLDERS.map((index) => (
+              <View key={index} style={styles.cell}>
+                <ProductCardSkeleton />
+              </View>
+            ))
           : products.map((product) => (
               <View key={product.id} style={styles.cell}>
                 <ProductCard product={product} isHomepage containerStyle={styles.card} />
@@ -55,5 +50,4 @@ const styles = StyleSheet.create({
   block: { height: PRODUCTS_HEIGHT - 10, marginBottom: 10 },
   cell: { width: APP_SCREEN_WIDTH / 2, padding: 6 },
   card: { flex: 1 },
-  placeholder: { flex: 1, borderRadius: 8, minHeight: PRODUCTS_HEIGHT / 2 },
 });

@@ -5,6 +5,7 @@ import type { SocialContent } from '../types';
 import { t } from '../../resources/translations';
 import type { Page } from '../../services/backend/types';
 import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '../../services/helpers/constants';
+import { InfluencerTutorial } from '../media/reels/InfluencerTutorial';
 import { RowTitle } from './RowTitle';
 
 export type TutorialsPage = Page<SocialContent> | Record<string, never>;
@@ -18,8 +19,8 @@ export interface TutorialsRowProps {
 }
 
 /**
- * The tutorials title line and the place of the tutorials view, which draws the page's videos.
- * Nothing shows when the page is empty or failed.
+ * The tutorials title line over the tutorials carousel. Nothing shows when the page is empty or
+ * failed.
  */
 function TutorialsRowView({ tutorialsPage, openTutorials }: TutorialsRowProps) {
   if (!hasTutorials(tutorialsPage)) return null;
@@ -32,7 +33,9 @@ function TutorialsRowView({ tutorialsPage, openTutorials }: TutorialsRowProps) {
         height={INFLUENCER_TITLE_HEIGHT}
         testID="tutorials-watch-all"
       />
-      <View style={styles.place} />
+      <View style={styles.place}>
+        <InfluencerTutorial tutorials={tutorialsPage} />
+      </View>
     </View>
   );
 }

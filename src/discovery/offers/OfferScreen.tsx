@@ -24,6 +24,7 @@ import type { Offer } from '../types';
 import { OfferCard } from './OfferCard';
 import { offerStoreOps } from './offerBooking';
 import { loadSalonOffers } from './offerRequests';
+import { ScaledSlide } from './ScaledSlide';
 import { appendSlides, initialSlides, needsMoreSlides, type SlidesState } from './offerSlides';
 
 const DESCRIPTION_MS = 550;
@@ -132,9 +133,9 @@ export function OfferScreen() {
 
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<Offer>) => (
-      <View style={{ width: CARD_WIDTH_STANALONE, transform: [{ scale: index === activeIndex ? 1 : 0.95 }] }}>
+      <ScaledSlide active={index === activeIndex} width={CARD_WIDTH_STANALONE}>
         <OfferCard {...item} {...ops} push={push} />
-      </View>
+      </ScaledSlide>
     ),
     [activeIndex, ops, push],
   );

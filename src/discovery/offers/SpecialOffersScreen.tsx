@@ -7,7 +7,7 @@ import { t } from '../../resources/translations';
 import { logEvent } from '../../services/analytics';
 import { events } from '../../services/analyticsEvents';
 import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
+import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '../../store';
 import { LoadingActivityContainer } from '../../ui/feedback/LoadingActivityContainer';
 import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
@@ -122,7 +122,8 @@ const styles = StyleSheet.create({
   headerText: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(14) },
   divider: { width: 1, height: normalize(18), marginHorizontal: scale(10) },
   body: { flex: 1 },
-  grid: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 20 },
+  // The bottom space keeps the last row clear of the floating tab bar.
+  grid: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: verticalScale(90) },
   row: { justifyContent: 'space-between', marginBottom: 5 },
   footer: { height: CARD_HEIGHT },
 });

@@ -111,6 +111,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: scale(12),
     borderTopWidth: 1,
+    // Cards of one carousel share the tallest card's height; the footer stays at the bottom.
+    marginTop: 'auto',
   },
   total: { fontFamily: openSans.bold, fontSize: normalize(16) },
   book: { borderRadius: 16, paddingHorizontal: scale(14), paddingVertical: 8 },

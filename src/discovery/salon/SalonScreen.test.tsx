@@ -34,6 +34,7 @@ beforeAll(async () => {
   stub = await startTestStub();
 });
 afterAll(() => stub.close());
+afterEach(() => setDefaultHeader('Authorization', undefined));
 beforeEach(async () => {
   await stub.reset();
   jest.clearAllMocks();
@@ -114,6 +115,5 @@ describe('the salon page', () => {
     await waitFor(() => expect(store.getState().salonGallery.salonGalleryFilterId).toBe(''));
     const gallery = (await stub.requests()).filter((entry) => entry.path === '/api/v1/file/client/17/gallery');
     expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);
-    setDefaultHeader('Authorization', undefined);
   });
 });

@@ -22,9 +22,9 @@ import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
 import { useTheme } from '../../ui/theme/ThemeContext';
 import type { GalleryPost, GallerySelection, PackageSelection, SalonDetails, SelectedSalon } from '../types';
 import { reserveSalonAppointment, stepCountFor } from '../common/bookingHandOver';
+import { GalleyThumbnailCard } from '../media/gallery/GalleyThumbnailCard';
 import { callNumber } from './callNumber';
 import { CallSheet } from './CallSheet';
-import { GalleryCell } from './GalleryCell';
 import { PackagesBlock } from './PackagesBlock';
 import { SalonHeader } from './SalonHeader';
 import { SalonInfo } from './SalonInfo';
@@ -210,14 +210,14 @@ export function SalonScreen() {
   };
 
   const renderPost = ({ item, index: position }: ListRenderItemInfo<GalleryPost>) => (
-    <GalleryCell
-      post={item}
+    <GalleyThumbnailCard
+      type={item.type}
+      thumbnail={item.thumbnail}
       index={position}
-      thumbnail={salon.thumbnail}
+      salonThumbnail={salon.thumbnail}
       salonName={salon.name}
       salonId={salon.id}
       setSelectedSalonGallery={tabOperations.setSelectedSalonGallery}
-      navigate={openRoute}
     />
   );
 

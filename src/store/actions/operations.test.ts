@@ -8,10 +8,8 @@ import { createAppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 import { actions } from './index';
 
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }), {
-  virtual: true,
-});
-jest.mock('../../resources/translations', () => ({ t: (key: string) => key }), { virtual: true });
+jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../resources/translations', () => ({ t: (key: string) => key }));
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 // Loaded through the mock registry: the alert module may not be written yet.

@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
 import { actions } from '../../store';
 import { createAppStore } from '../../store/createAppStore';
-import { ToastNotification } from './ToastNotification';
+import { darkPalette, lightPalette } from '../theme/palettes';
+import { ThemeContext } from '../theme/ThemeContext';
+import { ToastBanner, ToastNotification } from './ToastNotification';
 
 // The JS driver, so that fake timers run the slides as they take real time.
 jest.mock('../feedback/animationDriver', () => ({ useNativeDriver: false }));
@@ -109,5 +111,19 @@ describe('ToastNotification', () => {
     expect(slice().isToashNotificationShown).toBe(true);
     advance(150);
     expect(slice().isToashNotificationShown).toBe(false);
+  });
+});
+
+describe('ToastBanner colours', () => {
+  test.each([
+    ['light', lightPalette, false, lightPalette.themeWhite],
+    ['dark', darkPalette, true, darkPalette.primaryText],
+  ] as const)('in the %s theme the message reads in a light colour on the gradient', (_name, theme, dark, colour) => {
+    render(
+      <ThemeContext.Provider value={{ theme, dark, toggle: () => undefined }}>
+        <ToastBanner isVisible message="Added" onCycleEnd={() => undefined} />
+      </ThemeContext.Provider>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Added').props.style).color).toBe(colour);
   });
 });

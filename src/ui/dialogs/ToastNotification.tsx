@@ -29,7 +29,10 @@ export interface ToastBannerProps {
  * message while it is shown replaces the text without restarting the timing.
  */
 export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps) {
-  const { theme } = useTheme();
+  const { theme, dark } = useTheme();
+  // The gradient stays deep in both themes, and the dark palette's themeWhite is a dark surface
+  // colour, so the dark theme writes on it in its light text colour.
+  const onGradient = dark ? theme.primaryText : theme.themeWhite;
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const cycleEnd = useRef(onCycleEnd);
   useEffect(() => {
@@ -70,8 +73,8 @@ export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps
         style={styles.fill}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name="cart-outline" size={22} color={theme.themeWhite} />
-          <Text style={[styles.message, { color: theme.themeWhite }]}>{message}</Text>
+          <MaterialCommunityIcons name="cart-outline" size={22} color={onGradient} />
+          <Text style={[styles.message, { color: onGradient }]}>{message}</Text>
         </View>
       </LinearGradient>
     </Animated.View>

@@ -76,7 +76,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginEnd: AVATAR_GAP,
   },
-  texts: { width: APP_SCREEN_WIDTH - (AVATAR + 30 + 5) },
+  // The column's width leaves 10 too little for the row's padding and the gap; it shrinks to fit.
+  texts: { width: APP_SCREEN_WIDTH - (AVATAR + 30 + 5), flexShrink: 1 },
   body: { fontSize: normalize(10), fontWeight: '500' },
   time: { marginTop: 6, fontSize: normalize(9) },
 });

@@ -22,8 +22,10 @@ export function PlaceholderFade({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: LOW_OPACITY, duration: FADE_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }),
+        // An endless pulse must not count as an interaction, or lists wait for it before they
+        // render more rows or ask for the next page.
+        Animated.timing(opacity, { toValue: LOW_OPACITY, duration: FADE_MS, useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver, isInteraction: false }),
       ]),
     );
     pulse.start();

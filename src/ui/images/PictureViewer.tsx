@@ -4,6 +4,7 @@ import React, { useCallback } from 'react';
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -47,6 +48,9 @@ export function PictureViewer({ images, imageIndex, visible, onRequestClose }: P
     >
       <View style={styles.fill} testID="picture-viewer">
         <FlatList
+          // A browser scrolls a right-to-left row from its right end while the pager's offsets count
+          // from the left, so opened past its first picture it showed nothing: there it runs left to right.
+          style={Platform.OS === 'web' ? styles.ltr : undefined}
           data={images}
           horizontal
           pagingEnabled
@@ -72,5 +76,6 @@ export function PictureViewer({ images, imageIndex, visible, onRequestClose }: P
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  ltr: { direction: 'ltr' },
   close: { position: 'absolute', end: scale(16) },
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { logEvent } from '../../services/analytics';
 import { AsyncBackgroundImage } from './AsyncBackgroundImage';
 import { AsyncImage } from './AsyncImage';
 import { AsyncImageViewer } from './AsyncImageViewer';
+import { PictureViewer } from './PictureViewer';
 
 jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
@@ -93,5 +94,23 @@ describe('AsyncImageViewer', () => {
       ['image_viewer_enter_fullscreen', { source: salon }],
       ['image_viewer_exit_fullscreen', { source: salon }],
     ]);
+  });
+});
+
+describe('PictureViewer pager direction', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const pagerDirection = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style ?? {}).direction;
+
+  test('in the browser the pager runs left to right, so an opening past the first picture shows it', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<PictureViewer images={[salon, other]} imageIndex={1} visible onRequestClose={() => undefined} />);
+    expect(pagerDirection()).toBe('ltr');
+  });
+
+  test('on the phone the pager keeps the layout direction of the app', () => {
+    render(<PictureViewer images={[salon, other]} imageIndex={1} visible onRequestClose={() => undefined} />);
+    expect(pagerDirection()).toBeUndefined();
   });
 });

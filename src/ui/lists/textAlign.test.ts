@@ -2,7 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { alignEnd, alignStart, alignToSide } from './textAlign';
 
-jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => false }), { virtual: true });
+jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => false }));
 
 describe('text alignment by side', () => {
   const os = Platform.OS;
@@ -36,11 +36,17 @@ describe('text alignment by side', () => {
 
   test('the phone sets no swap: sides are literal', () => {
     const swap = I18nManager.doLeftAndRightSwapInRTL;
-    Object.defineProperty(I18nManager, 'doLeftAndRightSwapInRTL', { value: false, configurable: true });
+    Object.defineProperty(I18nManager, 'doLeftAndRightSwapInRTL', {
+      value: false,
+      configurable: true,
+    });
     try {
       expect(alignToSide('left', true)).toBe('left');
     } finally {
-      Object.defineProperty(I18nManager, 'doLeftAndRightSwapInRTL', { value: swap, configurable: true });
+      Object.defineProperty(I18nManager, 'doLeftAndRightSwapInRTL', {
+        value: swap,
+        configurable: true,
+      });
     }
   });
 });

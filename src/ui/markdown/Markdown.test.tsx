@@ -12,9 +12,13 @@ import { Markdown } from './Markdown';
 import { markdownStyles } from './markdownStyles';
 
 
-// The test preset's image loader answers in an older form than the platform's today.
+// The picture's size is asked in the callback form, the one both the phone and the browser answer.
 beforeEach(() => {
-  (jest.spyOn(Image, 'getSize') as unknown as jest.Mock).mockResolvedValue({ width: 400, height: 200 });
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri: string, success?: (width: number, height: number) => void) => {
+      success?.(400, 200);
+    });
 });
 
 function styleOfText(text: string): Record<string, unknown> {

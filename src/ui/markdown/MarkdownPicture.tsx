@@ -12,6 +12,20 @@ export function isLoadablePicture(src: string | undefined): src is string {
   return typeof src === 'string' && PICTURE_SCHEMES.test(src.trim());
 }
 
+/**
+ * The picture's own size. Asked with callbacks: the browser's image loader knows no other form and,
+ * asked without them, throws from a timer on every frame.
+ */
+export function readPictureSize(src: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve, reject) => {
+    try {
+      Image.getSize(src, (width, height) => resolve({ width, height }), reject);
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
 export interface MarkdownPictureProps {
   src: string;
   alt?: string;
@@ -26,12 +40,12 @@ export function MarkdownPicture({ src, alt }: MarkdownPictureProps) {
   useEffect(() => {
     let mounted = true;
     // A size that cannot be read keeps the default shape.
-    Promise.resolve()
-      .then(() => Image.getSize(src))
-      .then((size) => {
-        if (mounted && size && size.width > 0 && size.height > 0) setAspectRatio(size.width / size.height);
-      })
-      .catch(() => undefined);
+    readPictureSize(src).then(
+      ({ width, height }) => {
+        if (mounted && width > 0 && height > 0) setAspectRatio(width / height);
+      },
+      () => undefined,
+    );
     return () => {
       mounted = false;
     };

@@ -2,6 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useMemo, useS
 import { Appearance } from 'react-native';
 
 import { retrieveItem } from '../../services/storage';
+import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { darkPalette, lightPalette, type ThemePalette } from './palettes';
 
 export const DARK_MODE_KEY = 'dark_mode';
@@ -55,7 +56,11 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
     [dark, toggle],
   );
 
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={value}>
+      <LayoutDirectionRoot>{children}</LayoutDirectionRoot>
+    </ThemeContext.Provider>
+  );
 }
 
 export function useTheme(): ThemeContextValue {

@@ -32,7 +32,7 @@ export const ProgressBar = memo(function ProgressBar({
   const { theme } = useTheme();
   const length = duration > 0 ? duration : 0;
   return (
-    <View testID="progress-bar">
+    <View testID="progress-bar" style={styles.bar}>
       <Slider
         value={Math.min(Math.max(currentTime, 0), length)}
         minimumValue={0}
@@ -59,7 +59,8 @@ export const ProgressBar = memo(function ProgressBar({
 });
 
 const styles = StyleSheet.create({
-  // The times read left to right in both languages, like the slider under them.
+  // The slider and its times read left to right in both languages.
+  bar: { direction: 'ltr' },
   times: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr', paddingHorizontal: 10 },
   time: { color: TRACK_AFTER, fontSize: 16 },
 });

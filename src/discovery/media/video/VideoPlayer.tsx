@@ -263,7 +263,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   waiting: { justifyContent: 'center', alignItems: 'center', backgroundColor: FRAME_BLACK, opacity: 0.85 },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.2)', justifyContent: 'space-between', paddingVertical: 8 },
-  // The switch stays at the right edge in both layouts, like the video it sits on.
+  // A video's time runs left to right in both languages: the controls, the slider and the
+  // full-screen switch at the right keep that layout in Arabic too.
+  overlay: {
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    direction: 'ltr',
+  },
   fullScreenSwitch: { alignSelf: 'flex-end', marginHorizontal: 10 },
 });
