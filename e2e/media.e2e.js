@@ -111,10 +111,17 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
-test.fixme('a tutorial opens from the home feed carousel', () => {
-  // The home feed draws a placeholder where the tutorials carousel (`InfluencerTutorial`) goes,
-  // so no control opens "InfluencerTutorial" in the web build yet.
-});
+for (const lang of ['en', 'ar']) {
+  test(`the feed's tutorials carousel plays its first tile and opens the tutorial (${lang})`, async ({ page }) => {
+    await openHome(page, lang, false);
+    const tile = page.getByTestId('tutorial-card-0');
+    await tile.scrollIntoViewIfNeeded();
+    await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
+    await tile.click();
+    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    await shot(page, `media-tutorial-${lang}`);
+  });
+}
 
 test.fixme('the reels list opens from the reels row', () => {
   // No screen places the `Reels` row, its only way to "ReelsList".

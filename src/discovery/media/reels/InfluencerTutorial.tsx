@@ -5,6 +5,7 @@ import { logEvent } from '../../../services/analytics';
 import { events } from '../../../services/analyticsEvents';
 import type { Page } from '../../../services/backend/types';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
+import { useScreenFocused } from '../../common/useScreenFocused';
 import { useSettle } from '../../common/useSettle';
 import type { SocialContent } from '../../types';
 import { tutorialParams } from './socialEvents';
@@ -24,6 +25,8 @@ const contentOf = (page: InfluencerTutorialProps['tutorials']): SocialContent[] 
 function InfluencerTutorialView({ tutorials }: InfluencerTutorialProps) {
   const items = contentOf(tutorials);
   const [activeIndex, setActiveIndex] = useState(0);
+  // No tile plays while another screen covers the feed.
+  const playingIndex = useScreenFocused() ? activeIndex : -1;
 
   const settle = useCallback(
     (index: number) => {
@@ -36,8 +39,8 @@ function InfluencerTutorialView({ tutorials }: InfluencerTutorialProps) {
   const onScroll = useSettle(TUTORIAL_SLOT, items.length, settle);
 
   const renderItem = useCallback<ListRenderItem<SocialContent>>(
-    ({ item, index }) => <TutorialCard item={item} index={index} activeIndex={activeIndex} />,
-    [activeIndex],
+    ({ item, index }) => <TutorialCard item={item} index={index} activeIndex={playingIndex} />,
+    [playingIndex],
   );
 
   return (
@@ -47,7 +50,7 @@ function InfluencerTutorialView({ tutorials }: InfluencerTutorialProps) {
       data={items}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
-      extraData={activeIndex}
+      extraData={playingIndex}
       style={styles.carousel}
       showsHorizontalScrollIndicator={false}
       snapToInterval={TUTORIAL_SLOT}

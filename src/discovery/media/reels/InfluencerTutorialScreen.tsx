@@ -53,7 +53,7 @@ export function InfluencerTutorialScreen() {
 
   const right = { textAlign: 'right' as const, alignSelf: 'stretch' as const };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} edges={['bottom']}>
+    <SafeAreaView style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} edges={['bottom']} testID="tutorial-screen">
       <View style={styles.video}>
         <VideoPlayer url={item.url} isCurrentCardActive={active} videoStyle={FULL_HEIGHT} onLoadEndCb={videoReady} />
       </View>
