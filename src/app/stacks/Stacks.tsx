@@ -9,12 +9,39 @@ import type { RootStackParamList } from '../navigation/routes';
 import { BottomTabs } from './BottomTabs';
 import { PendingScreen } from './PendingScreen';
 import { appStackOptions, authStackOptions, hiddenHeader } from './headerOptions';
-import { routeTable, stackRouteNames } from './routeTable';
+import { routeTable, type StackRoute, stackRouteNames } from './routeTable';
 import { routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type ScreenOptionsArg = { route: { params?: object } };
+type StackKind = 'app' | 'auth';
+
+/** The screen a stack registers under a route name, or none when the stack lacks the route. */
+export function registeredScreen(stack: StackKind, name: StackRoute) {
+  const entry = routeTable[name];
+  const membership = stack === 'app' ? entry.app : entry.auth;
+  if (membership === 'login') {
+    return { component: PleaseLoginScreen, options: entry.loginOptions ?? entry.options };
+  }
+  const screen = routeScreens[name];
+  return membership === 'yes' && screen ? { component: screen, options: entry.options } : undefined;
+}
+
+function stackRoutes(stack: StackKind) {
+  return stackRouteNames.map((name) => {
+    const registered = registeredScreen(stack, name);
+    if (!registered) return null;
+    return (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={registered.component}
+        options={({ route }: ScreenOptionsArg) => registered.options(route.params)}
+      />
+    );
+  });
+}
 
 export function AppStack() {
   return (
@@ -22,19 +49,7 @@ export function AppStack() {
       <Stack.Navigator initialRouteName="Home" screenOptions={appStackOptions}>
         <Stack.Screen name="Home" component={BottomTabs} options={hiddenHeader} />
         <Stack.Screen name="Settings" component={BottomTabs} options={hiddenHeader} />
-        {stackRouteNames.map((name) => {
-          const entry = routeTable[name];
-          const screen = routeScreens[name];
-          if (entry.app !== 'yes' || !screen) return null;
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screen}
-              options={({ route }: ScreenOptionsArg) => entry.options(route.params)}
-            />
-          );
-        })}
+        {stackRoutes('app')}
       </Stack.Navigator>
     </LayoutScreen>
   );
@@ -45,30 +60,7 @@ export function AuthStack() {
     <LayoutScreen stack="auth">
       <Stack.Navigator initialRouteName="Home" screenOptions={authStackOptions}>
         <Stack.Screen name="Home" component={BottomTabs} options={hiddenHeader} />
-        {stackRouteNames.map((name) => {
-          const entry = routeTable[name];
-          if (entry.auth === 'login') {
-            const loginOptions = entry.loginOptions ?? entry.options;
-            return (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={PleaseLoginScreen}
-                options={({ route }: ScreenOptionsArg) => loginOptions(route.params)}
-              />
-            );
-          }
-          const screen = routeScreens[name];
-          if (entry.auth !== 'yes' || !screen) return null;
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={screen}
-              options={({ route }: ScreenOptionsArg) => entry.options(route.params)}
-            />
-          );
-        })}
+        {stackRoutes('auth')}
       </Stack.Navigator>
     </LayoutScreen>
   );

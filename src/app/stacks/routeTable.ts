@@ -20,7 +20,7 @@ const titled = (key: TranslationKey) => () => ({ title: t(key) });
 const empty = () => ({ title: '' });
 const hidden = () => hiddenHeader;
 
-type StackRoute = Exclude<RouteName, 'Home' | 'Settings' | 'Maintainance' | 'ForceUpdate' | 'Verification'>;
+export type StackRoute = Exclude<RouteName, 'Home' | 'Settings' | 'Maintainance' | 'ForceUpdate' | 'Verification'>;
 
 export const routeTable: Record<StackRoute, RouteEntry> = {
   ChangePassword: { app: 'yes', auth: 'login', options: titled('change_password_page'), loginOptions: hidden },
