@@ -45,13 +45,12 @@ export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
     void hideSplash();
     void applySplashDirection().then((goOn) => {
       if (!goOn || cancelled) return;
-      Animated.parallel([
-        Animated.stagger(250, [
-          Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
-          Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
-        ]),
-        Animated.timing(opacity, { toValue: 0, duration: 150, delay: 350, useNativeDriver: true }),
-      ]).start(() => {
+      Animated.stagger(250, [
+        Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
+        Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
+      ]).start();
+      // The splash ends with its fade; the springs need not settle first.
+      Animated.timing(opacity, { toValue: 0, duration: 150, delay: 350, useNativeDriver: true }).start(() => {
         if (!cancelled) onFinish();
       });
     });
