@@ -2,19 +2,14 @@ import { ApiClient } from '../services/ApiClient';
 import { store } from '../store';
 import { TOP_LEVEL_STORE_RESET } from '../store/actionTypes';
 import { nativeMocks } from '../test/nativeMocks';
-import { startTestStub, type TestStub } from '../test/stubServer';
+import { useTestStub } from '../test/stubServer';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 
 jest.mock('../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const testStub = useTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
-  await stub.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
   ApiClient.defaults.headers.common.Authorization = 'bearer stub-token-7';
   store.dispatch({ type: 'SET_USER_CREDIT', payload: { newCredit: 5 } });
@@ -38,7 +33,7 @@ test.each([
   [{ id: 7, credits: 12.75 }, 12, 9],
   [{ id: 7 }, 5, 9],
 ])('user/me answering %j leaves credits %p and points %p', async (body, credits, points) => {
-  await stub.script({ method: 'GET', path: '/api/v1/user/me', status: 200, body, times: 1 });
+  await testStub().script({ method: 'GET', path: '/api/v1/user/me', status: 200, body, times: 1 });
   await refreshOnForeground();
   expect(store.getState().user.credits).toBe(credits);
   expect(store.getState().user.points).toBe(points);

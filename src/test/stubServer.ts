@@ -92,3 +92,24 @@ export async function startTestStub(): Promise<TestStub> {
     },
   };
 }
+
+/**
+ * The stub for a whole test file: started before its tests, reset before each, closed after.
+ * Returns a getter, since the stub exists only once the file's tests run.
+ */
+export function useTestStub(): () => TestStub {
+  let stub: TestStub | undefined;
+  beforeAll(async () => {
+    stub = await startTestStub();
+  });
+  afterAll(async () => {
+    await stub?.close();
+  });
+  beforeEach(async () => {
+    await stub?.reset();
+  });
+  return () => {
+    if (!stub) throw new Error('the test stub is not started yet');
+    return stub;
+  };
+}

@@ -3,7 +3,7 @@ import { retrieveItem } from '../../services/storage';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { useTestStub } from '../../test/stubServer';
 import { handleNotificationAction } from './handleNotificationAction';
 
 jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
@@ -21,22 +21,17 @@ const salonFields = {
   openingTime,
 };
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const testStub = useTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   logError.mockClear();
-  await stub.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
 });
 
 async function dispatch(action: NotificationAction) {
   const navigate = jest.fn();
   await handleNotificationAction(action, navigate);
-  return { navigate, requests: (await stub.requests()).map((r) => `${r.method} ${r.path}`) };
+  return { navigate, requests: (await testStub().requests()).map((r) => `${r.method} ${r.path}`) };
 }
 
 // The dispatcher does not look at who is signed in: a guest's stack ignores the routes it lacks.
@@ -108,7 +103,7 @@ describe('payloads that fail change nothing and are reported under the handler n
   });
 
   test('a product read while offline navigates nowhere', async () => {
-    await stub.script({ method: 'GET', path: '/shop/api/v3/1000001/products/3001', status: 0, times: 1 });
+    await testStub().script({ method: 'GET', path: '/shop/api/v3/1000001/products/3001', status: 0, times: 1 });
     const { navigate } = await dispatch({ notificationAction: 'PRODUCT_PROFILE', id: '3001' });
     expect(navigate).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(1);

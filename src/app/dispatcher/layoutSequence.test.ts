@@ -1,7 +1,7 @@
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { useTestStub } from '../../test/stubServer';
 import { ApiClient } from '../../services/ApiClient';
 import { runLayoutSequence } from './layoutSequence';
 
@@ -11,16 +11,10 @@ const { logError } = jest.requireMock('../../services/errorReporting') as { logE
 
 const AUTHORIZED = 1;
 const DENIED = 0;
-let stub: TestStub;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const testStub = useTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   logError.mockClear();
-  await stub.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
   ApiClient.defaults.headers.common.Authorization = 'bearer stub-token-7';
 });
@@ -28,7 +22,7 @@ afterEach(() => {
   delete ApiClient.defaults.headers.common.Authorization;
 });
 
-const paths = async () => (await stub.requests()).map((r) => r.path);
+const paths = async () => (await testStub().requests()).map((r) => r.path);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 test('runs its steps in order and listens for foreground messages', async () => {
@@ -57,7 +51,7 @@ test('a refused permission registers no listener', async () => {
 });
 
 test('a sequence whose stack was replaced stops at its next step', async () => {
-  await stub.script({ method: 'GET', path: '/api/v1/delivery/areas', status: 200, delayMs: 50, times: 1 });
+  await testStub().script({ method: 'GET', path: '/api/v1/delivery/areas', status: 200, delayMs: 50, times: 1 });
   const sequence = runLayoutSequence();
   sequence.stop();
   await sequence.done;
@@ -67,7 +61,7 @@ test('a sequence whose stack was replaced stops at its next step', async () => {
 });
 
 test('a failed first step ends the sequence with a report', async () => {
-  await stub.script({ method: 'GET', path: '/api/v1/delivery/areas', status: 500, times: 1 });
+  await testStub().script({ method: 'GET', path: '/api/v1/delivery/areas', status: 500, times: 1 });
   await runLayoutSequence().done;
   expect(await paths()).toEqual(['/api/v1/delivery/areas']);
   expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^error in layout screen with error /));

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { useTestStub } from '../../test/stubServer';
 import { ThemeProvider } from '../../ui/theme/ThemeContext';
 import { deleteQueue, navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
@@ -24,15 +24,10 @@ jest.mock('../stacks/screens', () => {
 });
 jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const testStub = useTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   deleteQueue();
-  await stub.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,7 +4,7 @@ import { storeItem } from '../../services/storage';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { useTestStub } from '../../test/stubServer';
 import type { AuthAction } from './authState';
 import { runStartupCheck } from './startupCheck';
 
@@ -16,15 +16,9 @@ jest.mock('../../services/remoteBaseUrl', () => ({
 }));
 
 const TOKEN = 'bearer stub-token-7';
-let stub: TestStub;
-
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const testStub = useTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
-  await stub.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
   delete ApiClient.defaults.headers.common.Authorization;
 });
@@ -36,11 +30,11 @@ async function check(): Promise<AuthAction[]> {
 }
 
 const paths = async () =>
-  (await stub.requests()).map((request) => `${request.method} ${request.path}`);
+  (await testStub().requests()).map((request) => `${request.method} ${request.path}`);
 
 test('a guest registers the device, is signed out and reads no badge counts', async () => {
   expect(await check()).toEqual([{ type: 'SIGN_OUT' }]);
-  const [silent] = await stub.requests();
+  const [silent] = await testStub().requests();
   expect(silent.path).toBe('/api/v1/login/silent');
   expect(silent.headers.authorization).toBeUndefined();
   expect(silent.body).toMatchObject({
@@ -58,7 +52,7 @@ describe('with a stored token', () => {
   });
 
   test('the counts are read with the token and applied when above zero', async () => {
-    await stub.script({
+    await testStub().script({
       method: 'GET',
       path: '/api/v1/user/notifications/badge/count',
       status: 200,
@@ -66,7 +60,7 @@ describe('with a stored token', () => {
       times: 1,
     });
     expect(await check()).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
-    const requests = await stub.requests();
+    const requests = await testStub().requests();
     expect(requests.map((r) => r.path)).toEqual([
       '/api/v1/login/silent',
       '/api/v1/user/notifications/badge/count',
@@ -85,7 +79,7 @@ describe('with a stored token', () => {
     [{ needsVerification: true, forceUpgrade: true }, 'SET_NEEDS_VERIFICATION'],
     [{ needsVerification: false, forceUpgrade: true }, 'SET_UNDER_FORCE_UPGRADE'],
   ])('login/silent answering %j ends with %s and no badge read', async (body, type) => {
-    await stub.script({
+    await testStub().script({
       method: 'POST',
       path: '/api/v1/login/silent',
       status: 200,
@@ -97,7 +91,7 @@ describe('with a stored token', () => {
   });
 
   test('no connection keeps the stored token in force', async () => {
-    await stub.script({ method: 'POST', path: '/api/v1/login/silent', status: 0, times: 1 });
+    await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 0, times: 1 });
     expect(await check()).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
   });
 
@@ -105,7 +99,7 @@ describe('with a stored token', () => {
     const onMaintenance = jest.fn();
     const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
     try {
-      await stub.script({ method: 'POST', path: '/api/v1/login/silent', status: 503, times: 1 });
+      await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 503, times: 1 });
       expect(await check()).toEqual([]);
       expect(onMaintenance).toHaveBeenCalledTimes(1);
     } finally {
