@@ -2,12 +2,12 @@ import { ApiClient } from '../services/ApiClient';
 import { store } from '../store';
 import { TOP_LEVEL_STORE_RESET } from '../store/actionTypes';
 import { nativeMocks } from '../test/nativeMocks';
-import { useTestStub } from '../test/stubServer';
+import { withTestStub } from '../test/stubServer';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 
 jest.mock('../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
 
-const testStub = useTestStub();
+const testStub = withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });

@@ -97,7 +97,7 @@ export async function startTestStub(): Promise<TestStub> {
  * The stub for a whole test file: started before its tests, reset before each, closed after.
  * Returns a getter, since the stub exists only once the file's tests run.
  */
-export function useTestStub(): () => TestStub {
+export function withTestStub(): () => TestStub {
   let stub: TestStub | undefined;
   beforeAll(async () => {
     stub = await startTestStub();

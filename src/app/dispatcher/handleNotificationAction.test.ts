@@ -3,7 +3,7 @@ import { retrieveItem } from '../../services/storage';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { useTestStub } from '../../test/stubServer';
+import { withTestStub } from '../../test/stubServer';
 import { handleNotificationAction } from './handleNotificationAction';
 
 jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
@@ -21,7 +21,7 @@ const salonFields = {
   openingTime,
 };
 
-const testStub = useTestStub();
+const testStub = withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   logError.mockClear();

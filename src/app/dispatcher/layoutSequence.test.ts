@@ -1,7 +1,7 @@
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { useTestStub } from '../../test/stubServer';
+import { withTestStub } from '../../test/stubServer';
 import { ApiClient } from '../../services/ApiClient';
 import { runLayoutSequence } from './layoutSequence';
 
@@ -11,7 +11,7 @@ const { logError } = jest.requireMock('../../services/errorReporting') as { logE
 
 const AUTHORIZED = 1;
 const DENIED = 0;
-const testStub = useTestStub();
+const testStub = withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   logError.mockClear();

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { useTestStub } from '../../test/stubServer';
+import { withTestStub } from '../../test/stubServer';
 import { ThemeProvider } from '../../ui/theme/ThemeContext';
 import { deleteQueue, navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
@@ -24,7 +24,7 @@ jest.mock('../stacks/screens', () => {
 });
 jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
 
-const testStub = useTestStub();
+withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   deleteQueue();

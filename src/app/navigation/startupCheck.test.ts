@@ -4,7 +4,7 @@ import { storeItem } from '../../services/storage';
 import { store } from '../../store';
 import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
 import { nativeMocks } from '../../test/nativeMocks';
-import { useTestStub } from '../../test/stubServer';
+import { withTestStub } from '../../test/stubServer';
 import type { AuthAction } from './authState';
 import { runStartupCheck } from './startupCheck';
 
@@ -16,7 +16,7 @@ jest.mock('../../services/remoteBaseUrl', () => ({
 }));
 
 const TOKEN = 'bearer stub-token-7';
-const testStub = useTestStub();
+const testStub = withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
