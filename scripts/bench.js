@@ -14,6 +14,13 @@ const { startCompiledStub } = require('./startStubFromBuild');
 const LOADS = Number(process.env.BENCH_LOADS || 5);
 const root = path.join(__dirname, '..');
 
+function gzipOfFiles(dir, names) {
+  return names.reduce(
+    (sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, name)), { level: 9 }).length,
+    0,
+  );
+}
+
 function jsBytes(dir) {
   let raw = 0;
   let gzip = 0;
@@ -52,6 +59,12 @@ async function measureLoad(browser, url) {
   await page.goto(url);
   await page.waitForSelector('[data-testid^="salon-card-"]', { timeout: 60_000 });
   const firstCard = await page.evaluate(() => performance.now());
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((name) => name.endsWith('.js')),
+  );
   // Long tasks from here on are those of scrolling the feed to its end.
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -80,6 +93,7 @@ async function measureLoad(browser, url) {
     longTaskTotalMs: longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
     longestTaskMs: longTasks.reduce((max, d) => Math.max(max, d), 0),
     cardsSeen: lastCount,
+    scripts,
   };
 }
 
@@ -97,7 +111,8 @@ async function main() {
   try {
     for (let i = 0; i < LOADS; i += 1) {
       runs.push(await measureLoad(browser, `http://localhost:${webPort}/`));
-      console.log(`load ${i + 1}:`, JSON.stringify(runs[runs.length - 1]));
+      const { scripts, ...figures } = runs[runs.length - 1];
+      console.log(`load ${i + 1}:`, JSON.stringify({ ...figures, scripts: scripts.length }));
     }
   } finally {
     await browser.close();
@@ -107,7 +122,9 @@ async function main() {
   const size = jsBytes(path.join(root, outDir));
   const pick = (key) => median(runs.map((run) => run[key]));
   console.log('\nVelmora feed benchmark (median of %d loads, CPU x4, 390x844)', LOADS);
-  console.log('  JS bytes: %d raw, %d gzip (%s KB)', size.raw, size.gzip, (size.gzip / 1024).toFixed(0));
+  const firstPageGzip = gzipOfFiles(path.join(root, outDir), [...new Set(runs[0].scripts)]);
+  console.log('  JS loaded by the feed: %s KB gzip; the whole build: %s KB gzip (%d bytes raw)',
+    (firstPageGzip / 1024).toFixed(0), (size.gzip / 1024).toFixed(0), size.raw);
   console.log('  first salon card drawn: %s ms after navigation start', pick('firstCardMs').toFixed(0));
   console.log('  long tasks while scrolling to the end: %d, %s ms over 50 ms in total, longest %s ms',
     pick('longTaskCount'), pick('longTaskTotalMs').toFixed(0), pick('longestTaskMs').toFixed(0));

@@ -2,19 +2,10 @@
 // feature adds its screen to this table and its route appears in the stacks that allow it.
 import type React from 'react';
 
-import { FilterScreen } from '../../discovery/filter/FilterScreen';
 import { HomeScreen } from '../../discovery/home/HomeScreen';
-import { OfferScreen } from '../../discovery/offers/OfferScreen';
 import { SpecialOffersScreen } from '../../discovery/offers/SpecialOffersScreen';
-import { ArticleDetailsScreen } from '../../discovery/media/articles/ArticleDetailsScreen';
-import { SalonGalleryScreen } from '../../discovery/media/gallery/SalonGalleryScreen';
-import { InfluencerTutorialScreen } from '../../discovery/media/reels/InfluencerTutorialScreen';
-import { ReelScreen } from '../../discovery/media/reels/ReelScreen';
-import { ReelsListScreen } from '../../discovery/media/reels/ReelsListScreen';
-import { TutorialsListScreen } from '../../discovery/media/reels/TutorialsListScreen';
-import { SalonPackageScreen } from '../../discovery/packages/SalonPackageScreen';
-import { SalonScreen } from '../../discovery/salon/SalonScreen';
 import type { RouteName, TabName } from '../navigation/routes';
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 
 type Screen = React.ComponentType<object>;
@@ -28,16 +19,46 @@ export const tabScreens: Record<TabName, Screen> = {
   Settings: PendingScreen,
 };
 
-/** Screens of stack routes other than the tabs and the gates, once they exist. */
+/** Screens of stack routes other than the tabs and the gates, once they exist; each loads when first opened. */
 export const routeScreens: Partial<Record<RouteName, Screen>> = {
-  Salon: SalonScreen,
-  SalonPackage: SalonPackageScreen,
-  Filter: FilterScreen,
-  Offer: OfferScreen,
-  SalonGallery: SalonGalleryScreen,
-  Reel: ReelScreen,
-  ReelsList: ReelsListScreen,
-  TutorialsList: TutorialsListScreen,
-  InfluencerTutorial: InfluencerTutorialScreen,
-  ArticleDetails: ArticleDetailsScreen,
+  Salon: lazyScreen(
+    () => import('../../discovery/salon/SalonScreen'),
+    (m) => m.SalonScreen,
+  ),
+  SalonPackage: lazyScreen(
+    () => import('../../discovery/packages/SalonPackageScreen'),
+    (m) => m.SalonPackageScreen,
+  ),
+  Filter: lazyScreen(
+    () => import('../../discovery/filter/FilterScreen'),
+    (m) => m.FilterScreen,
+  ),
+  Offer: lazyScreen(
+    () => import('../../discovery/offers/OfferScreen'),
+    (m) => m.OfferScreen,
+  ),
+  SalonGallery: lazyScreen(
+    () => import('../../discovery/media/gallery/SalonGalleryScreen'),
+    (m) => m.SalonGalleryScreen,
+  ),
+  Reel: lazyScreen(
+    () => import('../../discovery/media/reels/ReelScreen'),
+    (m) => m.ReelScreen,
+  ),
+  ReelsList: lazyScreen(
+    () => import('../../discovery/media/reels/ReelsListScreen'),
+    (m) => m.ReelsListScreen,
+  ),
+  TutorialsList: lazyScreen(
+    () => import('../../discovery/media/reels/TutorialsListScreen'),
+    (m) => m.TutorialsListScreen,
+  ),
+  InfluencerTutorial: lazyScreen(
+    () => import('../../discovery/media/reels/InfluencerTutorialScreen'),
+    (m) => m.InfluencerTutorialScreen,
+  ),
+  ArticleDetails: lazyScreen(
+    () => import('../../discovery/media/articles/ArticleDetailsScreen'),
+    (m) => m.ArticleDetailsScreen,
+  ),
 };
