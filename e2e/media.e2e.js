@@ -84,8 +84,12 @@ for (const lang of ['en', 'ar']) {
 
     // A tap on the stopped video shows its controls; play starts it again from the start.
     const videoCard = page.getByTestId(`gallery-card-${VIDEO_POST}`);
-    await videoCard.getByTestId('video-tap-area').click();
-    await expect(videoCard.getByTestId('player-controls')).toBeVisible();
+    // A tap toggles the controls, which also show and hide by themselves: tap until they show.
+    const controls = videoCard.getByTestId('player-controls');
+    await expect(async () => {
+      if (!(await controls.isVisible())) await videoCard.getByTestId('video-tap-area').click();
+      await expect(controls).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await expect(videoCard.getByTestId('progress-total')).toHaveText('00:06');
     await shot(page, `media-gallery-controls-${lang}`);
     await videoCard.getByTestId('player-play').click();

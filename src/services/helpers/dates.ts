@@ -1,7 +1,9 @@
 import dayjs, { type ConfigType, type ManipulateType } from 'dayjs';
 import 'dayjs/locale/ar';
 import localeData from 'dayjs/plugin/localeData';
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar view's `LocaleConfig` is this class's locale table; importing it alone keeps the
+// calendar library out of the start-up bundle.
+import LocaleConfig from 'xdate';
 
 import { LANGUAGE, type Language } from './constants';
 
