@@ -63,7 +63,10 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId(`gallery-card-${VIDEO_POST}`).scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-feed').evaluate((list, post) => {
       const target = list.querySelector(`[data-testid="gallery-card-${post}"]`);
-      list.scrollTop += target.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      // Centre the card, so the screen's middle crosses it whatever the texts' heights.
+      const card = target.getBoundingClientRect();
+      const frame = list.getBoundingClientRect();
+      list.scrollTop += card.top - frame.top - (frame.height - card.height) / 2;
     }, VIDEO_POST);
     await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
     const playing = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => !v.paused).length);

@@ -14,6 +14,7 @@ module.exports = defineConfig({
     baseURL: process.env.E2E_WEB_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -79,6 +79,12 @@ export function VideoSurface({
   }, []);
   const handleEnded = useCallback(() => callbacks.current.onEnd?.(), []);
 
+  // A clip the browser already holds can have its data before the listener is attached (a list
+  // that recycles its rows mounts a new element for the same address): report it ready then.
+  useEffect(() => {
+    if ((video.current?.readyState ?? 0) >= HAVE_CURRENT_DATA) handleLoaded();
+  }, [url, handleLoaded]);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
@@ -100,3 +106,6 @@ export function VideoSurface({
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+
+/** HTMLMediaElement.HAVE_CURRENT_DATA: the frame at the current position is there. */
+const HAVE_CURRENT_DATA = 2;
