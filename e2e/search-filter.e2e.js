@@ -19,8 +19,7 @@ async function openFeed(page, lang) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('salon-card-1')).toBeVisible();
   await expect(page.getByTestId('loading-container')).toHaveCount(0);
-  // The header is drawn by the feed; until the feed places it these roads cannot be walked.
-  test.fixme((await page.getByTestId('home-header').count()) === 0, 'the header is not placed in the home feed yet');
+  await expect(page.getByTestId('home-header')).toBeVisible();
 }
 
 test.beforeEach(async () => {
