@@ -29,6 +29,18 @@ export interface OpeningTime {
 /** Price kinds shared by services, packages, offers and appointments. */
 export type PriceKind = 'FIXED' | 'RANGES' | 'FREE' | 'NONE';
 
+/** The price of one person and of one escort, each a kind with a price or a minimum and maximum. */
+export interface PersonAndEscortPrices {
+  priceType?: PriceKind;
+  price?: number;
+  minPrice?: number;
+  maxPrice?: number;
+  escortPriceType?: PriceKind;
+  escortPrice?: number;
+  escortMinPrice?: number;
+  escortMaxPrice?: number;
+}
+
 export interface SalonSection {
   id: number;
   name: string;
@@ -159,20 +171,12 @@ export interface NamedRef {
 }
 
 /** Items of GET salon/{id}/packages/{packageId}/sub-packages. */
-export interface SubPackage {
+export interface SubPackage extends PersonAndEscortPrices {
   id: number;
   name: string;
   services: NamedRef[];
   duration?: number;
   hospitality?: string;
-  priceType?: PriceKind;
-  price?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  escortPriceType?: PriceKind;
-  escortPrice?: number;
-  escortMinPrice?: number;
-  escortMaxPrice?: number;
   termsAndConditions?: string[];
 }
 
@@ -190,26 +194,18 @@ export interface PackageSelection {
 }
 
 /** The sub-package chosen for booking (`packageBooked`). */
-export interface PackageBooking {
+export interface PackageBooking extends PersonAndEscortPrices {
   packageId?: number;
   packagePrice?: number;
   packageStaticServices?: string[];
   packageName?: string;
   packageServices?: NamedRef[];
-  priceType?: PriceKind;
-  price?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  escortPriceType?: PriceKind;
-  escortPrice?: number;
-  escortMinPrice?: number;
-  escortMaxPrice?: number;
   termsAndConditions?: string[];
 }
 
 export type OfferType = 'PACKAGE' | 'DISCOUNT' | 'FREE';
 
-export interface Offer {
+export interface Offer extends PersonAndEscortPrices {
   id: number;
   type: OfferType;
   title: string;
@@ -217,14 +213,6 @@ export interface Offer {
   condition?: string;
   /** Percent; 100 shows the offer as free. */
   discount?: number;
-  priceType?: PriceKind;
-  price?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  escortPriceType?: PriceKind;
-  escortPrice?: number;
-  escortMinPrice?: number;
-  escortMaxPrice?: number;
   startDate?: string;
   endDate?: string;
   salon?: SalonDetails;

@@ -3,6 +3,7 @@
 import type {
   OfferType,
   OpeningTime,
+  PersonAndEscortPrices,
   PriceKind,
   SalonSection,
   SubService,
@@ -203,7 +204,7 @@ export interface AppointmentCoupon {
   value: number;
 }
 
-export interface Appointment {
+export interface Appointment extends PersonAndEscortPrices {
   id: number;
   status: AppointmentStatusName;
   appointmentDate: string;
@@ -223,15 +224,7 @@ export interface Appointment {
   /** Absent means true. */
   removable?: boolean;
   client: AppointmentSalon;
-  priceType?: PriceKind;
-  price?: number;
-  minPrice?: number;
-  maxPrice?: number;
-  escortPriceType?: PriceKind;
-  escortPrice?: number;
   pricePerEscort?: number;
-  escortMinPrice?: number;
-  escortMaxPrice?: number;
   totalPriceType?: PriceKind;
   totalPrice?: number;
   totalMinPrice?: number;
