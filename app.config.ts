@@ -11,9 +11,7 @@ function readSetting(key: string): string {
   return value !== undefined ? value : defaults[key];
 }
 
-const extra = Object.fromEntries(
-  Object.keys(defaults).map((key) => [key, readSetting(key)]),
-);
+const extra = Object.fromEntries(Object.keys(defaults).map((key) => [key, readSetting(key)]));
 
 const firebasePlugins: ExpoConfig['plugins'] =
   process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST

@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
   // d3-shape and d3-path ship only ES modules with the .mjs extension, which the preset leaves untransformed.
   transform: { '\\.mjs$': 'babel-jest' },

@@ -7,7 +7,8 @@ function seedStorage(page, { kv = {}, secure = {} } = {}) {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.clear();
-      for (const [key, value] of Object.entries(kv)) localStorage.setItem(key, JSON.stringify(value));
+      for (const [key, value] of Object.entries(kv))
+        localStorage.setItem(key, JSON.stringify(value));
       for (const [key, value] of Object.entries(secure))
         localStorage.setItem(prefix + key, JSON.stringify(value));
     },

@@ -11,15 +11,23 @@ const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}
 const SALON_ON_PAGE_2 = 17;
 
 const salonPageRequests = (log, page) =>
-  log.filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/salons' && entry.query.page === String(page));
+  log.filter(
+    (entry) =>
+      entry.method === 'GET' &&
+      entry.path === '/api/v1/salons' &&
+      entry.query.page === String(page),
+  );
 
 // The list grows its window only when no animation holds the page's interactions, and a
 // picture's pulsing cover does so until the picture loads. The browser loads pictures lazily,
 // so the products row is swiped to its end first, as a user would, to load its last pictures.
 async function loadProductPictures(page) {
   await page.getByTestId('products-row').evaluate((row) => {
-    const scroller = [...row.querySelectorAll('div')].find((node) => getComputedStyle(node).overflowX === 'auto');
-    scroller.scrollLeft = getComputedStyle(scroller).direction === 'rtl' ? -scroller.scrollWidth : scroller.scrollWidth;
+    const scroller = [...row.querySelectorAll('div')].find(
+      (node) => getComputedStyle(node).overflowX === 'auto',
+    );
+    scroller.scrollLeft =
+      getComputedStyle(scroller).direction === 'rtl' ? -scroller.scrollWidth : scroller.scrollWidth;
   });
   await expect(page.getByTestId('products-row').getByTestId('async-image-cover')).toHaveCount(0);
 }
@@ -57,7 +65,9 @@ test.beforeEach(async () => {
 });
 
 for (const lang of ['en', 'ar']) {
-  test(`a guest pages the feed, opens a salon and sees its prices and packages (${lang})`, async ({ page }) => {
+  test(`a guest pages the feed, opens a salon and sees its prices and packages (${lang})`, async ({
+    page,
+  }) => {
     await openFeed(page, lang);
     if (lang === 'ar') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('feed-title')).toHaveText(lang === 'ar' ? 'الصالونات' : 'Salons');
@@ -79,7 +89,9 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId('salon-screen')).toBeVisible();
     await expect(page.getByTestId('loading-container')).toHaveCount(0);
     await expect(page.getByTestId('salon-name')).not.toHaveText('');
-    const details = (await stubRequests()).filter((entry) => entry.path === `/api/v1/salon/${SALON_ON_PAGE_2}`);
+    const details = (await stubRequests()).filter(
+      (entry) => entry.path === `/api/v1/salon/${SALON_ON_PAGE_2}`,
+    );
     expect(details).toHaveLength(1);
 
     const prices = page.locator('[data-testid^="service-price-"]');

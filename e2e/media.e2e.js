@@ -13,7 +13,9 @@ const PICTURE_POST = 1001;
 const VIDEO_POST = 1003;
 
 const requestsTo = async (path, method) =>
-  (await stubRequests()).filter((entry) => entry.path === path && (!method || entry.method === method));
+  (await stubRequests()).filter(
+    (entry) => entry.path === path && (!method || entry.method === method),
+  );
 
 async function openHome(page, lang, signedIn) {
   const kv = { lang, 'restart-counter': 1, ...(signedIn ? { loginBy: 'regular' } : {}) };
@@ -28,7 +30,9 @@ async function openHome(page, lang, signedIn) {
 const videoPlayedPast = (page, seconds) =>
   page.evaluate(
     (limit) =>
-      [...document.querySelectorAll('video')].some((video) => !video.paused && video.currentTime > limit),
+      [...document.querySelectorAll('video')].some(
+        (video) => !video.paused && video.currentTime > limit,
+      ),
     seconds,
   );
 
@@ -37,7 +41,9 @@ test.beforeEach(async () => {
 });
 
 for (const lang of ['en', 'ar']) {
-  test(`a user opens a salon's gallery, likes a post and plays a video (${lang})`, async ({ page }) => {
+  test(`a user opens a salon's gallery, likes a post and plays a video (${lang})`, async ({
+    page,
+  }) => {
     await openHome(page, lang, true);
     await page.getByTestId('salon-card-1').click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();
@@ -53,7 +59,11 @@ for (const lang of ['en', 'ar']) {
     const before = Number((await count.innerText()).split(' ')[0]);
     await page.getByTestId(`gallery-like-${PICTURE_POST}`).click();
     await expect(count).toContainText(String(before + 1));
-    await expect.poll(async () => (await requestsTo(`/api/v1/file/gallery/${PICTURE_POST}/like`, 'POST')).length).toBe(1);
+    await expect
+      .poll(
+        async () => (await requestsTo(`/api/v1/file/gallery/${PICTURE_POST}/like`, 'POST')).length,
+      )
+      .toBe(1);
     await expect(page.getByTestId(`gallery-liked-${PICTURE_POST}`)).toBeVisible();
     // Let the heart's bounce finish before the picture.
     await page.waitForTimeout(700);
@@ -69,11 +79,15 @@ for (const lang of ['en', 'ar']) {
       list.scrollTop += card.top - frame.top - (frame.height - card.height) / 2;
     }, VIDEO_POST);
     await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
-    const playing = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => !v.paused).length);
+    const playing = await page.evaluate(
+      () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+    );
     expect(playing).toBe(1);
     await shot(page, `media-gallery-video-${lang}`);
     const viewPath = `/api/v1/file/gallery/${VIDEO_POST}/views/increment`;
-    await expect.poll(async () => (await requestsTo(viewPath, 'POST')).length, { timeout: 15_000 }).toBe(1);
+    await expect
+      .poll(async () => (await requestsTo(viewPath, 'POST')).length, { timeout: 15_000 })
+      .toBe(1);
     await expect(page.getByTestId(`gallery-count-${VIDEO_POST}`)).not.toHaveText(/^0 /);
     // The clip ends and stands still; the view is not counted again.
     await page.waitForTimeout(3000);
@@ -119,7 +133,9 @@ for (const lang of ['en', 'ar']) {
 }
 
 for (const lang of ['en', 'ar']) {
-  test(`the feed's tutorials carousel plays its first tile and opens the tutorial (${lang})`, async ({ page }) => {
+  test(`the feed's tutorials carousel plays its first tile and opens the tutorial (${lang})`, async ({
+    page,
+  }) => {
     await openHome(page, lang, false);
     const tile = page.getByTestId('tutorial-card-0');
     await tile.scrollIntoViewIfNeeded();

@@ -15,7 +15,9 @@ test.beforeEach(async () => {
 });
 
 for (const lang of ['en', 'ar']) {
-  test(`a guest opens the offers tab, a salon's offers and swipes to the next slide (${lang})`, async ({ page }) => {
+  test(`a guest opens the offers tab, a salon's offers and swipes to the next slide (${lang})`, async ({
+    page,
+  }) => {
     await seedStorage(page, { kv: { lang, 'restart-counter': 1 } });
     await page.goto('/');
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -27,7 +29,9 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId(`salon-offers-label-${SALON_WITH_TWO_OFFERS}`)).toHaveText(
       lang === 'ar' ? /^2 / : '2 offers',
     );
-    const groups = (await stubRequests()).filter((entry) => entry.path === '/api/v1/offers/available');
+    const groups = (await stubRequests()).filter(
+      (entry) => entry.path === '/api/v1/offers/available',
+    );
     expect(groups).toHaveLength(1);
     expect(groups[0].query).toMatchObject({ page: '1', limit: '20' });
     const total = await page.getByTestId('offers-total').textContent();

@@ -31,11 +31,15 @@ for (const lang of ['en', 'ar']) {
     await openFeed(page, lang);
     await page.getByTestId('header-search').click();
     await expect(page.getByTestId('search-empty')).toBeVisible();
-    await expect(page.getByTestId('search-tags').locator('[data-testid^="search-tag-"]').first()).toBeVisible();
+    await expect(
+      page.getByTestId('search-tags').locator('[data-testid^="search-tag-"]').first(),
+    ).toBeVisible();
     await page.getByTestId('search-input').fill(SEARCHED[lang]);
     const row = page.getByTestId(`search-result-${SALON_ID}`);
     await expect(row).toBeVisible();
-    const searches = (await stubRequests()).filter((entry) => entry.path === '/api/v1/salons/suggestions');
+    const searches = (await stubRequests()).filter(
+      (entry) => entry.path === '/api/v1/salons/suggestions',
+    );
     expect(searches.at(-1).query).toMatchObject({ page: '1', limit: '10', name: SEARCHED[lang] });
     await page.waitForTimeout(900);
     await shot(page, `search-results-${lang}`);
@@ -60,16 +64,25 @@ for (const lang of ['en', 'ar']) {
 
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByTestId('header-filter-reset')).toBeVisible();
-    const filters = (await stubRequests()).filter((entry) => entry.path === '/api/v1/salons/filter');
+    const filters = (await stubRequests()).filter(
+      (entry) => entry.path === '/api/v1/salons/filter',
+    );
     expect(filters).toHaveLength(1);
-    expect(filters[0].body).toMatchObject({ cities: [CITY_ID], query: '', services: [], sortBy: { sort: 'ASC', key: 'NAME' } });
+    expect(filters[0].body).toMatchObject({
+      cities: [CITY_ID],
+      query: '',
+      services: [],
+      sortBy: { sort: 'ASC', key: 'NAME' },
+    });
     expect(filters[0].body.location).toBeUndefined();
     const cards = page.locator('[data-testid^="salon-card-"]');
     await expect(cards.first()).toBeVisible();
     await expect(page.getByTestId('salon-card-1')).toHaveCount(0);
     // The stub's salons take the cities in turn: 2, 6, 10, ... are in Nablus.
     const shownIds = await cards.evaluateAll((nodes) =>
-      nodes.map((node) => Number(node.getAttribute('data-testid').replace('salon-card-', ''))).filter(Number.isFinite),
+      nodes
+        .map((node) => Number(node.getAttribute('data-testid').replace('salon-card-', '')))
+        .filter(Number.isFinite),
     );
     expect(shownIds.length).toBeGreaterThan(0);
     expect(shownIds.every((id) => (id - 1) % 4 === CITY_ID - 1)).toBe(true);

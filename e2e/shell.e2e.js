@@ -19,7 +19,14 @@ test('a guest reaches the Home tab with six tabs after posting login/silent', as
   await seedStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('layout-auth')).toBeVisible();
-  for (const tab of ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings']) {
+  for (const tab of [
+    'Home',
+    'ProductsList',
+    'SpecialOffers',
+    'Notifications',
+    'MyCart',
+    'Settings',
+  ]) {
     await expect(page.getByTestId(`footer-tab-${tab}`)).toBeVisible();
   }
   const log = await stubRequests();
@@ -41,7 +48,9 @@ test('a stored token reaches the signed-in stack and reads the badge counts', as
   await page.goto('/');
   await expect(page.getByTestId('layout-app')).toBeVisible();
   await expect
-    .poll(async () => requestsTo(await stubRequests(), '/api/v1/user/notifications/badge/count').length)
+    .poll(
+      async () => requestsTo(await stubRequests(), '/api/v1/user/notifications/badge/count').length,
+    )
     .toBe(1);
   const [badge] = requestsTo(await stubRequests(), '/api/v1/user/notifications/badge/count');
   expect(badge.headers.authorization).toBe(TOKEN);
@@ -82,7 +91,10 @@ test('forceUpgrade in the answer shows the forced update', async ({ page }) => {
   await shot(page, 'force-update-en');
 });
 
-test('offline shows the offline screen; back online the navigation root starts again', async ({ page, context }) => {
+test('offline shows the offline screen; back online the navigation root starts again', async ({
+  page,
+  context,
+}) => {
   await seedStorage(page);
   await page.goto('/');
   await expect(page.getByTestId('layout-auth')).toBeVisible();
@@ -93,10 +105,14 @@ test('offline shows the offline screen; back online the navigation root starts a
   await context.setOffline(false);
   await expect(page.getByTestId('layout-auth')).toBeVisible();
   // the start-up check ran again
-  await expect.poll(async () => requestsTo(await stubRequests(), '/api/v1/login/silent').length).toBe(1);
+  await expect
+    .poll(async () => requestsTo(await stubRequests(), '/api/v1/login/silent').length)
+    .toBe(1);
 });
 
-test('a stored "ar" starts in Arabic, right to left, asking the backend in Arabic', async ({ page }) => {
+test('a stored "ar" starts in Arabic, right to left, asking the backend in Arabic', async ({
+  page,
+}) => {
   await seedStorage(page, { kv: { lang: 'ar', 'restart-counter': 1 } });
   await page.goto('/');
   await expect(page.getByTestId('layout-auth')).toBeVisible();
@@ -119,11 +135,20 @@ for (const lang of ['en', 'ar']) {
     await seedStorage(page, { kv: { lang } });
     await page.goto('/');
     await expect(page.getByTestId('layout-auth')).toBeVisible();
-    for (const tab of ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings']) {
+    for (const tab of [
+      'Home',
+      'ProductsList',
+      'SpecialOffers',
+      'Notifications',
+      'MyCart',
+      'Settings',
+    ]) {
       await page.getByTestId(`footer-tab-${tab}`).click();
       await expect(page.getByTestId(`footer-raised-${tab}`)).toBeVisible();
       await page.waitForTimeout(700);
-      await page.getByTestId('footer-tabs').screenshot({ path: `e2e-output/screens/tabbar-${tab}-${lang}.png` });
+      await page
+        .getByTestId('footer-tabs')
+        .screenshot({ path: `e2e-output/screens/tabbar-${tab}-${lang}.png` });
     }
   });
 }

@@ -46,7 +46,10 @@ const median = (values) => {
 };
 
 async function measureLoad(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -74,7 +77,11 @@ async function measureLoad(browser, url) {
   let unchanged = 0;
   while (unchanged < 8) {
     const ids = await page.evaluate(() => {
-      const cards = [...document.querySelectorAll('[data-testid^="salon-card-"]:not([data-testid="salon-card-offer"])')];
+      const cards = [
+        ...document.querySelectorAll(
+          '[data-testid^="salon-card-"]:not([data-testid="salon-card-offer"])',
+        ),
+      ];
       const last = cards[cards.length - 1];
       if (last) last.scrollIntoView({ block: 'start' });
       return cards.map((card) => card.getAttribute('data-testid'));
@@ -123,11 +130,22 @@ async function main() {
   const pick = (key) => median(runs.map((run) => run[key]));
   console.log('\nVelmora feed benchmark (median of %d loads, CPU x4, 390x844)', LOADS);
   const firstPageGzip = gzipOfFiles(path.join(root, outDir), [...new Set(runs[0].scripts)]);
-  console.log('  JS loaded by the feed: %s KB gzip; the whole build: %s KB gzip (%d bytes raw)',
-    (firstPageGzip / 1024).toFixed(0), (size.gzip / 1024).toFixed(0), size.raw);
-  console.log('  first salon card drawn: %s ms after navigation start', pick('firstCardMs').toFixed(0));
-  console.log('  long tasks while scrolling to the end: %d, %s ms over 50 ms in total, longest %s ms',
-    pick('longTaskCount'), pick('longTaskTotalMs').toFixed(0), pick('longestTaskMs').toFixed(0));
+  console.log(
+    '  JS loaded by the feed: %s KB gzip; the whole build: %s KB gzip (%d bytes raw)',
+    (firstPageGzip / 1024).toFixed(0),
+    (size.gzip / 1024).toFixed(0),
+    size.raw,
+  );
+  console.log(
+    '  first salon card drawn: %s ms after navigation start',
+    pick('firstCardMs').toFixed(0),
+  );
+  console.log(
+    '  long tasks while scrolling to the end: %d, %s ms over 50 ms in total, longest %s ms',
+    pick('longTaskCount'),
+    pick('longTaskTotalMs').toFixed(0),
+    pick('longestTaskMs').toFixed(0),
+  );
   console.log('  salon cards drawn at the end: %d', pick('cardsSeen'));
 }
 

@@ -12,15 +12,11 @@ function stubSettings(stubUrl) {
 }
 
 function buildWeb({ stubUrl, outDir, extraEnv = {} }) {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: path.join(__dirname, '..'),
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...stubSettings(stubUrl), ...extraEnv },
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...stubSettings(stubUrl), ...extraEnv },
+  });
 }
 
 module.exports = { buildWeb, stubSettings };

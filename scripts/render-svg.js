@@ -4,7 +4,9 @@ const fs = require('fs');
 const path = require('path');
 const { launchChromium } = require('../e2e/browser');
 
-const jobs = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'art', 'pictures.json'), 'utf8'));
+const jobs = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'art', 'pictures.json'), 'utf8'),
+);
 
 async function main() {
   const browser = await launchChromium();
@@ -15,7 +17,10 @@ async function main() {
     const background = job.background || 'transparent';
     await page.setContent(
       `<html><body style="margin:0;background:${background}"><div style="width:${job.width}px;height:${job.height}px;display:flex;align-items:center;justify-content:center">` +
-        svg.replace('<svg ', `<svg width="${job.inner || job.width}" height="${job.inner || job.height}" `) +
+        svg.replace(
+          '<svg ',
+          `<svg width="${job.inner || job.width}" height="${job.inner || job.height}" `,
+        ) +
         '</div></body></html>',
     );
     const out = path.join(__dirname, '..', job.output);

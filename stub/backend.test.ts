@@ -35,7 +35,9 @@ describe('salon pages', () => {
   });
 
   test('the pages together list every salon once, in four cities', async () => {
-    const pages = await Promise.all([1, 2, 3].map((number) => page<SalonListItem>(`salons?&page=${number}&limit=15`)));
+    const pages = await Promise.all(
+      [1, 2, 3].map((number) => page<SalonListItem>(`salons?&page=${number}&limit=15`)),
+    );
     const salons = pages.flatMap((entry) => entry.content);
 
     expect(new Set(salons.map((salon) => salon.id)).size).toBe(44);
@@ -51,7 +53,9 @@ describe('salon pages', () => {
 
   test('names and addresses follow accept-language', async () => {
     const [english] = (await page<SalonListItem>('salons?page=1&limit=1')).content;
-    const [arabic] = (await page<SalonListItem>('salons?page=1&limit=1', { 'accept-language': 'ar' })).content;
+    const [arabic] = (
+      await page<SalonListItem>('salons?page=1&limit=1', { 'accept-language': 'ar' })
+    ).content;
 
     expect(english.name).toBe('Lavender Beauty Lounge');
     expect(arabic.name).toBe('صالون تجميل لافندر');
@@ -85,9 +89,15 @@ describe('salon filter', () => {
   });
 
   test('a radius around a position keeps the salons within it', async () => {
-    const near = await filter({ location: { latitude: 31.5326, longitude: 35.0998, radius: 5 }, services: [], cities: [] });
+    const near = await filter({
+      location: { latitude: 31.5326, longitude: 35.0998, radius: 5 },
+      services: [],
+      cities: [],
+    });
 
-    const cities = new Set((near.body as Page<SalonListItem>).content.map((salon) => salon.address?.city?.name));
+    const cities = new Set(
+      (near.body as Page<SalonListItem>).content.map((salon) => salon.address?.city?.name),
+    );
     expect([...cities]).toEqual(['Hebron']);
   });
 
@@ -147,14 +157,21 @@ describe('signed-in user and guest', () => {
     };
 
     const accepted = await call('POST', `${API}login/silent`, { body: registration });
-    const refused = await call('POST', `${API}login/silent`, { body: { ...registration, deviceOs: 'android' } });
+    const refused = await call('POST', `${API}login/silent`, {
+      body: { ...registration, deviceOs: 'android' },
+    });
 
-    expect(accepted).toMatchObject({ status: 200, body: { needsVerification: false, forceUpgrade: false } });
+    expect(accepted).toMatchObject({
+      status: 200,
+      body: { needsVerification: false, forceUpgrade: false },
+    });
     expect(refused.status).toBe(400);
   });
 
   test('user/me and the badge counts for the user', async () => {
-    const me = await call('GET', `${API}user/me`, { headers: { ...USER, 'accept-language': 'ar' } });
+    const me = await call('GET', `${API}user/me`, {
+      headers: { ...USER, 'accept-language': 'ar' },
+    });
     const badge = await call('GET', `${API}user/notifications/badge/count`, { headers: USER });
 
     expect(me.body).toMatchObject<User>({ id: 7, displayName: 'ليلى حداد', credits: 35 });
@@ -184,7 +201,9 @@ describe('appointments', () => {
     const answer = await upcoming();
 
     expect(answer.totalElements).toBe(7);
-    expect(new Set(answer.content.map((entry) => entry.status))).toEqual(new Set(['PENDING', 'APPROVED', 'RESCHEDULED']));
+    expect(new Set(answer.content.map((entry) => entry.status))).toEqual(
+      new Set(['PENDING', 'APPROVED', 'RESCHEDULED']),
+    );
     const starts = answer.content.map((entry) => Date.parse(entry.startTime));
     expect(starts).toEqual([...starts].sort((a, b) => a - b));
   });
@@ -194,7 +213,9 @@ describe('appointments', () => {
 
     expect(answer).toMatchObject({ status: 200, body: { status: 'CANCELED', credits: 20 } });
     expect((await upcoming()).content.map((entry) => entry.id)).not.toContain(9002);
-    expect((await call('GET', `${API}user/me`, { headers: USER })).body).toMatchObject({ credits: 55 });
+    expect((await call('GET', `${API}user/me`, { headers: USER })).body).toMatchObject({
+      credits: 55,
+    });
   });
 
   test.each([
@@ -203,28 +224,44 @@ describe('appointments', () => {
     ['123456', 404],
     ['9%2F..%2F9001', 400],
   ])('cancelling %s answers %i', async (id, status) => {
-    expect((await call('DELETE', `${API}user/appointment/${id}`, { headers: USER })).status).toBe(status);
+    expect((await call('DELETE', `${API}user/appointment/${id}`, { headers: USER })).status).toBe(
+      status,
+    );
   });
 });
 
 describe('offers and gallery', () => {
   test('every salon with offers is one group whose count matches its list entry', async () => {
-    const groups = await page<{ salonId: number; offerCount: number }>('offers/available?&page=1&limit=20');
+    const groups = await page<{ salonId: number; offerCount: number }>(
+      'offers/available?&page=1&limit=20',
+    );
     const salons = (await page<SalonListItem>('salons?page=1&limit=50')).content;
 
-    expect(groups.totalElements).toBe(salons.filter((salon) => (salon.offersCount ?? 0) > 0).length);
+    expect(groups.totalElements).toBe(
+      salons.filter((salon) => (salon.offersCount ?? 0) > 0).length,
+    );
     for (const group of groups.content) {
-      expect(salons.find((salon) => salon.id === group.salonId)?.offersCount).toBe(group.offerCount);
+      expect(salons.find((salon) => salon.id === group.salonId)?.offersCount).toBe(
+        group.offerCount,
+      );
     }
   });
 
   test('a gallery pages by nine and narrows to one sub-service', async () => {
-    const all = await page<{ services: { id: number }[] }>('file/client/12/gallery?page=1&limit=9&serviceId=', USER);
-    const narrowed = await page<{ services: { id: number }[] }>('file/client/12/gallery?page=1&limit=9&serviceId=101', USER);
+    const all = await page<{ services: { id: number }[] }>(
+      'file/client/12/gallery?page=1&limit=9&serviceId=',
+      USER,
+    );
+    const narrowed = await page<{ services: { id: number }[] }>(
+      'file/client/12/gallery?page=1&limit=9&serviceId=101',
+      USER,
+    );
 
     expect(all).toMatchObject({ totalElements: 12, numberOfElements: 9, last: false });
     expect(narrowed.totalElements).toBeGreaterThan(0);
-    expect(narrowed.content.every((post) => post.services.some((service) => service.id === 101))).toBe(true);
+    expect(
+      narrowed.content.every((post) => post.services.some((service) => service.id === 101)),
+    ).toBe(true);
   });
 
   test.each([

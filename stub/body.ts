@@ -47,7 +47,8 @@ function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
     if (!name) continue;
     const filename = /filename="([^"]*)"/i.exec(head)?.[1];
     if (filename !== undefined) {
-      const contentType = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
+      const contentType =
+        /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       fields[name] = { filename, contentType, size: Buffer.byteLength(content, 'latin1') };
     } else {
       fields[name] = Buffer.from(content, 'latin1').toString('utf8');

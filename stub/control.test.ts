@@ -57,7 +57,14 @@ describe('scripted answers', () => {
   });
 
   test('delayMs holds the answer back', async () => {
-    await script({ method: 'GET', path: SALONS, status: 200, body: { late: true }, delayMs: 150, times: 1 });
+    await script({
+      method: 'GET',
+      path: SALONS,
+      status: 200,
+      body: { late: true },
+      delayMs: 150,
+      times: 1,
+    });
     const started = Date.now();
 
     const answer = await call('GET', SALONS);
@@ -70,7 +77,9 @@ describe('scripted answers', () => {
     await script({ method: 'POST', path: '/api/v1/salons/filter', status: 503, body: {} });
 
     expect((await call('GET', SALONS)).status).toBe(200);
-    expect((await call('POST', '/api/v1/salons/filter?&page=4&limit=5', { body: {} })).status).toBe(503);
+    expect((await call('POST', '/api/v1/salons/filter?&page=4&limit=5', { body: {} })).status).toBe(
+      503,
+    );
   });
 
   test.each([
@@ -89,8 +98,13 @@ describe('scripted answers', () => {
 
 describe('request log', () => {
   test('records method, path, query, headers and parsed body in order, without control calls', async () => {
-    await call('GET', `${SALONS}?&page=2&limit=15`, { headers: { 'accept-language': 'ar', 'Accept-TimeZone': 'Asia/Jerusalem' } });
-    await call('POST', '/api/v1/salons/filter?&page=1&limit=5', { body: { services: [101] }, headers: USER });
+    await call('GET', `${SALONS}?&page=2&limit=15`, {
+      headers: { 'accept-language': 'ar', 'Accept-TimeZone': 'Asia/Jerusalem' },
+    });
+    await call('POST', '/api/v1/salons/filter?&page=1&limit=5', {
+      body: { services: [101] },
+      headers: USER,
+    });
 
     const log = (await call('GET', '/__stub/requests')).body as StubRequest[];
 
@@ -135,8 +149,12 @@ describe('request log', () => {
     await call('POST', '/__stub/reset');
 
     expect((await call('GET', '/__stub/requests')).body).toEqual([]);
-    const upcoming = await call('GET', '/api/v1/user/appointments/upcoming?&page=1&limit=20', { headers: USER });
-    expect((upcoming.body as Page<{ id: number }>).content.map((entry) => entry.id)).toContain(9002);
+    const upcoming = await call('GET', '/api/v1/user/appointments/upcoming?&page=1&limit=20', {
+      headers: USER,
+    });
+    expect((upcoming.body as Page<{ id: number }>).content.map((entry) => entry.id)).toContain(
+      9002,
+    );
   });
 });
 
@@ -153,7 +171,13 @@ describe('CORS', () => {
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     const allowed = String(answer.headers['access-control-allow-headers']).toLowerCase();
-    for (const header of ['accept-language', 'accept-timezone', 'accept-geolocation', 'authorization', 'content-type']) {
+    for (const header of [
+      'accept-language',
+      'accept-timezone',
+      'accept-geolocation',
+      'authorization',
+      'content-type',
+    ]) {
       expect(allowed).toContain(header);
     }
     expect(answer.headers['access-control-allow-methods']).toContain('DELETE');

@@ -27,12 +27,17 @@ export function validateRule(input: unknown): { rule?: ScriptRule; error?: strin
     return { error: 'the rule must be a JSON object' };
   }
   const raw = input as Record<string, unknown>;
-  if (typeof raw.method !== 'string' || raw.method.length === 0) return { error: 'method is required' };
+  if (typeof raw.method !== 'string' || raw.method.length === 0)
+    return { error: 'method is required' };
   if (typeof raw.path !== 'string' || !raw.path.startsWith('/')) {
     return { error: 'path must start with "/"' };
   }
   const status = raw.status;
-  if (typeof status !== 'number' || !Number.isInteger(status) || (status !== 0 && (status < 100 || status > 599))) {
+  if (
+    typeof status !== 'number' ||
+    !Number.isInteger(status) ||
+    (status !== 0 && (status < 100 || status > 599))
+  ) {
     return { error: 'status must be 0 or an HTTP status' };
   }
   const delayMs = raw.delayMs ?? 0;

@@ -6,12 +6,7 @@ import type { Language } from './i18n';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export type ParsedBody =
-  | undefined
-  | string
-  | Record<string, unknown>
-  | unknown[]
-  | MultipartBody;
+export type ParsedBody = undefined | string | Record<string, unknown> | unknown[] | MultipartBody;
 
 export interface MultipartFile {
   filename: string;

@@ -4,7 +4,9 @@ import { startStub } from './server';
 
 async function main(): Promise<void> {
   const stub = await startStub({ port: defaultStubPort() });
-  console.log(`Velmora stand-in services on ${stub.url} (backend ${stub.url}/api/v1/, shop ${stub.url}/shop, articles ${stub.url}/articles, media ${stub.url}/media)`);
+  console.log(
+    `Velmora stand-in services on ${stub.url} (backend ${stub.url}/api/v1/, shop ${stub.url}/shop, articles ${stub.url}/articles, media ${stub.url}/media)`,
+  );
   const stop = () => {
     stub.close().finally(() => process.exit(0));
   };

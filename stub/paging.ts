@@ -17,7 +17,10 @@ function wholeNumber(value: string | undefined, fallback: number, min: number, m
   return number >= min && number <= max ? number : undefined;
 }
 
-export function readPageRequest(query: Record<string, string>, defaultLimit = 10): PageRequest | undefined {
+export function readPageRequest(
+  query: Record<string, string>,
+  defaultLimit = 10,
+): PageRequest | undefined {
   const page = wholeNumber(query.page, 1, 1, Number.MAX_SAFE_INTEGER);
   const limit = wholeNumber(query.limit, defaultLimit, 1, MAX_LIMIT);
   if (page === undefined || limit === undefined) return undefined;
@@ -42,14 +45,20 @@ export interface OffsetRequest {
   limit: number;
 }
 
-export function readOffsetRequest(query: Record<string, string>, defaultLimit = 100): OffsetRequest | undefined {
+export function readOffsetRequest(
+  query: Record<string, string>,
+  defaultLimit = 100,
+): OffsetRequest | undefined {
   const offset = wholeNumber(query.offset, 0, 0, Number.MAX_SAFE_INTEGER);
   const limit = wholeNumber(query.limit, defaultLimit, 1, MAX_LIMIT);
   if (offset === undefined || limit === undefined) return undefined;
   return { offset, limit };
 }
 
-export function toSearchResult<T>(items: T[], { offset, limit }: OffsetRequest): ShopSearchResult<T> {
+export function toSearchResult<T>(
+  items: T[],
+  { offset, limit }: OffsetRequest,
+): ShopSearchResult<T> {
   const page = items.slice(offset, offset + limit);
   return { total: items.length, count: page.length, offset, limit, items: page };
 }

@@ -6,7 +6,8 @@ import { rawRequest } from './testRequest';
 const API = '/api/v1/';
 
 let stub: RunningStub;
-const get = (path: string, headers?: Record<string, string>) => rawRequest(stub.url, 'GET', `${API}${path}`, { headers });
+const get = (path: string, headers?: Record<string, string>) =>
+  rawRequest(stub.url, 'GET', `${API}${path}`, { headers });
 
 beforeAll(async () => {
   stub = await startStub({ port: 0 });
@@ -18,7 +19,11 @@ describe('the salon page and the feed rows', () => {
     const answer = await get('salon/17');
     expect(answer.status).toBe(200);
     const salon = answer.body as SalonDetails;
-    expect(salon).toMatchObject({ id: 17, phoneNumbers: expect.any(Array), sectionsActivated: false });
+    expect(salon).toMatchObject({
+      id: 17,
+      phoneNumbers: expect.any(Array),
+      sectionsActivated: false,
+    });
     expect(salon.services?.length).toBeGreaterThan(0);
     expect(salon.packages?.length).toBeGreaterThan(0);
     expect(salon.packageBackground?.url).toMatch(/\/media\/salons\//);
@@ -48,14 +53,20 @@ describe('the salon page and the feed rows', () => {
     expect((await get(`salon/18/packages/${packageId}/sub-packages`)).status).toBe(404);
   });
 
-  test.each(['salon/abc', 'salon/999', 'salon/1/packages/x/sub-packages'])('%s is refused', async (path) => {
-    expect([400, 404]).toContain((await get(path)).status);
-  });
+  test.each(['salon/abc', 'salon/999', 'salon/1/packages/x/sub-packages'])(
+    '%s is refused',
+    async (path) => {
+      expect([400, 404]).toContain((await get(path)).status);
+    },
+  );
 
   test('stores and tutorials come in pages', async () => {
     const stores = (await get('stores?')).body as Page<StoreProfile>;
     expect(stores.content.length).toBeGreaterThan(4);
-    expect(stores.content[0]).toMatchObject({ providerStoreId: expect.any(Number), coverImage: expect.any(String) });
+    expect(stores.content[0]).toMatchObject({
+      providerStoreId: expect.any(Number),
+      coverImage: expect.any(String),
+    });
     const tutorials = (await get('social/contents?page=1&limit=3')).body as Page<SocialContent>;
     expect(tutorials.numberOfElements).toBe(3);
     expect(tutorials.content[0].profile.name).toBeTruthy();

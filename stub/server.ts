@@ -55,7 +55,10 @@ function send(res: http.ServerResponse, reply: StubReply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-export async function startStub({ port, config = readStubConfig() }: StubOptions): Promise<RunningStub> {
+export async function startStub({
+  port,
+  config = readStubConfig(),
+}: StubOptions): Promise<RunningStub> {
   const router = createRouter(allRoutes(config));
   const scripts = createScriptBook();
   const log = createRequestLog();

@@ -20,7 +20,9 @@ beforeEach(() => call('POST', '/__stub/reset'));
 const order = {
   paymentStatus: 'AWAITING_PAYMENT',
   fulfillmentStatus: 'SHIPPED',
-  items: [{ name: 'Rose lip balm 1', quantity: 2, productId: 3001, price: 25.9, productPrice: 25.9 }],
+  items: [
+    { name: 'Rose lip balm 1', quantity: 2, productId: 3001, price: 25.9, productPrice: 25.9 },
+  ],
   billingPerson: { name: 'Layla', phone: '0599123456', street: 'Garden Street', city: 'Nablus' },
   shippingOption: { shippingRate: 25 },
 };
@@ -44,20 +46,30 @@ describe('shop service tokens', () => {
     const created = await call('POST', `${SHOP}/orders?token=${PUBLIC}`, { body: order });
     const orderId = (created.body as { orderId: number }).orderId;
 
-    const read = await call('GET', `${SHOP}/orders?token=${PRIVATE}&ids=${orderId}&limit=10&offset=0&fulfillmentStatus=SHIPPED,DELIVERED`);
+    const read = await call(
+      'GET',
+      `${SHOP}/orders?token=${PRIVATE}&ids=${orderId}&limit=10&offset=0&fulfillmentStatus=SHIPPED,DELIVERED`,
+    );
 
     expect(created.status).toBe(200);
-    expect(read.body).toMatchObject({ total: 1, items: [{ id: orderId, total: 76.8, fulfillmentStatus: 'SHIPPED' }] });
+    expect(read.body).toMatchObject({
+      total: 1,
+      items: [{ id: orderId, total: 76.8, fulfillmentStatus: 'SHIPPED' }],
+    });
   });
 
   test('an order without items is refused', async () => {
-    expect((await call('POST', `${SHOP}/orders?token=${PUBLIC}`, { body: { ...order, items: [] } })).status).toBe(400);
+    expect(
+      (await call('POST', `${SHOP}/orders?token=${PUBLIC}`, { body: { ...order, items: [] } }))
+        .status,
+    ).toBe(400);
   });
 });
 
 describe('shop catalogue', () => {
   const products = async (query: string) =>
-    (await call('GET', `${SHOP}/products?token=${PUBLIC}&${query}`)).body as ShopSearchResult<Product>;
+    (await call('GET', `${SHOP}/products?token=${PUBLIC}&${query}`))
+      .body as ShopSearchResult<Product>;
 
   test('pages by offset and limit with the total of all matches', async () => {
     const first = await products('offset=0&limit=10&enabled=true');
@@ -70,7 +82,10 @@ describe('shop catalogue', () => {
   test.each([
     ['category=12', (product: Product) => product.categoryIds?.includes(12) === true],
     ['productId=3002,3005', (product: Product) => [3002, 3005].includes(product.id)],
-    ['attribute_timeline_slider_1=true', (product: Product) => product.attributes?.[0]?.value === 'true'],
+    [
+      'attribute_timeline_slider_1=true',
+      (product: Product) => product.attributes?.[0]?.value === 'true',
+    ],
   ])('%s narrows the products', async (query, holds) => {
     const result = await products(query);
 
@@ -89,7 +104,10 @@ describe('shop catalogue', () => {
 
 describe('articles and media', () => {
   test('an article is found by its URL-encoded slug with a Markdown body', async () => {
-    const answer = await call('GET', `/articles/article/?slug=${encodeURIComponent('nails & seasons?')}&bodyType=MD`);
+    const answer = await call(
+      'GET',
+      `/articles/article/?slug=${encodeURIComponent('nails & seasons?')}&bodyType=MD`,
+    );
 
     expect(answer.status).toBe(200);
     expect((answer.body as Article).title.ar).toBe('ألوان الأظافر لكل موسم');

@@ -13,9 +13,18 @@ export interface RawRequest {
   body?: unknown;
 }
 
-export function rawRequest(baseUrl: string, method: string, path: string, options: RawRequest = {}): Promise<RawAnswer> {
+export function rawRequest(
+  baseUrl: string,
+  method: string,
+  path: string,
+  options: RawRequest = {},
+): Promise<RawAnswer> {
   const payload =
-    options.body === undefined ? undefined : typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
+    options.body === undefined
+      ? undefined
+      : typeof options.body === 'string'
+        ? options.body
+        : JSON.stringify(options.body);
   const headers: Record<string, string> = { ...options.headers };
   if (payload !== undefined) {
     headers['content-type'] ??= 'application/json';

@@ -2,10 +2,16 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { runLayoutSequence } from './dispatcher/layoutSequence';
-import { ToastNotification } from '../ui/dialogs/ToastNotification';
+import { ToastNotification } from '@/ui/dialogs/ToastNotification';
 
 /** Wraps both main stacks; it lives exactly as long as the stack it wraps. */
-export function LayoutScreen({ stack, children }: { stack: 'app' | 'auth'; children: React.ReactNode }) {
+export function LayoutScreen({
+  stack,
+  children,
+}: {
+  stack: 'app' | 'auth';
+  children: React.ReactNode;
+}) {
   useEffect(() => {
     const sequence = runLayoutSequence();
     return sequence.stop;

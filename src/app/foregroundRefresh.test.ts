@@ -1,11 +1,13 @@
-import { ApiClient } from '../services/ApiClient';
-import { store } from '../store';
-import { TOP_LEVEL_STORE_RESET } from '../store/actionTypes';
-import { nativeMocks } from '../test/nativeMocks';
-import { withTestStub } from '../test/stubServer';
+import { ApiClient } from '@/services/ApiClient';
+import { store } from '@/store';
+import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
+import { nativeMocks } from '@/test/nativeMocks';
+import { withTestStub } from '@/test/stubServer';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 
-jest.mock('../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
+jest.mock('@/services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
 
 const testStub = withTestStub();
 beforeEach(async () => {

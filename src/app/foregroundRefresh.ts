@@ -1,11 +1,11 @@
-import { setUserIdAmplitude } from '../services/amplitudeService';
-import { setUserId } from '../services/analytics';
-import { ApiClient, apiPath } from '../services/ApiClient';
-import type { User } from '../services/backend/types';
-import { logError } from '../services/errorReporting';
-import { requestTrackingPermission } from '../services/platform/trackingPermission';
-import { store } from '../store';
-import { SET_USER_CREDIT, SET_USER_LOYALITY_POINTS } from '../store/actionTypes';
+import { setUserIdAmplitude } from '@/services/amplitudeService';
+import { setUserId } from '@/services/analytics';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import type { User } from '@/services/backend/types';
+import { logError } from '@/services/errorReporting';
+import { requestTrackingPermission } from '@/services/platform/trackingPermission';
+import { store } from '@/store';
+import { SET_USER_CREDIT, SET_USER_LOYALITY_POINTS } from '@/store/actionTypes';
 
 export type RunState = 'active' | 'inactive' | 'background' | string;
 

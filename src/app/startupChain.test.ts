@@ -1,12 +1,14 @@
-import { ApiClient } from '../services/ApiClient';
-import { retrieveItem, storeItem } from '../services/storage';
-import { getLocale, setLocale } from '../resources/translations';
-import { nativeMocks } from '../test/nativeMocks';
+import { ApiClient } from '@/services/ApiClient';
+import { retrieveItem, storeItem } from '@/services/storage';
+import { getLocale, setLocale } from '@/resources/translations';
+import { nativeMocks } from '@/test/nativeMocks';
 import { runStartupChain } from './startupChain';
 
-jest.mock('../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
-jest.mock('../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
-const { showAlert } = jest.requireMock('../ui/dialogs/showAlert') as { showAlert: jest.Mock };
+jest.mock('@/services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
+const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
 
 const headers = () => ApiClient.defaults.headers.common as Record<string, unknown>;
 
@@ -25,7 +27,10 @@ async function startOnDevice(deviceLocale: 'en' | 'ar') {
 
 test('first start: both default topics recorded and subscribed, counter 1, language from the device', async () => {
   await startOnDevice('ar');
-  expect(JSON.parse((await retrieveItem<string>('registeredTopics')) as string)).toEqual(['ALL_SYSTEM', 'USER_APP']);
+  expect(JSON.parse((await retrieveItem<string>('registeredTopics')) as string)).toEqual([
+    'ALL_SYSTEM',
+    'USER_APP',
+  ]);
   expect(nativeMocks.state.messaging.subscribed.sort()).toEqual(['ALL_SYSTEM', 'USER_APP']);
   expect(await retrieveItem('restart-counter')).toBe(1);
   expect(getLocale()).toBe('ar');

@@ -1,22 +1,24 @@
-import { setDefaultHeader } from '../services/ApiClient';
-import { topics } from '../services/analyticsEvents';
-import { generalErrorHandler } from '../services/errorReporting';
-import { getTimeZone } from '../services/platform/locale';
-import { registerTopic } from '../services/pushTopics';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { topics } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { getTimeZone } from '@/services/platform/locale';
+import { registerTopic } from '@/services/pushTopics';
 import {
   readRegisteredTopics,
   retrieveItem,
   storeItem,
   writeRegisteredTopics,
-} from '../services/storage';
-import { getLocale, setLocale } from '../resources/translations';
+} from '@/services/storage';
+import { getLocale, setLocale } from '@/resources/translations';
 
 const DEFAULT_TOPICS = [topics.ALL_SYSTEM, topics.USER_APP];
 
 /** Makes sure both default topics are subscribed and recorded. */
 export async function ensureDefaultTopics(): Promise<void> {
   const stored = await readRegisteredTopics();
-  const missing = stored ? DEFAULT_TOPICS.filter((topic) => !stored.includes(topic)) : DEFAULT_TOPICS;
+  const missing = stored
+    ? DEFAULT_TOPICS.filter((topic) => !stored.includes(topic))
+    : DEFAULT_TOPICS;
   if (stored && missing.length === 0) return;
   const list = stored ? [...stored, ...missing] : [...DEFAULT_TOPICS];
   await Promise.all([
@@ -32,8 +34,7 @@ export async function ensureRestartCounter(): Promise<void> {
 
 export async function applyLanguage(): Promise<'en' | 'ar'> {
   const stored = await retrieveItem<string>('lang');
-  const language =
-    stored === 'ar' || (stored === null && getLocale() === 'ar') ? 'ar' : 'en';
+  const language = stored === 'ar' || (stored === null && getLocale() === 'ar') ? 'ar' : 'en';
   setLocale(language);
   setDefaultHeader('accept-language', language);
   setDefaultHeader('Accept-TimeZone', getTimeZone());

@@ -5,13 +5,7 @@
 export type OpeningTimeType = 'Scheduled' | 'OnDemand';
 
 export type WeekdayName =
-  | 'MONDAY'
-  | 'TUESDAY'
-  | 'WEDNESDAY'
-  | 'THURSDAY'
-  | 'FRIDAY'
-  | 'SATURDAY'
-  | 'SUNDAY';
+  'MONDAY' | 'TUESDAY' | 'WEDNESDAY' | 'THURSDAY' | 'FRIDAY' | 'SATURDAY' | 'SUNDAY';
 
 export interface TimeOfDay {
   hour: number;

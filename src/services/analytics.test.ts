@@ -1,7 +1,7 @@
 import { logEvent, trackScreen } from './analytics';
 import { events } from './analyticsEvents';
 import { getFcmToken, registerTopic } from './pushTopics';
-import { nativeMocks } from '../test/nativeMocks';
+import { nativeMocks } from '@/test/nativeMocks';
 
 jest.mock('./remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
 jest.mock('./errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
@@ -34,7 +34,11 @@ describe('logEvent', () => {
   });
 
   test('Amplitude keeps its reserved names; Firebase gets names it accepts and flat values', async () => {
-    await logEvent(events.REVENUE, { $price: 80, $productId: 9001, $eventProperties: { totalMinPrice: 80 } });
+    await logEvent(events.REVENUE, {
+      $price: 80,
+      $productId: 9001,
+      $eventProperties: { totalMinPrice: 80 },
+    });
     expect(nativeMocks.state.analytics.events[0]).toEqual({
       name: 'revenue',
       params: { price: 80, productId: 9001, eventProperties: '{"totalMinPrice":80}' },
@@ -54,7 +58,9 @@ describe('logEvent', () => {
 
 test('a screen view goes to Firebase Analytics only, with the route as name and class', async () => {
   await trackScreen('Salon');
-  expect(nativeMocks.state.analytics.screenViews).toEqual([{ screen_name: 'Salon', screen_class: 'Salon.tsx' }]);
+  expect(nativeMocks.state.analytics.screenViews).toEqual([
+    { screen_name: 'Salon', screen_class: 'Salon.tsx' },
+  ]);
   expect(nativeMocks.state.amplitude.events).toEqual([]);
 });
 

@@ -2,7 +2,8 @@ import { logEventAmplitude } from './amplitudeService';
 import { logAnalyticsEvent, logScreenView, setAnalyticsUserId } from './platform/firebaseAnalytics';
 import { startServicesOnFirstUse } from './servicesStart';
 
-export type AnalyticsValue = string | number | boolean | null | undefined | AnalyticsValue[] | AnalyticsRecord;
+export type AnalyticsValue =
+  string | number | boolean | null | undefined | AnalyticsValue[] | AnalyticsRecord;
 export interface AnalyticsRecord {
   [key: string]: AnalyticsValue;
 }
@@ -18,7 +19,9 @@ function firebaseName(name: string): string {
   return name.replace(/^\$+/, '');
 }
 
-function firebaseParams(params?: AnalyticsParams): Record<string, string | number | boolean> | undefined {
+function firebaseParams(
+  params?: AnalyticsParams,
+): Record<string, string | number | boolean> | undefined {
   if (!params) return undefined;
   const flat: Record<string, string | number | boolean> = {};
   for (const [key, value] of Object.entries(params)) {

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { showAlert } from '../ui/dialogs/showAlert';
+import { showAlert } from '@/ui/dialogs/showAlert';
 import { generalErrorHandler, initializeSentry, logError, releaseText } from './errorReporting';
 import { HandledFailure } from './failureRules';
 import { getDeviceInfo } from './platform/deviceInfo';
@@ -14,8 +14,8 @@ jest.mock('./platform/errorReports', () => ({
   captureMessage: jest.fn(),
 }));
 jest.mock('./platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
-jest.mock('../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
-jest.mock('../resources/translations', () => {
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
+jest.mock('@/resources/translations', () => {
   const english: Record<string, string> = {
     something_went_wrong: 'Something went wrong!',
     please_try_again_or_contact: 'please try again or contact',

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { t } from '../resources/translations';
-import { showAlert } from '../ui/dialogs/showAlert';
+import { t } from '@/resources/translations';
+import { showAlert } from '@/ui/dialogs/showAlert';
 import { joinUrl } from './ApiClient';
 import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR } from './httpStatus';
 import { getDeviceInfo } from './platform/deviceInfo';

@@ -1,6 +1,6 @@
 // Records of the shop service (Ecwid REST API v3 shape) and of the backend's cart and orders.
 // Types only: the stand-in services import this file type-only.
-export type { StoreProfile, Influencer } from '../discovery/types';
+export type { StoreProfile, Influencer } from '@/discovery/types';
 
 /** One text per UI language, keyed "en" and "ar". */
 export type TranslatedText = Partial<Record<'en' | 'ar', string>>;

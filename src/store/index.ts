@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { settings } from '../services/settings';
+import { settings } from '@/services/settings';
 import { type AppDispatch, createAppStore } from './createAppStore';
 import type { RootState } from './rootReducer';
 

@@ -7,7 +7,7 @@ import {
   decimalText,
   divideRoundHalfUp,
   toDecimal,
-} from '../services/helpers/decimal';
+} from '@/services/helpers/decimal';
 
 /** A finite number, or 0 for an absent or broken amount. */
 export function amountOrZero(value: unknown): number {

@@ -7,11 +7,11 @@ import type { RootState } from './rootReducer';
 import * as selectors from './selectors';
 import { appointment, notification, post, product, salon } from './test/fixtures';
 
-jest.mock('../services/errorReporting', () => ({
+jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),
   logError: jest.fn(),
 }));
-jest.mock('../services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 const a = actions;
 
@@ -92,8 +92,8 @@ describe('the app store', () => {
     ['anything else leaves it out', 'yes', 0],
   ])('IS_DEV %s', (_name, isDev, recorded) => {
     jest.isolateModules(() => {
-      const actual = jest.requireActual('../services/settings');
-      jest.doMock('../services/settings', () => ({
+      const actual = jest.requireActual('@/services/settings');
+      jest.doMock('@/services/settings', () => ({
         ...actual,
         settings: { ...actual.settings, IS_DEV: isDev },
       }));

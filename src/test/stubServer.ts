@@ -5,8 +5,8 @@ import * as http from 'node:http';
 import type { ScriptRule } from '../../stub/control';
 import type { StubRequest } from '../../stub/http';
 import { startStub } from '../../stub/server';
-import { ApiClient, setApiBaseUrl } from '../services/ApiClient';
-import { ShopClient, setShopApiRoot } from '../services/ShopClient';
+import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
+import { ShopClient, setShopApiRoot } from '@/services/ShopClient';
 
 export type { ScriptRule } from '../../stub/control';
 export type { StubRequest } from '../../stub/http';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appFonts } from '../resources/icons/fonts';
+import { appFonts } from '@/resources/icons/fonts';
 import { GlyphIcon } from './GlyphIcon';
 
 describe('GlyphIcon', () => {

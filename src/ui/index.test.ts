@@ -1,6 +1,5 @@
 import * as kit from './index';
 
-
 // The shared views screens import from the barrel, and nothing else.
 const barrelNames = [
   'AsyncBackgroundImage',

@@ -40,7 +40,9 @@ export function drawPng(key: string, { width, height }: PictureSize): Buffer {
     pixels[y * rowLength] = 0; // no filter
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      const lift = spots.some((spot) => (x - spot.x) ** 2 + (y - spot.y) ** 2 < spot.r ** 2) ? 28 : 0;
+      const lift = spots.some((spot) => (x - spot.x) ** 2 + (y - spot.y) ** 2 < spot.r ** 2)
+        ? 28
+        : 0;
       const offset = y * rowLength + 1 + x * 3;
       pixels[offset] = Math.min(255, Math.round(from.r + (to.r - from.r) * t) + lift);
       pixels[offset + 1] = Math.min(255, Math.round(from.g + (to.g - from.g) * t) + lift);

@@ -30,11 +30,20 @@ export function paletteColour(random: () => number, lightness = 0.7): Rgb {
   const hue = hues[Math.floor(random() * hues.length)] + random() * 16 - 8;
   const saturation = 0.45 + random() * 0.3;
   const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
-  const section = ((hue % 360) + 360) % 360 / 60;
+  const section = (((hue % 360) + 360) % 360) / 60;
   const x = chroma * (1 - Math.abs((section % 2) - 1));
   const [r1, g1, b1] =
-    section < 1 ? [chroma, x, 0] : section < 2 ? [x, chroma, 0] : section < 3 ? [0, chroma, x]
-      : section < 4 ? [0, x, chroma] : section < 5 ? [x, 0, chroma] : [chroma, 0, x];
+    section < 1
+      ? [chroma, x, 0]
+      : section < 2
+        ? [x, chroma, 0]
+        : section < 3
+          ? [0, chroma, x]
+          : section < 4
+            ? [0, x, chroma]
+            : section < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   const m = lightness - chroma / 2;
   const channel = (value: number) => Math.round((value + m) * 255);
   return { r: channel(r1), g: channel(g1), b: channel(b1) };

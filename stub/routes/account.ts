@@ -15,9 +15,11 @@ function readRegistration(body: unknown): DeviceRegistration | string {
   if (!['ANDROID', 'IOS', 'WEB'].includes(body.deviceOs as string)) {
     return 'deviceOs must be "ANDROID", "IOS" or "WEB"';
   }
-  if (typeof body.deviceId !== 'string' || body.deviceId.length === 0) return 'deviceId is required';
+  if (typeof body.deviceId !== 'string' || body.deviceId.length === 0)
+    return 'deviceId is required';
   if (body.appType !== 'USER') return 'appType must be "USER"';
-  if (body.deviceToken !== undefined && typeof body.deviceToken !== 'string') return 'deviceToken must be a text';
+  if (body.deviceToken !== undefined && typeof body.deviceToken !== 'string')
+    return 'deviceToken must be a text';
   return body as unknown as DeviceRegistration;
 }
 
@@ -52,7 +54,11 @@ export const accountRoutes = (api: string): Route[] => [
       const registration = readRegistration(req.body);
       if (typeof registration === 'string') return failure(400, registration);
       ctx.state.devices.set(registration.deviceId, registration);
-      const answer: SilentLoginAnswer = { needsVerification: false, forceUpgrade: false, needUpdate: false };
+      const answer: SilentLoginAnswer = {
+        needsVerification: false,
+        forceUpgrade: false,
+        needUpdate: false,
+      };
       return json(answer);
     },
   },

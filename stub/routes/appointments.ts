@@ -1,5 +1,9 @@
 // The user's upcoming appointments and their cancellation.
-import type { Appointment, CancelAppointmentAnswer, PriceKind } from '../../src/services/backend/types';
+import type {
+  Appointment,
+  CancelAppointmentAnswer,
+  PriceKind,
+} from '../../src/services/backend/types';
 import type { SubService } from '../../src/discovery/types';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
@@ -21,7 +25,8 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
     .filter((sub) => fixture.subServiceIds.includes(sub.id));
   const ranged = services.some((sub) => (sub.minPrice ?? 0) > 0 && (sub.maxPrice ?? 0) > 0);
   const priceType: PriceKind = ranged ? 'RANGES' : 'FIXED';
-  const sum = (pick: (sub: SubService) => number) => services.reduce((total, sub) => total + pick(sub), 0);
+  const sum = (pick: (sub: SubService) => number) =>
+    services.reduce((total, sub) => total + pick(sub), 0);
   const price = sum((sub) => sub.price ?? 0);
   const minPrice = sum((sub) => sub.minPrice || sub.price || 0);
   const maxPrice = sum((sub) => sub.maxPrice || sub.price || 0);
@@ -30,7 +35,10 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
   const start = appointmentStart(fixture, ctx);
   const end = new Date(start.getTime() + fixture.durationMinutes * 60_000);
   const clamp = (value: number) => Math.max(value - fixture.credits, 0);
-  const offer = fixture.type === 'OFFER' ? ctx.state.offers.find((entry) => entry.salonId === fixture.salonId) : undefined;
+  const offer =
+    fixture.type === 'OFFER'
+      ? ctx.state.offers.find((entry) => entry.salonId === fixture.salonId)
+      : undefined;
   return {
     id: fixture.id,
     status: fixture.status,
@@ -45,7 +53,12 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
       : [],
     ...(offer ? { offer: { id: offer.id, type: offer.type, title: offer.title[ctx.lang] } } : {}),
     ...(fixture.type === 'PACKAGE'
-      ? { packageDetails: { id: fixture.salonId * 10 + 1, name: ctx.lang === 'ar' ? 'باقة الاسترخاء' : 'Relax package' } }
+      ? {
+          packageDetails: {
+            id: fixture.salonId * 10 + 1,
+            name: ctx.lang === 'ar' ? 'باقة الاسترخاء' : 'Relax package',
+          },
+        }
       : {}),
     rated: fixture.rated,
     ...(fixture.editable === undefined ? {} : { editable: fixture.editable }),
@@ -96,7 +109,12 @@ export const appointmentRoutes = (api: string): Route[] => [
       if (guest) return guest;
       const { page, refusal } = pageOrRefusal(req.query, 5);
       if (!page) return refusal!;
-      return json(toPage(upcomingAppointments(ctx).map((entry) => appointmentRecord(entry, ctx)), page));
+      return json(
+        toPage(
+          upcomingAppointments(ctx).map((entry) => appointmentRecord(entry, ctx)),
+          page,
+        ),
+      );
     },
   },
   {
@@ -105,10 +123,12 @@ export const appointmentRoutes = (api: string): Route[] => [
     handler: (_req, ctx) => {
       const guest = refuseGuest(ctx);
       if (guest) return guest;
-      if (!isWholeNumberText(ctx.params.id)) return failure(400, 'the appointment id must be a whole number');
+      if (!isWholeNumberText(ctx.params.id))
+        return failure(400, 'the appointment id must be a whole number');
       const fixture = upcomingAppointments(ctx).find((entry) => entry.id === Number(ctx.params.id));
       if (!fixture) return failure(404, 'no such upcoming appointment');
-      const lockoutStart = appointmentStart(fixture, ctx).getTime() - fixture.lockoutPeriod * 60_000;
+      const lockoutStart =
+        appointmentStart(fixture, ctx).getTime() - fixture.lockoutPeriod * 60_000;
       if (fixture.removable === false || Date.now() >= lockoutStart) {
         return failure(423, 'the salon does not allow cancelling this appointment');
       }

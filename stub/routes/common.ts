@@ -13,7 +13,9 @@ export function pageOrRefusal(
   defaultLimit: number,
 ): { page?: PageRequest; refusal?: StubReply } {
   const page = readPageRequest(query, defaultLimit);
-  return page ? { page } : { refusal: failure(400, '"page" and "limit" must be whole numbers from 1') };
+  return page
+    ? { page }
+    : { refusal: failure(400, '"page" and "limit" must be whole numbers from 1') };
 }
 
 /** A moment counted in whole days (and UTC hours) from when the state was made. */
@@ -30,4 +32,5 @@ export const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isNumberList = (value: unknown): value is number[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));
+  Array.isArray(value) &&
+  value.every((entry) => typeof entry === 'number' && Number.isFinite(entry));

@@ -10,9 +10,11 @@ export const deliveryRoutes = (api: string): Route[] => [
     pattern: `${api}delivery/areas`,
     handler: (_req, ctx) =>
       json(
-        deliveryAreaFixtures.map(
-          (area): DeliveryArea => ({ id: area.id, title: area.title[ctx.lang], flatRate: { rate: area.rate } }),
-        ),
+        deliveryAreaFixtures.map((area): DeliveryArea => ({
+          id: area.id,
+          title: area.title[ctx.lang],
+          flatRate: { rate: area.rate },
+        })),
       ),
   },
 ];

@@ -44,14 +44,22 @@ export const galleryRoutes = (api: string): Route[] => [
       if (!page) return refusal!;
       const salonId = ctx.params.salonId;
       if (!isWholeNumberText(salonId)) return failure(400, 'the salon id must be a whole number');
-      if (!ctx.state.salons.some((salon) => salon.id === Number(salonId))) return failure(404, 'no such salon');
+      if (!ctx.state.salons.some((salon) => salon.id === Number(salonId)))
+        return failure(404, 'no such salon');
       const serviceId = req.query.serviceId ?? '';
-      if (serviceId !== '' && !isWholeNumberText(serviceId)) return failure(400, 'serviceId must be a whole number');
+      if (serviceId !== '' && !isWholeNumberText(serviceId))
+        return failure(400, 'serviceId must be a whole number');
       const posts = ctx.state.galleryPosts.filter(
         (post) =>
-          post.salonId === Number(salonId) && (serviceId === '' || post.subServiceIds.includes(Number(serviceId))),
+          post.salonId === Number(salonId) &&
+          (serviceId === '' || post.subServiceIds.includes(Number(serviceId))),
       );
-      return json(toPage(posts.map((post) => galleryPost(post, ctx)), page));
+      return json(
+        toPage(
+          posts.map((post) => galleryPost(post, ctx)),
+          page,
+        ),
+      );
     },
   },
 ];

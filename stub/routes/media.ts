@@ -4,7 +4,16 @@ import { failure } from '../http';
 import { drawPng } from '../media/png';
 import { drawSvg, type PictureSize } from '../media/svg';
 
-const FOLDERS = new Set(['salons', 'gallery', 'users', 'products', 'categories', 'content', 'app', 'social']);
+const FOLDERS = new Set([
+  'salons',
+  'gallery',
+  'users',
+  'products',
+  'categories',
+  'content',
+  'app',
+  'social',
+]);
 const FILE_NAME = /^([A-Za-z0-9_-]{1,64})\.(svg|png|jpg)$/;
 const CACHE_LIMIT = 500;
 
@@ -15,8 +24,10 @@ function sizeOf(folder: string, name: string): { size: PictureSize; round: boole
     return { size: { width: 200, height: 200 }, round: folder !== 'app' };
   }
   if (name.endsWith('-thumb')) return { size: { width: 300, height: 300 }, round: false };
-  if (name.endsWith('-cover') || folder === 'content') return { size: { width: 960, height: 540 }, round: false };
-  if (folder === 'products' || folder === 'categories') return { size: { width: 500, height: 500 }, round: false };
+  if (name.endsWith('-cover') || folder === 'content')
+    return { size: { width: 960, height: 540 }, round: false };
+  if (folder === 'products' || folder === 'categories')
+    return { size: { width: 500, height: 500 }, round: false };
   return { size: { width: 600, height: 600 }, round: false };
 }
 
@@ -40,5 +51,9 @@ export function drawPicture(folder: string, file: string): StubReply {
 }
 
 export const mediaRoutes = (): Route[] => [
-  { method: 'GET', pattern: '/media/:folder/:file', handler: (_req, ctx) => drawPicture(ctx.params.folder, ctx.params.file) },
+  {
+    method: 'GET',
+    pattern: '/media/:folder/:file',
+    handler: (_req, ctx) => drawPicture(ctx.params.folder, ctx.params.file),
+  },
 ];

@@ -26,8 +26,12 @@ function actionOf(entry: NotificationFixture, ctx: RouteContext): NotificationAc
     });
   }
   if (entry.kind === 'RATE' && salon) {
-    const appointment = ctx.state.appointments.find((candidate) => candidate.id === entry.appointmentId);
-    const names = appointment ? appointmentRecord(appointment, ctx).services.map((sub) => sub.name) : [];
+    const appointment = ctx.state.appointments.find(
+      (candidate) => candidate.id === entry.appointmentId,
+    );
+    const names = appointment
+      ? appointmentRecord(appointment, ctx).services.map((sub) => sub.name)
+      : [];
     Object.assign(action, {
       appointmentId: String(entry.appointmentId),
       salonName: salon.name[ctx.lang],
@@ -73,7 +77,12 @@ export const notificationRoutes = (api: string): Route[] => [
       const { page, refusal } = pageOrRefusal(req.query, 10);
       if (!page) return refusal!;
       const entries = [...ctx.state.notifications].sort((a, b) => a.hoursAgo - b.hoursAgo);
-      return json(toPage(entries.map((entry) => notificationRecord(entry, ctx)), page));
+      return json(
+        toPage(
+          entries.map((entry) => notificationRecord(entry, ctx)),
+          page,
+        ),
+      );
     },
   },
 ];

@@ -69,7 +69,8 @@ export const salonOfferRoutes = (api: string): Route[] => [
     method: 'GET',
     pattern: `${api}salon/:salonId/offers`,
     handler: (req, ctx) => {
-      if (!isWholeNumberText(ctx.params.salonId)) return failure(400, 'the salon id must be a number');
+      if (!isWholeNumberText(ctx.params.salonId))
+        return failure(400, 'the salon id must be a number');
       const { page, refusal } = pageOrRefusal(req.query, 25);
       if (!page) return refusal!;
       const salonId = Number(ctx.params.salonId);
@@ -83,7 +84,8 @@ export const salonOfferRoutes = (api: string): Route[] => [
     method: 'GET',
     pattern: `${api}offer/:offerId/services`,
     handler: (_req, ctx) => {
-      if (!isWholeNumberText(ctx.params.offerId)) return failure(400, 'the offer id must be a number');
+      if (!isWholeNumberText(ctx.params.offerId))
+        return failure(400, 'the offer id must be a number');
       const offer = ctx.state.offers.find((entry) => entry.id === Number(ctx.params.offerId));
       if (!offer) return failure(404, 'no such offer');
       return json(offerServices(offer, ctx));

@@ -1,5 +1,11 @@
 // The salon page and the home feed's rows: salon details, packages, stores, social contents.
-import type { SalonDetails, SalonPackage, SocialContent, StoreProfile, SubPackage } from '../../src/discovery/types';
+import type {
+  SalonDetails,
+  SalonPackage,
+  SocialContent,
+  StoreProfile,
+  SubPackage,
+} from '../../src/discovery/types';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';
@@ -36,7 +42,10 @@ export function subPackageRecords(fixture: PackageFixture, ctx: RouteContext): S
   return fixture.subPackages.map((entry) => ({
     id: entry.id,
     name: entry.name[ctx.lang],
-    services: entry.serviceIds.map((id) => ({ id, name: subs.find((sub) => sub.id === id)?.name[ctx.lang] ?? '' })),
+    services: entry.serviceIds.map((id) => ({
+      id,
+      name: subs.find((sub) => sub.id === id)?.name[ctx.lang] ?? '',
+    })),
     ...(entry.duration === undefined ? {} : { duration: entry.duration }),
     ...(entry.hospitality ? { hospitality: entry.hospitality[ctx.lang] } : {}),
     priceType: entry.priceType,
@@ -52,7 +61,9 @@ export function subPackageRecords(fixture: PackageFixture, ctx: RouteContext): S
 }
 
 // Packages never change at run time, so they are made once rather than kept in the state.
-const packageFixtures = buildPackageFixtures(Array.from({ length: SALON_COUNT }, (_, index) => index + 1));
+const packageFixtures = buildPackageFixtures(
+  Array.from({ length: SALON_COUNT }, (_, index) => index + 1),
+);
 
 const welcome = {
   en: 'Treat yourself to more for less.',
@@ -67,7 +78,10 @@ function fullSalon(salonId: number, ctx: RouteContext): SalonDetails | undefined
     ...salonDetails(salon, ctx),
     packages: packages.map((entry) => packageListItem(entry, ctx)),
     ...(packages.length
-      ? { packageBackground: { url: ctx.media(`salons/${salonId}-packages-cover.svg`) }, packageWelcomeMessage: welcome[ctx.lang] }
+      ? {
+          packageBackground: { url: ctx.media(`salons/${salonId}-packages-cover.svg`) },
+          packageWelcomeMessage: welcome[ctx.lang],
+        }
       : {}),
   };
 }
@@ -107,7 +121,8 @@ export const salonPageRoutes = (api: string): Route[] => [
     method: 'GET',
     pattern: `${api}salon/:salonId`,
     handler: (_req, ctx) => {
-      if (!isWholeNumberText(ctx.params.salonId)) return failure(400, 'the salon id must be a whole number');
+      if (!isWholeNumberText(ctx.params.salonId))
+        return failure(400, 'the salon id must be a whole number');
       const salon = fullSalon(Number(ctx.params.salonId), ctx);
       return salon ? json(salon) : failure(404, 'no such salon');
     },
@@ -117,7 +132,8 @@ export const salonPageRoutes = (api: string): Route[] => [
     pattern: `${api}salon/:salonId/packages/:packageId/sub-packages`,
     handler: (_req, ctx) => {
       const { salonId, packageId } = ctx.params;
-      if (!isWholeNumberText(salonId) || !isWholeNumberText(packageId)) return failure(400, 'ids must be whole numbers');
+      if (!isWholeNumberText(salonId) || !isWholeNumberText(packageId))
+        return failure(400, 'ids must be whole numbers');
       const fixture = packageFixtures.find(
         (entry) => entry.salonId === Number(salonId) && entry.id === Number(packageId),
       );
@@ -130,7 +146,12 @@ export const salonPageRoutes = (api: string): Route[] => [
     handler: (req, ctx) => {
       const { page, refusal } = pageOrRefusal(req.query, 20);
       if (!page) return refusal!;
-      return json(toPage(storeFixtures.map((_, index) => storeRecord(index, ctx)), page));
+      return json(
+        toPage(
+          storeFixtures.map((_, index) => storeRecord(index, ctx)),
+          page,
+        ),
+      );
     },
   },
   {
@@ -139,7 +160,12 @@ export const salonPageRoutes = (api: string): Route[] => [
     handler: (req, ctx) => {
       const { page, refusal } = pageOrRefusal(req.query, 10);
       if (!page) return refusal!;
-      return json(toPage(socialContentFixtures.map((_, index) => socialRecord(index, ctx)), page));
+      return json(
+        toPage(
+          socialContentFixtures.map((_, index) => socialRecord(index, ctx)),
+          page,
+        ),
+      );
     },
   },
 ];

@@ -14,8 +14,10 @@ const SORT_DIRECTIONS: SortDirection[] = ['ASC', 'DESC'];
 export function readFilter(body: unknown): SalonFilter | string {
   if (body === undefined) return {};
   if (!isObject(body)) return 'the filter must be a JSON object';
-  if (body.services !== undefined && !isNumberList(body.services)) return 'services must be a list of ids';
-  if (body.cities !== undefined && !isNumberList(body.cities)) return 'cities must be a list of ids';
+  if (body.services !== undefined && !isNumberList(body.services))
+    return 'services must be a list of ids';
+  if (body.cities !== undefined && !isNumberList(body.cities))
+    return 'cities must be a list of ids';
   if (body.query !== undefined && typeof body.query !== 'string') return 'query must be a text';
   if (body.location !== undefined) {
     const location = body.location;
@@ -43,23 +45,36 @@ export function readFilter(body: unknown): SalonFilter | string {
 
 const EARTH_RADIUS_KM = 6371;
 
-export function distanceKm(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
+export function distanceKm(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
 }
 
 /** Salons matching every given criterion; a salon matches the services when it offers any of them. */
-export function filterSalons(salons: SalonFixture[], filter: SalonFilter, ctx: RouteContext): SalonFixture[] {
+export function filterSalons(
+  salons: SalonFixture[],
+  filter: SalonFilter,
+  ctx: RouteContext,
+): SalonFixture[] {
   const query = filter.query?.trim().toLowerCase() ?? '';
   const matched = salons.filter((salon) => {
     if (filter.cities?.length && !filter.cities.includes(salon.cityId)) return false;
-    if (filter.services?.length && !salon.services.some((entry) => filter.services?.includes(entry.subServiceId))) {
+    if (
+      filter.services?.length &&
+      !salon.services.some((entry) => filter.services?.includes(entry.subServiceId))
+    ) {
       return false;
     }
-    if (filter.location && distanceKm(filter.location, salon) > filter.location.radius) return false;
+    if (filter.location && distanceKm(filter.location, salon) > filter.location.radius)
+      return false;
     if (query && !salon.name[ctx.lang].toLowerCase().includes(query)) return false;
     return true;
   });
@@ -81,7 +96,12 @@ export const salonRoutes = (api: string): Route[] => [
     handler: (req, ctx) => {
       const { page, refusal } = pageOrRefusal(req.query, 15);
       if (!page) return refusal!;
-      return json(toPage(ctx.state.salons.map((salon) => salonListItem(salon, ctx)), page));
+      return json(
+        toPage(
+          ctx.state.salons.map((salon) => salonListItem(salon, ctx)),
+          page,
+        ),
+      );
     },
   },
   {
@@ -93,7 +113,12 @@ export const salonRoutes = (api: string): Route[] => [
       const filter = readFilter(req.body);
       if (typeof filter === 'string') return failure(400, filter);
       const salons = filterSalons(ctx.state.salons, filter, ctx);
-      return json(toPage(salons.map((salon) => salonListItem(salon, ctx)), page));
+      return json(
+        toPage(
+          salons.map((salon) => salonListItem(salon, ctx)),
+          page,
+        ),
+      );
     },
   },
 ];

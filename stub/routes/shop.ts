@@ -53,13 +53,18 @@ export function productRecord(fixture: ProductFixture, ctx: RouteContext): Produ
           compareToPriceDiscountPercentFormatted: `${Math.round((1 - fixture.price / fixture.compareToPrice) * 100)}%`,
         }),
     ...(fixture.ribbon
-      ? { ribbon: { color: fixture.ribbon.color, text: fixture.ribbon.text.en }, ribbonTranslated: { ...fixture.ribbon.text } }
+      ? {
+          ribbon: { color: fixture.ribbon.color, text: fixture.ribbon.text.en },
+          ribbonTranslated: { ...fixture.ribbon.text },
+        }
       : {}),
     descriptionTranslated: description,
     originalImageUrl: picture,
     hdThumbnailUrl: picture,
     thumbnailUrl: ctx.media(`products/${fixture.id}-thumb.png`),
-    galleryImages: [1, 2].map((index) => ({ url: ctx.media(`products/${fixture.id}-${index}.png`) })),
+    galleryImages: [1, 2].map((index) => ({
+      url: ctx.media(`products/${fixture.id}-${index}.png`),
+    })),
     options: fixture.withOptions
       ? [
           {
@@ -87,7 +92,10 @@ function categoryRecord(id: number, ctx: RouteContext): ProductCategory {
     name: fixture.name,
     thumbnailUrl: ctx.media(`categories/${id}-logo.png`),
     originalImageUrl: ctx.media(`categories/${id}-cover.png`),
-    descriptionTranslated: { en: `<p>${fixture.description.en}</p>`, ar: `<p>${fixture.description.ar}</p>` },
+    descriptionTranslated: {
+      en: `<p>${fixture.description.en}</p>`,
+      ar: `<p>${fixture.description.ar}</p>`,
+    },
   };
 }
 
@@ -129,19 +137,23 @@ function readOrder(body: unknown, ctx: RouteContext): ShopOrder | string {
       price: raw.price,
       imageUrl: ctx.media(`products/${raw.productId}-thumb.png`),
       quantity: typeof raw.quantity === 'number' && raw.quantity > 0 ? raw.quantity : 1,
-      ...(Array.isArray(raw.selectedOptions) ? { selectedOptions: raw.selectedOptions as ShopOrderItem['selectedOptions'] } : {}),
+      ...(Array.isArray(raw.selectedOptions)
+        ? { selectedOptions: raw.selectedOptions as ShopOrderItem['selectedOptions'] }
+        : {}),
     });
   }
   const person = isObject(body.billingPerson) ? body.billingPerson : {};
   const subtotal = items.reduce((sum, item) => sum + item.price * item.quantity, 0);
-  const shipping = isObject(body.shippingOption) && typeof body.shippingOption.shippingRate === 'number'
-    ? body.shippingOption.shippingRate
-    : 0;
+  const shipping =
+    isObject(body.shippingOption) && typeof body.shippingOption.shippingRate === 'number'
+      ? body.shippingOption.shippingRate
+      : 0;
   return {
     id: 5001 + ctx.state.shopOrders.length,
     createTimestamp: Math.floor(Date.now() / 1000),
     total: Math.round((subtotal + shipping) * 100) / 100,
-    fulfillmentStatus: typeof body.fulfillmentStatus === 'string' ? body.fulfillmentStatus : 'AWAITING_PROCESSING',
+    fulfillmentStatus:
+      typeof body.fulfillmentStatus === 'string' ? body.fulfillmentStatus : 'AWAITING_PROCESSING',
     billingPerson: {
       name: String(person.name ?? ''),
       phone: String(person.phone ?? ''),
@@ -183,7 +195,12 @@ export const shopRoutes = (): Route[] => [
       if (refusal) return refusal;
       const paging = readOffsetRequest(req.query);
       if (!paging) return shopError(400, '"offset" and "limit" must be whole numbers');
-      return json(toSearchResult(categoryFixtures.map((entry) => categoryRecord(entry.id, ctx)), paging));
+      return json(
+        toSearchResult(
+          categoryFixtures.map((entry) => categoryRecord(entry.id, ctx)),
+          paging,
+        ),
+      );
     },
   },
   {
@@ -195,9 +212,13 @@ export const shopRoutes = (): Route[] => [
       const paging = readOffsetRequest(req.query);
       if (!paging) return shopError(400, '"offset" and "limit" must be whole numbers');
       const ids = idList(req.query.ids);
-      const statuses = req.query.fulfillmentStatus ? req.query.fulfillmentStatus.split(',') : undefined;
+      const statuses = req.query.fulfillmentStatus
+        ? req.query.fulfillmentStatus.split(',')
+        : undefined;
       const orders = ctx.state.shopOrders.filter(
-        (order) => (!ids || ids.includes(order.id)) && (!statuses || statuses.includes(order.fulfillmentStatus)),
+        (order) =>
+          (!ids || ids.includes(order.id)) &&
+          (!statuses || statuses.includes(order.fulfillmentStatus)),
       );
       return json(toSearchResult(orders, paging));
     },

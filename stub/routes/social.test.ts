@@ -65,15 +65,21 @@ describe('reels and clips', () => {
     ['bytes=100-', 206, 'bytes 100-', undefined],
     ['bytes=99999999-', 416, 'bytes */', undefined],
   ])('the range %s answers %i', async (range, status, contentRange, length) => {
-    const answer = await rawRequest(stub.url, 'GET', '/media/video/social-1.mp4', { headers: { range } });
+    const answer = await rawRequest(stub.url, 'GET', '/media/video/social-1.mp4', {
+      headers: { range },
+    });
     expect(answer.status).toBe(status);
     expect(answer.headers['content-range']).toContain(contentRange);
     if (length !== undefined) expect(Number(answer.headers['content-length'])).toBe(length);
   });
 
   test('tutorial video addresses play a clip while other social names stay pictures', async () => {
-    expect((await call('GET', '/media/social/video-901.jpg')).headers['content-type']).toBe('video/mp4');
-    expect((await call('GET', '/media/social/video-901-thumb.svg')).headers['content-type']).toBe('image/svg+xml');
+    expect((await call('GET', '/media/social/video-901.jpg')).headers['content-type']).toBe(
+      'video/mp4',
+    );
+    expect((await call('GET', '/media/social/video-901-thumb.svg')).headers['content-type']).toBe(
+      'image/svg+xml',
+    );
     expect((await call('GET', '/media/video/../secret.mp4')).status).toBe(404);
   });
 });

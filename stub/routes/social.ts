@@ -31,7 +31,8 @@ function reelRecord(reel: ReelFixture, ctx: RouteContext): SocialContent | undef
 
 function postOf(ctx: RouteContext) {
   const id = ctx.params.postId;
-  if (!isWholeNumberText(id)) return { refusal: failure(400, 'the post id must be a whole number') };
+  if (!isWholeNumberText(id))
+    return { refusal: failure(400, 'the post id must be a whole number') };
   const post = ctx.state.galleryPosts.find((entry) => entry.id === Number(id));
   return post ? { post } : { refusal: failure(404, 'no such post') };
 }

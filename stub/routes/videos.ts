@@ -48,7 +48,12 @@ export function clipReply(bytes: Buffer, rangeHeader: string | string[] | undefi
   const headers = { 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=86400' };
   const range = typeof rangeHeader === 'string' ? RANGE.exec(rangeHeader.trim()) : null;
   if (!range || (range[1] === '' && range[2] === '')) {
-    return { status: 200, raw: bytes, contentType: 'video/mp4', headers: { ...headers, 'content-length': String(size) } };
+    return {
+      status: 200,
+      raw: bytes,
+      contentType: 'video/mp4',
+      headers: { ...headers, 'content-length': String(size) },
+    };
   }
   let start: number;
   let end: number;
@@ -61,7 +66,12 @@ export function clipReply(bytes: Buffer, rangeHeader: string | string[] | undefi
     end = range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
   }
   if (start >= size || start > end) {
-    return { status: 416, raw: '', contentType: 'video/mp4', headers: { ...headers, 'content-range': `bytes */${size}` } };
+    return {
+      status: 416,
+      raw: '',
+      contentType: 'video/mp4',
+      headers: { ...headers, 'content-range': `bytes */${size}` },
+    };
   }
   return {
     status: 206,
@@ -86,7 +96,11 @@ function serveClip(req: StubRequest, name: string): StubReply {
 const TUTORIAL_VIDEO = /^video-(\d{1,9})\.jpg$/;
 
 export const videoRoutes = (): Route[] => [
-  { method: 'GET', pattern: '/media/video/:file', handler: (req, ctx) => serveClip(req, ctx.params.file) },
+  {
+    method: 'GET',
+    pattern: '/media/video/:file',
+    handler: (req, ctx) => serveClip(req, ctx.params.file),
+  },
   {
     method: 'GET',
     pattern: '/media/social/:file',

@@ -88,6 +88,8 @@ export function salonDetails(salon: SalonFixture, ctx: RouteContext): SalonDetai
 
 /** The lowest price the salon asks for any service, for the price sort. */
 export function lowestPrice(salon: SalonFixture): number {
-  const prices = salon.services.map((entry) => entry.price || entry.minPrice).filter((price) => price > 0);
+  const prices = salon.services
+    .map((entry) => entry.price || entry.minPrice)
+    .filter((price) => price > 0);
   return prices.length ? Math.min(...prices) : 0;
 }

@@ -1,10 +1,10 @@
-import type { NotificationAction } from '../../services/backend/types';
+import type { NotificationAction } from '@/services/backend/types';
 import {
   ensureAppChannel,
   onLocalNotificationPressed,
   presentLocalNotification,
-} from '../../services/platform/localNotifications';
-import { navigate } from '../navigation/navigationService';
+} from '@/services/platform/localNotifications';
+import { navigate } from '@/app/navigation/navigationService';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
 

@@ -1,16 +1,26 @@
-import type { NotificationAction } from '../../services/backend/types';
-import { retrieveItem } from '../../services/storage';
-import { store } from '../../store';
-import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
-import { nativeMocks } from '../../test/nativeMocks';
-import { withTestStub } from '../../test/stubServer';
+import type { NotificationAction } from '@/services/backend/types';
+import { retrieveItem } from '@/services/storage';
+import { store } from '@/store';
+import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
+import { nativeMocks } from '@/test/nativeMocks';
+import { withTestStub } from '@/test/stubServer';
 import { handleNotificationAction } from './handleNotificationAction';
 
-jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
-jest.mock('../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
-const { logError } = jest.requireMock('../../services/errorReporting') as { logError: jest.Mock };
+jest.mock('@/services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
+const { logError } = jest.requireMock('@/services/errorReporting') as { logError: jest.Mock };
 
-const openingTime = JSON.stringify({ type: 'Scheduled', start: { hour: 9, minute: 0 }, end: { hour: 18, minute: 0 }, exludedDays: ['FRIDAY'] });
+const openingTime = JSON.stringify({
+  type: 'Scheduled',
+  start: { hour: 9, minute: 0 },
+  end: { hour: 18, minute: 0 },
+  exludedDays: ['FRIDAY'],
+});
 const sections = JSON.stringify([{ id: 1, name: 'Women' }]);
 const salonFields = {
   salonId: '12',
@@ -40,22 +50,76 @@ describe.each([
   ['user', 'bearer stub-token-7'],
 ])('for a %s', (_who, token) => {
   beforeEach(() => {
-    store.dispatch({ type: 'LOGIN', payload: { isLoggedIn: !!token, userToken: token, loginBy: 'regular' } });
+    store.dispatch({
+      type: 'LOGIN',
+      payload: { isLoggedIn: !!token, userToken: token, loginBy: 'regular' },
+    });
   });
 
   test.each<[string, NotificationAction, string | null, object | undefined, string[]]>([
-    ['RATE', { notificationAction: 'RATE', appointmentId: '9001', salonName: 'Lilac', salonServices: '[Haircut, Manicure]' }, 'Rate', { appointmentId: '9001', salonName: 'Lilac', salonServices: ['Haircut, Manicure'] }, []],
-    ['SALON', { notificationAction: 'SALON', ...salonFields }, 'Salon', { title: 'Lilac Studio', salonId: '12' }, []],
-    ['OFFER', { notificationAction: 'OFFER', ...salonFields, sections }, 'Offer', { salonId: '12' }, []],
+    [
+      'RATE',
+      {
+        notificationAction: 'RATE',
+        appointmentId: '9001',
+        salonName: 'Lilac',
+        salonServices: '[Haircut, Manicure]',
+      },
+      'Rate',
+      { appointmentId: '9001', salonName: 'Lilac', salonServices: ['Haircut, Manicure'] },
+      [],
+    ],
+    [
+      'SALON',
+      { notificationAction: 'SALON', ...salonFields },
+      'Salon',
+      { title: 'Lilac Studio', salonId: '12' },
+      [],
+    ],
+    [
+      'OFFER',
+      { notificationAction: 'OFFER', ...salonFields, sections },
+      'Offer',
+      { salonId: '12' },
+      [],
+    ],
     ['APPOINTMENT', { notificationAction: 'APPOINTMENT' }, 'Appointments', undefined, []],
     ['OFFER_GENERAL', { notificationAction: 'OFFER_GENERAL' }, 'SpecialOffers', undefined, []],
     ['POINTS', { notificationAction: 'POINTS' }, 'ConvertLoyalityPoints', undefined, []],
     ['PRODUCTS_GENERAL', { notificationAction: 'PRODUCTS_GENERAL' }, 'ProductsList', undefined, []],
     ['PRODUCTS_ORDERS', { notificationAction: 'PRODUCTS_ORDERS' }, 'ProductsStatus', undefined, []],
-    ['PRODUCT_PROFILE', { notificationAction: 'PRODUCT_PROFILE', id: '3001' }, 'ProductDetails', { product: expect.objectContaining({ id: 3001 }) }, ['GET /shop/api/v3/1000001/products/3001']],
-    ['INFLUENCER_PROFILE', { notificationAction: 'INFLUENCER_PROFILE', influencerId: '55' }, 'InfluencerProfile', { influencer_id: '55' }, []],
+    [
+      'PRODUCT_PROFILE',
+      { notificationAction: 'PRODUCT_PROFILE', id: '3001' },
+      'ProductDetails',
+      { product: expect.objectContaining({ id: 3001 }) },
+      ['GET /shop/api/v3/1000001/products/3001'],
+    ],
+    [
+      'INFLUENCER_PROFILE',
+      { notificationAction: 'INFLUENCER_PROFILE', influencerId: '55' },
+      'InfluencerProfile',
+      { influencer_id: '55' },
+      [],
+    ],
     ['CART', { notificationAction: 'CART' }, 'MyCart', undefined, []],
-    ['STORE_PROFILE', { notificationAction: 'STORE_PROFILE', providerStoreId: '11', coverImage: 'c.png', name: 'Nour', description: 'Makeup' }, 'StoreDetails', { providerStoreId: '11', coverImage: 'c.png', title: { name: 'Nour', description: 'Makeup' } }, []],
+    [
+      'STORE_PROFILE',
+      {
+        notificationAction: 'STORE_PROFILE',
+        providerStoreId: '11',
+        coverImage: 'c.png',
+        name: 'Nour',
+        description: 'Makeup',
+      },
+      'StoreDetails',
+      {
+        providerStoreId: '11',
+        coverImage: 'c.png',
+        title: { name: 'Nour', description: 'Makeup' },
+      },
+      [],
+    ],
     ['INVITE', { notificationAction: 'INVITE', invitationCode: 'ABC123' }, null, undefined, []],
     ['GENERAL', { notificationAction: 'GENERAL' }, null, undefined, []],
     ['FOLLOW_CLIENT', { notificationAction: 'FOLLOW_CLIENT' }, null, undefined, []],
@@ -71,12 +135,23 @@ describe.each([
   test('SALON and OFFER write the selected salon; only SALON sets its id', async () => {
     store.dispatch({ type: 'SET_SALON_SELECTED', payload: { salon_selected_id: 'earlier' } });
     await dispatch({ notificationAction: 'OFFER', ...salonFields, sections });
-    expect(store.getState().salons.salon_selected).toMatchObject({ id: '12', name: 'Lilac Studio', sections: [{ id: 1, name: 'Women' }] });
+    expect(store.getState().salons.salon_selected).toMatchObject({
+      id: '12',
+      name: 'Lilac Studio',
+      sections: [{ id: 1, name: 'Women' }],
+    });
     expect(store.getState().salons.salon_selected_id).toBe('earlier');
-    expect(store.getState().offer.offerSelected).toEqual({ salonId: '12', salonName: 'Lilac Studio', imageUrl: 'http://img/cover.png' });
+    expect(store.getState().offer.offerSelected).toEqual({
+      salonId: '12',
+      salonName: 'Lilac Studio',
+      imageUrl: 'http://img/cover.png',
+    });
     await dispatch({ notificationAction: 'SALON', ...salonFields });
     expect(store.getState().salons.salon_selected_id).toBe('12');
-    expect(store.getState().salons.salon_selected).toMatchObject({ address: 'Main St 4', openingTime: JSON.parse(openingTime) });
+    expect(store.getState().salons.salon_selected).toMatchObject({
+      address: 'Main St 4',
+      openingTime: JSON.parse(openingTime),
+    });
   });
 
   test('INVITE stores the code and stays', async () => {
@@ -87,12 +162,36 @@ describe.each([
 
 describe('payloads that fail change nothing and are reported under the handler name', () => {
   test.each<[string, NotificationAction, string]>([
-    ['openingTime that is no JSON', { notificationAction: 'SALON', ...salonFields, openingTime: '{oops' }, 'notificationNewSalonHandler '],
-    ['openingTime missing', { notificationAction: 'OFFER', ...salonFields, openingTime: undefined, sections }, 'notificationNewOfferHandler '],
-    ['a salon id that is a path', { notificationAction: 'SALON', ...salonFields, salonId: '../admin' }, 'notificationNewSalonHandler '],
-    ['RATE without services', { notificationAction: 'RATE', appointmentId: '1', salonName: 'x' }, 'notificationPastAppointmentHandler '],
-    ['a product id that is not an id', { notificationAction: 'PRODUCT_PROFILE', id: '1/../../orders' }, 'productDetailsHandler '],
-    ['an unknown product', { notificationAction: 'PRODUCT_PROFILE', id: '99999' }, 'productDetailsHandler '],
+    [
+      'openingTime that is no JSON',
+      { notificationAction: 'SALON', ...salonFields, openingTime: '{oops' },
+      'notificationNewSalonHandler ',
+    ],
+    [
+      'openingTime missing',
+      { notificationAction: 'OFFER', ...salonFields, openingTime: undefined, sections },
+      'notificationNewOfferHandler ',
+    ],
+    [
+      'a salon id that is a path',
+      { notificationAction: 'SALON', ...salonFields, salonId: '../admin' },
+      'notificationNewSalonHandler ',
+    ],
+    [
+      'RATE without services',
+      { notificationAction: 'RATE', appointmentId: '1', salonName: 'x' },
+      'notificationPastAppointmentHandler ',
+    ],
+    [
+      'a product id that is not an id',
+      { notificationAction: 'PRODUCT_PROFILE', id: '1/../../orders' },
+      'productDetailsHandler ',
+    ],
+    [
+      'an unknown product',
+      { notificationAction: 'PRODUCT_PROFILE', id: '99999' },
+      'productDetailsHandler ',
+    ],
   ])('%s', async (_case, action, prefix) => {
     const before = store.getState();
     const { navigate, requests } = await dispatch(action);
@@ -103,7 +202,12 @@ describe('payloads that fail change nothing and are reported under the handler n
   });
 
   test('a product read while offline navigates nowhere', async () => {
-    await testStub().script({ method: 'GET', path: '/shop/api/v3/1000001/products/3001', status: 0, times: 1 });
+    await testStub().script({
+      method: 'GET',
+      path: '/shop/api/v3/1000001/products/3001',
+      status: 0,
+      times: 1,
+    });
     const { navigate } = await dispatch({ notificationAction: 'PRODUCT_PROFILE', id: '3001' });
     expect(navigate).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(1);

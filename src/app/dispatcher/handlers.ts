@@ -1,11 +1,11 @@
-import type { NotificationAction, RateParams } from '../../services/backend/types';
-import type { OpeningTime, SalonSection } from '../../discovery/types';
-import { logError } from '../../services/errorReporting';
-import { ShopClient, shopCatalogueParams } from '../../services/ShopClient';
-import { storeItem } from '../../services/storage';
-import type { Product } from '../../shop/types';
-import { store } from '../../store';
-import { SET_OFFER, SET_SALON, SET_SALON_SELECTED } from '../../store/actionTypes';
+import type { NotificationAction, RateParams } from '@/services/backend/types';
+import type { OpeningTime, SalonSection } from '@/discovery/types';
+import { logError } from '@/services/errorReporting';
+import { ShopClient, shopCatalogueParams } from '@/services/ShopClient';
+import { storeItem } from '@/services/storage';
+import type { Product } from '@/shop/types';
+import { store } from '@/store';
+import { SET_OFFER, SET_SALON, SET_SALON_SELECTED } from '@/store/actionTypes';
 import { checkBackendId, checkShopId } from './ids';
 
 export type DispatchNavigate = (name: string, params?: object) => void;
@@ -43,37 +43,53 @@ function salonRecord(action: NotificationAction) {
   };
 }
 
-export const notificationPastAppointmentHandler = guarded('notificationPastAppointmentHandler', (action, navigate) => {
-  const services = action.salonServices;
-  if (typeof services !== 'string') throw new Error('salonServices missing');
-  const params: RateParams = {
-    appointmentId: action.appointmentId as string,
-    salonName: action.salonName as string,
-    salonServices: [services.slice(1, -1)],
-  };
-  navigate('Rate', params);
-});
+export const notificationPastAppointmentHandler = guarded(
+  'notificationPastAppointmentHandler',
+  (action, navigate) => {
+    const services = action.salonServices;
+    if (typeof services !== 'string') throw new Error('salonServices missing');
+    const params: RateParams = {
+      appointmentId: action.appointmentId as string,
+      salonName: action.salonName as string,
+      salonServices: [services.slice(1, -1)],
+    };
+    navigate('Rate', params);
+  },
+);
 
-export const notificationNewSalonHandler = guarded('notificationNewSalonHandler', (action, navigate) => {
-  const salon = salonRecord(action);
-  store.dispatch({ type: SET_SALON_SELECTED, payload: { salon_selected_id: salon.id } });
-  store.dispatch({ type: SET_SALON, payload: { salon_selected: salon } });
-  navigate('Salon', { title: action.salonName, salonId: salon.id });
-});
+export const notificationNewSalonHandler = guarded(
+  'notificationNewSalonHandler',
+  (action, navigate) => {
+    const salon = salonRecord(action);
+    store.dispatch({ type: SET_SALON_SELECTED, payload: { salon_selected_id: salon.id } });
+    store.dispatch({ type: SET_SALON, payload: { salon_selected: salon } });
+    navigate('Salon', { title: action.salonName, salonId: salon.id });
+  },
+);
 
-export const notificationNewOfferHandler = guarded('notificationNewOfferHandler', (action, navigate) => {
-  const salon = salonRecord(action);
-  const sections = decodeJsonText<SalonSection[]>(action.sections, 'sections');
-  store.dispatch({ type: SET_SALON, payload: { salon_selected: { ...salon, sections } } });
-  store.dispatch({
-    type: SET_OFFER,
-    payload: { offerSelected: { salonId: salon.id, salonName: action.salonName, imageUrl: action.coverImage } },
-  });
-  navigate('Offer', { salonId: salon.id });
-});
+export const notificationNewOfferHandler = guarded(
+  'notificationNewOfferHandler',
+  (action, navigate) => {
+    const salon = salonRecord(action);
+    const sections = decodeJsonText<SalonSection[]>(action.sections, 'sections');
+    store.dispatch({ type: SET_SALON, payload: { salon_selected: { ...salon, sections } } });
+    store.dispatch({
+      type: SET_OFFER,
+      payload: {
+        offerSelected: {
+          salonId: salon.id,
+          salonName: action.salonName,
+          imageUrl: action.coverImage,
+        },
+      },
+    });
+    navigate('Offer', { salonId: salon.id });
+  },
+);
 
-export const notificationAppointmentHandler = guarded('notificationAppointmentHandler', (_a, navigate) =>
-  navigate('Appointments'),
+export const notificationAppointmentHandler = guarded(
+  'notificationAppointmentHandler',
+  (_a, navigate) => navigate('Appointments'),
 );
 export const notificationOffersHandler = guarded('notificationOffersHandler', (_a, navigate) =>
   navigate('SpecialOffers'),
@@ -98,7 +114,9 @@ export const productDetailsHandler = guarded('productDetailsHandler', async (act
 });
 
 export const influencersHandler = guarded('influencersHandler', (action, navigate) =>
-  navigate('InfluencerProfile', { influencer_id: checkBackendId(action.influencerId, 'influencerId') }),
+  navigate('InfluencerProfile', {
+    influencer_id: checkBackendId(action.influencerId, 'influencerId'),
+  }),
 );
 
 export const storeProfileHandler = guarded('storeProfileHandler', (action, navigate) =>

@@ -1,13 +1,18 @@
-import { store } from '../../store';
-import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
-import { nativeMocks } from '../../test/nativeMocks';
-import { withTestStub } from '../../test/stubServer';
-import { ApiClient } from '../../services/ApiClient';
+import { store } from '@/store';
+import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
+import { nativeMocks } from '@/test/nativeMocks';
+import { withTestStub } from '@/test/stubServer';
+import { ApiClient } from '@/services/ApiClient';
 import { runLayoutSequence } from './layoutSequence';
 
-jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
-jest.mock('../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
-const { logError } = jest.requireMock('../../services/errorReporting') as { logError: jest.Mock };
+jest.mock('@/services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
+const { logError } = jest.requireMock('@/services/errorReporting') as { logError: jest.Mock };
 
 const AUTHORIZED = 1;
 const DENIED = 0;
@@ -39,7 +44,10 @@ test('runs its steps in order and listens for foreground messages', async () => 
   });
   await flush();
   expect(nativeMocks.state.notifications.presented).toHaveLength(1);
-  expect(nativeMocks.state.notifications.presented[0].content).toMatchObject({ title: 'New offer', body: '20% off' });
+  expect(nativeMocks.state.notifications.presented[0].content).toMatchObject({
+    title: 'New offer',
+    body: '20% off',
+  });
   sequence.stop();
   expect(nativeMocks.messaging.foregroundListenerCount).toBe(0);
 });
@@ -51,7 +59,13 @@ test('a refused permission registers no listener', async () => {
 });
 
 test('a sequence whose stack was replaced stops at its next step', async () => {
-  await testStub().script({ method: 'GET', path: '/api/v1/delivery/areas', status: 200, delayMs: 50, times: 1 });
+  await testStub().script({
+    method: 'GET',
+    path: '/api/v1/delivery/areas',
+    status: 200,
+    delayMs: 50,
+    times: 1,
+  });
   const sequence = runLayoutSequence();
   sequence.stop();
   await sequence.done;
@@ -64,5 +78,7 @@ test('a failed first step ends the sequence with a report', async () => {
   await testStub().script({ method: 'GET', path: '/api/v1/delivery/areas', status: 500, times: 1 });
   await runLayoutSequence().done;
   expect(await paths()).toEqual(['/api/v1/delivery/areas']);
-  expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^error in layout screen with error /));
+  expect(logError).toHaveBeenCalledWith(
+    expect.stringMatching(/^error in layout screen with error /),
+  );
 });

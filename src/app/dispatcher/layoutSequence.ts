@@ -1,19 +1,19 @@
-import { setUserIdAmplitude } from '../../services/amplitudeService';
-import { setUserId } from '../../services/analytics';
-import { ApiClient, apiPath } from '../../services/ApiClient';
-import type { DeliveryArea, User } from '../../services/backend/types';
-import { logError } from '../../services/errorReporting';
-import { isHandledFailure } from '../../services/failureRules';
+import { setUserIdAmplitude } from '@/services/amplitudeService';
+import { setUserId } from '@/services/analytics';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import type { DeliveryArea, User } from '@/services/backend/types';
+import { logError } from '@/services/errorReporting';
+import { isHandledFailure } from '@/services/failureRules';
 import {
   getInitialMessage,
   onForegroundMessage,
   onMessageOpenedApp,
   requestPushPermission,
-} from '../../services/platform/pushMessaging';
-import { requestTrackingPermission } from '../../services/platform/trackingPermission';
-import { store } from '../../store';
-import { actions } from '../../store/actions';
-import { navigate } from '../navigation/navigationService';
+} from '@/services/platform/pushMessaging';
+import { requestTrackingPermission } from '@/services/platform/trackingPermission';
+import { store } from '@/store';
+import { actions } from '@/store/actions';
+import { navigate } from '@/app/navigation/navigationService';
 import { displayNotification } from './displayNotification';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
@@ -83,7 +83,9 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
       }
     } catch (error) {
       if (error instanceof Stopped) return;
-      logError(`error in layout screen with error ${error instanceof Error ? error.message : String(error)}`);
+      logError(
+        `error in layout screen with error ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   })();
 

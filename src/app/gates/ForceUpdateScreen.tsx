@@ -1,11 +1,11 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { logError } from '../../services/errorReporting';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { canOpenURL, openURL } from '../../services/platform/outsideLinks';
-import { t } from '../../resources/translations';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { logError } from '@/services/errorReporting';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { canOpenURL, openURL } from '@/services/platform/outsideLinks';
+import { t } from '@/resources/translations';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { GateDialog } from './GateDialog';
 import { storePageUrl } from './storePage';
 import { useBlockBack } from './useBlockBack';
@@ -38,7 +38,9 @@ export function ForceUpdateScreen() {
         style={[styles.button, { backgroundColor: theme.brandPrimary }]}
         testID="force-update-button"
       >
-        <Text style={[styles.label, { color: theme.themeWhite }]}>{t('force_update_Btn_text')}</Text>
+        <Text style={[styles.label, { color: theme.themeWhite }]}>
+          {t('force_update_Btn_text')}
+        </Text>
       </Pressable>
     </GateDialog>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { SplashBackdrop } from './SplashBackdrop';
 
 /** A dialog that is always open over the splash picture: the gates have no way out. */
@@ -23,7 +23,10 @@ export function GateDialog({
       <SplashBackdrop />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={[styles.card, { backgroundColor: theme.themeWhite }]} accessibilityRole="alert">
+        <View
+          style={[styles.card, { backgroundColor: theme.themeWhite }]}
+          accessibilityRole="alert"
+        >
           <Text style={[styles.title, { color: theme.primaryText }]}>{title}</Text>
           <Text style={[styles.paragraph, { color: theme.textGrayColor }]}>{paragraph}</Text>
           {children}

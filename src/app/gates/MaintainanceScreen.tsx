@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { t } from '../../resources/translations';
+import { t } from '@/resources/translations';
 import { useBlockBack } from './useBlockBack';
 import { GateDialog } from './GateDialog';
 

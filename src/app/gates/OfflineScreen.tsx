@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { imageAssets } from '../../resources/images';
-import { t } from '../../resources/translations';
-import { lightPalette } from '../../ui/theme/palettes';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { imageAssets } from '@/resources/images';
+import { t } from '@/resources/translations';
+import { lightPalette } from '@/ui/theme/palettes';
 
 /** Drawn outside the theme provider, so always in the light palette. */
 export function OfflineScreen() {
@@ -18,7 +18,9 @@ export function OfflineScreen() {
     >
       <Image source={imageAssets.offline} style={styles.picture} resizeMode="contain" />
       <Text style={[styles.title, { color: theme.brandPrimary }]}>{t('you_are_offline')}</Text>
-      <Text style={[styles.paragraph, { color: theme.brandPrimary }]}>{t('offline_paragraph')}</Text>
+      <Text style={[styles.paragraph, { color: theme.brandPrimary }]}>
+        {t('offline_paragraph')}
+      </Text>
     </ScrollView>
   );
 }
@@ -26,6 +28,11 @@ export function OfflineScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   picture: { width: APP_SCREEN_WIDTH * 0.8, height: APP_SCREEN_HEIGHT * 0.5 },
-  title: { fontSize: normalize(20), fontWeight: 'bold', marginTop: verticalScale(12), textAlign: 'center' },
+  title: {
+    fontSize: normalize(20),
+    fontWeight: 'bold',
+    marginTop: verticalScale(12),
+    textAlign: 'center',
+  },
   paragraph: { fontSize: normalize(14), marginTop: verticalScale(8), textAlign: 'center' },
 });

@@ -3,11 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { imageAssets } from '../../resources/images';
-import { t } from '../../resources/translations';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { imageAssets } from '@/resources/images';
+import { t } from '@/resources/translations';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export function PleaseLoginScreen() {
   const { theme, dark } = useTheme();
@@ -39,7 +39,12 @@ export function PleaseLoginScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
   picture: { width: APP_SCREEN_WIDTH * 0.8, height: APP_SCREEN_HEIGHT * 0.5 },
-  title: { fontSize: normalize(20), fontWeight: 'bold', marginTop: verticalScale(10), textAlign: 'center' },
+  title: {
+    fontSize: normalize(20),
+    fontWeight: 'bold',
+    marginTop: verticalScale(10),
+    textAlign: 'center',
+  },
   paragraph: { fontSize: normalize(14), marginTop: verticalScale(8), textAlign: 'center' },
   button: {
     marginTop: verticalScale(20),

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { splashLogo, themeVariables } from '../themeVariables';
+import { splashLogo, themeVariables } from '@/app/themeVariables';
 
 /** The same picture as the native boot splash: the brand background with the logo in its centre. */
 export function SplashBackdrop() {

@@ -1,5 +1,5 @@
-import { PLATFORM } from '../../services/helpers/constants';
-import { settings } from '../../services/settings';
+import { PLATFORM } from '@/services/helpers/constants';
+import { settings } from '@/services/settings';
 
 /** The app's page in the platform's store; both addresses are build settings. */
 export function storePageUrl(platform: string = PLATFORM): string {

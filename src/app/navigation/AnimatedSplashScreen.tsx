@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
+import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
 import {
   directionChangeNeedsRestart,
   forceLayoutDirection,
   isLayoutRTL,
   restartApp,
-} from '../../services/platform/appRestart';
-import { hideSplash } from '../../services/platform/bootSplash';
-import { retrieveItem, storeItem } from '../../services/storage';
-import { getLocale } from '../../resources/translations';
-import { splashLogo, themeVariables } from '../themeVariables';
+} from '@/services/platform/appRestart';
+import { hideSplash } from '@/services/platform/bootSplash';
+import { retrieveItem, storeItem } from '@/services/storage';
+import { getLocale } from '@/resources/translations';
+import { splashLogo, themeVariables } from '@/app/themeVariables';
 import { decideDirection } from './splashDirection';
 
 /** Applies the language's layout direction (restarting when it changed) and reports whether to go on. */
@@ -50,7 +50,12 @@ export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
         Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
       ]).start();
       // The splash ends with its fade; the springs need not settle first.
-      Animated.timing(opacity, { toValue: 0, duration: 150, delay: 350, useNativeDriver: true }).start(() => {
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 150,
+        delay: 350,
+        useNativeDriver: true,
+      }).start(() => {
         if (!cancelled) onFinish();
       });
     });
@@ -60,7 +65,10 @@ export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
   }, [onFinish, opacity, translateY]);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} testID="animated-splash">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+      testID="animated-splash"
+    >
       <Animated.View style={{ transform: [{ translateY }] }}>
         <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
       </Animated.View>

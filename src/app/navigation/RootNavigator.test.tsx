@@ -4,16 +4,16 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '../../store';
-import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
-import { nativeMocks } from '../../test/nativeMocks';
-import { withTestStub } from '../../test/stubServer';
-import { ThemeProvider } from '../../ui/theme/ThemeContext';
+import { store } from '@/store';
+import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
+import { nativeMocks } from '@/test/nativeMocks';
+import { withTestStub } from '@/test/stubServer';
+import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { deleteQueue, navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The feature screens are not under test here: each route shows an empty view.
-jest.mock('../stacks/screens', () => {
+jest.mock('@/app/stacks/screens', () => {
   const { View } = jest.requireActual('react-native');
   const Empty = () => <View />;
   const tabs = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
@@ -22,7 +22,9 @@ jest.mock('../stacks/screens', () => {
     routeScreens: { Salon: Empty, Offer: Empty },
   };
 });
-jest.mock('../../services/remoteBaseUrl', () => ({ applyRemoteBaseUrl: jest.fn(async () => undefined) }));
+jest.mock('@/services/remoteBaseUrl', () => ({
+  applyRemoteBaseUrl: jest.fn(async () => undefined),
+}));
 
 withTestStub();
 beforeEach(async () => {
@@ -35,7 +37,12 @@ afterEach(() => jest.restoreAllMocks());
 function mount() {
   return render(
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <ThemeProvider>
           <RootNavigator />
         </ThemeProvider>
@@ -44,12 +51,17 @@ function mount() {
   );
 }
 
-const currentRoute = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+const currentRoute = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 // First: the launch link is fetched once per process, at the first mount.
 test('an incoming link with its payload in "s" leads to its screen', async () => {
-  const payload = Buffer.from(JSON.stringify({ notificationAction: 'CART' }), 'utf8').toString('base64');
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`https://velmora.app/link?s=${encodeURIComponent(payload)}`);
+  const payload = Buffer.from(JSON.stringify({ notificationAction: 'CART' }), 'utf8').toString(
+    'base64',
+  );
+  jest
+    .spyOn(Linking, 'getInitialURL')
+    .mockResolvedValue(`https://velmora.app/link?s=${encodeURIComponent(payload)}`);
   const view = mount();
   await waitFor(() => expect(currentRoute()).toBe('MyCart'), { timeout: 8000 });
   view.unmount();

@@ -1,23 +1,29 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { trackScreen } from '../../services/analytics';
-import { getInitialLink, subscribeLinks } from '../../services/platform/incomingLinks';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
+import { trackScreen } from '@/services/analytics';
+import { getInitialLink, subscribeLinks } from '@/services/platform/incomingLinks';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import {
   AppStack,
   AuthStack,
   ForceUpgradeStack,
   MaintainanceStack,
   VerificationStack,
-} from '../stacks/Stacks';
+} from '@/app/stacks/Stacks';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, chooseView, initialAuthState } from './authState';
 import { deepestRouteName } from './deepestRoute';
 import { HttpInterceptor } from './HttpInterceptor';
 import { handleIncomingLink } from './incomingLink';
-import { deleteQueue, isReadyRef, navigationRef, openRequest, readQueue } from './navigationService';
+import {
+  deleteQueue,
+  isReadyRef,
+  navigationRef,
+  openRequest,
+  readQueue,
+} from './navigationService';
 import { runStartupCheck } from './startupCheck';
 
 // The launch link stays the same for the life of the process: handle it once, not on every remount.

@@ -1,4 +1,10 @@
-import { type AuthAction, type AuthState, authReducer, chooseView, initialAuthState } from './authState';
+import {
+  type AuthAction,
+  type AuthState,
+  authReducer,
+  chooseView,
+  initialAuthState,
+} from './authState';
 
 const all = (overrides: Partial<AuthState>): AuthState => ({
   isLoading: true,
@@ -13,18 +19,39 @@ describe('authReducer', () => {
   test.each<[AuthAction, Partial<AuthState>]>([
     [
       { type: 'RESTORE_TOKEN', token: 'bearer t' },
-      { userToken: 'bearer t', isLoading: false, isUnderMaintainance: false, isUnderForceUpgrade: false, needsVerfication: false },
+      {
+        userToken: 'bearer t',
+        isLoading: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+        needsVerfication: false,
+      },
     ],
     [
       { type: 'SIGN_IN', token: 'bearer t' },
       // SIGN_IN leaves isLoading as it was
-      { userToken: 'bearer t', isLoading: true, needsVerfication: false, isUnderMaintainance: false, isUnderForceUpgrade: false },
+      {
+        userToken: 'bearer t',
+        isLoading: true,
+        needsVerfication: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+      },
     ],
     [
       { type: 'SIGN_OUT' },
-      { userToken: null, isLoading: false, isUnderMaintainance: false, isUnderForceUpgrade: false, needsVerfication: false },
+      {
+        userToken: null,
+        isLoading: false,
+        isUnderMaintainance: false,
+        isUnderForceUpgrade: false,
+        needsVerfication: false,
+      },
     ],
-    [{ type: 'SET_NEEDS_VERIFICATION' }, { isLoading: false, needsVerfication: true, userToken: 'bearer old' }],
+    [
+      { type: 'SET_NEEDS_VERIFICATION' },
+      { isLoading: false, needsVerfication: true, userToken: 'bearer old' },
+    ],
     [{ type: 'SET_UNDER_MAINTAINANCE' }, { isLoading: false, isUnderMaintainance: true }],
     [{ type: 'SET_UNDER_FORCE_UPGRADE' }, { isLoading: false, isUnderForceUpgrade: true }],
   ])('%j changes only the fields it names', (action, expected) => {
@@ -37,7 +64,11 @@ describe('chooseView', () => {
   test.each<[Partial<AuthState>, boolean, string]>([
     [{}, false, 'splash'],
     [{ isLoading: true, isUnderMaintainance: true }, true, 'loading'],
-    [{ isLoading: false, isUnderMaintainance: true, isUnderForceUpgrade: true }, true, 'maintainance'],
+    [
+      { isLoading: false, isUnderMaintainance: true, isUnderForceUpgrade: true },
+      true,
+      'maintainance',
+    ],
     [{ isLoading: false, isUnderForceUpgrade: true, needsVerfication: true }, true, 'forceUpgrade'],
     [{ isLoading: false, needsVerfication: true, userToken: 'bearer t' }, true, 'verification'],
     [{ isLoading: false, userToken: 'bearer t' }, true, 'app'],

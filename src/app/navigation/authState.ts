@@ -62,13 +62,7 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
 }
 
 export type ShownView =
-  | 'splash'
-  | 'loading'
-  | 'maintainance'
-  | 'forceUpgrade'
-  | 'verification'
-  | 'app'
-  | 'auth';
+  'splash' | 'loading' | 'maintainance' | 'forceUpgrade' | 'verification' | 'app' | 'auth';
 
 /** What the navigation root shows, first match wins. */
 export function chooseView(state: AuthState, splashFinished: boolean): ShownView {

@@ -7,7 +7,17 @@ test('the deepest focused route is found through nested states', () => {
       { name: 'Salon' },
       {
         name: 'Home',
-        state: { index: 5, routes: ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'].map((name) => ({ name })) },
+        state: {
+          index: 5,
+          routes: [
+            'Home',
+            'ProductsList',
+            'SpecialOffers',
+            'Notifications',
+            'MyCart',
+            'Settings',
+          ].map((name) => ({ name })),
+        },
       },
     ],
   };

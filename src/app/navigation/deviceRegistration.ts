@@ -1,7 +1,7 @@
-import type { DeviceRegistration } from '../../services/backend/types';
-import { appType } from '../../services/helpers/constants';
-import { getDeviceInfo } from '../../services/platform/deviceInfo';
-import { getFcmToken } from '../../services/pushTopics';
+import type { DeviceRegistration } from '@/services/backend/types';
+import { appType } from '@/services/helpers/constants';
+import { getDeviceInfo } from '@/services/platform/deviceInfo';
+import { getFcmToken } from '@/services/pushTopics';
 
 /** The device as the backend registers it; `deviceToken` is left out when there is no push token. */
 export async function buildDeviceRegistration(): Promise<DeviceRegistration> {

@@ -1,8 +1,8 @@
-import type { NotificationAction } from '../../services/backend/types';
-import { logError } from '../../services/errorReporting';
-import { decodeBase64Json } from '../../services/helpers/base64';
-import { parseURL } from '../../services/helpers/parseURL';
-import { handleNotificationAction } from '../dispatcher/handleNotificationAction';
+import type { NotificationAction } from '@/services/backend/types';
+import { logError } from '@/services/errorReporting';
+import { decodeBase64Json } from '@/services/helpers/base64';
+import { parseURL } from '@/services/helpers/parseURL';
+import { handleNotificationAction } from '@/app/dispatcher/handleNotificationAction';
 import { navigate } from './navigationService';
 
 /** Decodes the "s" parameter of an incoming link; a broken link is reported and dropped. */

@@ -47,7 +47,9 @@ interface StateLike {
 
 function stateHasRoute(state: StateLike, name: string): boolean {
   if (state.routeNames?.includes(name)) return true;
-  return (state.routes ?? []).some((route) => route.state !== undefined && stateHasRoute(route.state, name));
+  return (state.routes ?? []).some(
+    (route) => route.state !== undefined && stateHasRoute(route.state, name),
+  );
 }
 
 export function readQueue(): NavigationRequest[] {

@@ -2,11 +2,12 @@
 // a route once its screen exists; a request for a route the shown stack lacks changes nothing.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RateParams } from '../../services/backend/types';
-import type { Article, SocialContent } from '../../discovery/types';
-import type { Product } from '../../shop/types';
+import type { RateParams } from '@/services/backend/types';
+import type { Article, SocialContent } from '@/discovery/types';
+import type { Product } from '@/shop/types';
 
-export type TabName = 'Home' | 'ProductsList' | 'SpecialOffers' | 'Notifications' | 'MyCart' | 'Settings';
+export type TabName =
+  'Home' | 'ProductsList' | 'SpecialOffers' | 'Notifications' | 'MyCart' | 'Settings';
 
 export type BottomTabParamList = { [Tab in TabName]: undefined };
 
@@ -36,7 +37,11 @@ export type RootStackParamList = {
   Reservation: undefined;
   ReservationInstant: undefined;
   ProductDetails: { product: Product };
-  SalonGallery: { titleName?: string; subServiceFilteredId?: string | number; description?: string };
+  SalonGallery: {
+    titleName?: string;
+    subServiceFilteredId?: string | number;
+    description?: string;
+  };
   Filter: undefined;
   Offer: { salonId?: string | number; title?: string } | undefined;
   Rate: RateParams;
@@ -65,7 +70,11 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** Routes that need a user: in the guests' stack they show the please-log-in screen. */
-export const memberOnlyRoutes: { name: RouteName; header: 'hidden' | 'title' | 'empty'; titleKey?: string }[] = [
+export const memberOnlyRoutes: {
+  name: RouteName;
+  header: 'hidden' | 'title' | 'empty';
+  titleKey?: string;
+}[] = [
   { name: 'ChangePassword', header: 'hidden' },
   { name: 'EditProfile', header: 'hidden' },
   { name: 'Reservation', header: 'hidden' },
@@ -78,4 +87,11 @@ export const memberOnlyRoutes: { name: RouteName; header: 'hidden' | 'title' | '
   { name: 'InviteAFriend', header: 'empty' },
 ];
 
-export const tabNames: TabName[] = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
+export const tabNames: TabName[] = [
+  'Home',
+  'ProductsList',
+  'SpecialOffers',
+  'Notifications',
+  'MyCart',
+  'Settings',
+];

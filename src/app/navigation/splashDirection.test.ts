@@ -14,7 +14,16 @@ describe('decideDirection', () => {
     ['ar', 'en', false, 1, false, true, 1, false],
   ])(
     'lang %p on a %p device running rtl=%p with counter %p (phone %p)',
-    (storedLang, deviceLocale, runningRTL, restartCounter, restartNeeded, wantRTL, nextCounter, restart) => {
+    (
+      storedLang,
+      deviceLocale,
+      runningRTL,
+      restartCounter,
+      restartNeeded,
+      wantRTL,
+      nextCounter,
+      restart,
+    ) => {
       expect(
         decideDirection({ storedLang, deviceLocale, runningRTL, restartCounter, restartNeeded }),
       ).toEqual({ wantRTL, nextCounter, restart });

@@ -19,7 +19,8 @@ export function decideDirection(options: {
 }): DirectionDecision {
   const { storedLang, deviceLocale, runningRTL, restartCounter, restartNeeded } = options;
   const wantRTL =
-    storedLang === 'ar' || ((storedLang === null || storedLang === undefined) && deviceLocale === 'ar');
+    storedLang === 'ar' ||
+    ((storedLang === null || storedLang === undefined) && deviceLocale === 'ar');
   const counter = typeof restartCounter === 'number' ? restartCounter : 0;
   if (!restartNeeded || wantRTL === runningRTL) {
     return { wantRTL, nextCounter: 1, restart: false };

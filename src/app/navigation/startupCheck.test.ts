@@ -1,17 +1,17 @@
-import { ApiClient } from '../../services/ApiClient';
-import { installFailureRules } from '../../services/failureRules';
-import { storeItem } from '../../services/storage';
-import { store } from '../../store';
-import { TOP_LEVEL_STORE_RESET } from '../../store/actionTypes';
-import { nativeMocks } from '../../test/nativeMocks';
-import { withTestStub } from '../../test/stubServer';
+import { ApiClient } from '@/services/ApiClient';
+import { installFailureRules } from '@/services/failureRules';
+import { storeItem } from '@/services/storage';
+import { store } from '@/store';
+import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
+import { nativeMocks } from '@/test/nativeMocks';
+import { withTestStub } from '@/test/stubServer';
 import type { AuthAction } from './authState';
 import { runStartupCheck } from './startupCheck';
 
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 // The remote base URL would point the client away from the test stub.
-jest.mock('../../services/remoteBaseUrl', () => ({
+jest.mock('@/services/remoteBaseUrl', () => ({
   applyRemoteBaseUrl: jest.fn(async () => undefined),
 }));
 
@@ -99,7 +99,12 @@ describe('with a stored token', () => {
     const onMaintenance = jest.fn();
     const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
     try {
-      await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 503, times: 1 });
+      await testStub().script({
+        method: 'POST',
+        path: '/api/v1/login/silent',
+        status: 503,
+        times: 1,
+      });
       expect(await check()).toEqual([]);
       expect(onMaintenance).toHaveBeenCalledTimes(1);
     } finally {

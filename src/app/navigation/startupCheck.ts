@@ -1,10 +1,10 @@
-import { ApiClient, apiPath, setDefaultHeader } from '../../services/ApiClient';
-import type { BadgeCounts, SilentLoginAnswer } from '../../services/backend/types';
-import { isHandledFailure } from '../../services/failureRules';
-import { setAppBadgeCount } from '../../services/platform/localNotifications';
-import { retrieveItem } from '../../services/storage';
-import { store } from '../../store';
-import { LOGIN, SET_CART_BADGE_COUNT, SET_NOTIFICATION_COUNT } from '../../store/actionTypes';
+import { ApiClient, apiPath, setDefaultHeader } from '@/services/ApiClient';
+import type { BadgeCounts, SilentLoginAnswer } from '@/services/backend/types';
+import { isHandledFailure } from '@/services/failureRules';
+import { setAppBadgeCount } from '@/services/platform/localNotifications';
+import { retrieveItem } from '@/services/storage';
+import { store } from '@/store';
+import { LOGIN, SET_CART_BADGE_COUNT, SET_NOTIFICATION_COUNT } from '@/store/actionTypes';
 import type { AuthAction } from './authState';
 import { buildDeviceRegistration } from './deviceRegistration';
 

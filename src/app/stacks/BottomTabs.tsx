@@ -1,15 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { FooterTabs } from '../../ui/tabbar/FooterTabs';
-import { type BottomTabParamList, tabNames } from '../navigation/routes';
+import { FooterTabs } from '@/ui/tabbar/FooterTabs';
+import { type BottomTabParamList, tabNames } from '@/app/navigation/routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export function BottomTabs() {
   return (
-    <Tab.Navigator tabBar={(props) => <FooterTabs {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={(props) => <FooterTabs {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       {tabNames.map((name) => (
         <Tab.Screen key={name} name={name} component={tabScreens[name]} />
       ))}

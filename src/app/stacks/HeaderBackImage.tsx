@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isRTL } from '../../services/helpers/constants';
-import { scale } from '../../services/helpers/scaling';
+import { isRTL } from '@/services/helpers/constants';
+import { scale } from '@/services/helpers/scaling';
 
 /** The header's back control: the arrow points the way back, to the right in Arabic. */
 export function HeaderBackImage({ onPress, rtl = isRTL }: { onPress?: () => void; rtl?: boolean }) {

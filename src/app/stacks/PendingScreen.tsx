@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** Holds the place of a screen that is not built yet. */
 export function PendingScreen() {

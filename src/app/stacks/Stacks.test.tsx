@@ -1,10 +1,15 @@
-import { PleaseLoginScreen } from '../gates/PleaseLoginScreen';
+import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
 import { registeredScreen } from './Stacks';
 import { routeScreens } from './screens';
 
 jest.mock('./screens', () => ({
   tabScreens: {},
-  routeScreens: { Salon: () => null, Login: () => null, ConvertLoyalityPoints: () => null, Appointments: () => null },
+  routeScreens: {
+    Salon: () => null,
+    Login: () => null,
+    ConvertLoyalityPoints: () => null,
+    Appointments: () => null,
+  },
 }));
 
 test.each([
@@ -23,6 +28,10 @@ test.each([
 });
 
 test('the please-log-in stand-ins keep the header the route asks for', () => {
-  expect(registeredScreen('auth', 'Appointments')?.options(undefined)).toEqual({ title: 'My Appointments' });
-  expect(registeredScreen('auth', 'SalonGallery')?.options(undefined)).toEqual({ headerShown: false });
+  expect(registeredScreen('auth', 'Appointments')?.options(undefined)).toEqual({
+    title: 'My Appointments',
+  });
+  expect(registeredScreen('auth', 'SalonGallery')?.options(undefined)).toEqual({
+    headerShown: false,
+  });
 });

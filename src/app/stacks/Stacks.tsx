@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ForceUpdateScreen } from '../gates/ForceUpdateScreen';
-import { MaintainanceScreen } from '../gates/MaintainanceScreen';
-import { PleaseLoginScreen } from '../gates/PleaseLoginScreen';
-import { LayoutScreen } from '../LayoutScreen';
-import type { RootStackParamList } from '../navigation/routes';
+import { ForceUpdateScreen } from '@/app/gates/ForceUpdateScreen';
+import { MaintainanceScreen } from '@/app/gates/MaintainanceScreen';
+import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
+import { LayoutScreen } from '@/app/LayoutScreen';
+import type { RootStackParamList } from '@/app/navigation/routes';
 import { BottomTabs } from './BottomTabs';
 import { PendingScreen } from './PendingScreen';
 import { appStackOptions, authStackOptions, hiddenHeader } from './headerOptions';

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { normalize, scale } from '../../services/helpers/scaling';
-import { themeVariables } from '../themeVariables';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { themeVariables } from '@/app/themeVariables';
 import { HeaderBackImage } from './HeaderBackImage';
 
 type BackNavigation = { canGoBack: () => boolean; goBack: () => void };
@@ -20,7 +20,11 @@ const base: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
-export function appStackOptions({ navigation }: { navigation: BackNavigation }): NativeStackNavigationOptions {
+export function appStackOptions({
+  navigation,
+}: {
+  navigation: BackNavigation;
+}): NativeStackNavigationOptions {
   return {
     ...base,
     headerTitleStyle: { fontWeight: 'bold', fontFamily: themeVariables.fontFamily },
@@ -28,10 +32,18 @@ export function appStackOptions({ navigation }: { navigation: BackNavigation }):
   };
 }
 
-export function authStackOptions({ navigation }: { navigation: BackNavigation }): NativeStackNavigationOptions {
+export function authStackOptions({
+  navigation,
+}: {
+  navigation: BackNavigation;
+}): NativeStackNavigationOptions {
   return {
     ...base,
-    headerTitleStyle: { fontFamily: 'OpenSans_600SemiBold', fontSize: normalize(14), fontWeight: '600' },
+    headerTitleStyle: {
+      fontFamily: 'OpenSans_600SemiBold',
+      fontSize: normalize(14),
+      fontWeight: '600',
+    },
     headerLeft: backControl(navigation),
   };
 }

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { TranslationKey } from '../../resources/translations';
-import { t } from '../../resources/translations';
-import type { RootStackParamList, RouteName } from '../navigation/routes';
+import type { TranslationKey } from '@/resources/translations';
+import { t } from '@/resources/translations';
+import type { RootStackParamList, RouteName } from '@/app/navigation/routes';
 import { hiddenHeader, transparentBlackHeader } from './headerOptions';
 
 type InAppStack = 'yes' | 'no';
@@ -20,10 +20,18 @@ const titled = (key: TranslationKey) => () => ({ title: t(key) });
 const empty = () => ({ title: '' });
 const hidden = () => hiddenHeader;
 
-export type StackRoute = Exclude<RouteName, 'Home' | 'Settings' | 'Maintainance' | 'ForceUpdate' | 'Verification'>;
+export type StackRoute = Exclude<
+  RouteName,
+  'Home' | 'Settings' | 'Maintainance' | 'ForceUpdate' | 'Verification'
+>;
 
 export const routeTable: Record<StackRoute, RouteEntry> = {
-  ChangePassword: { app: 'yes', auth: 'login', options: titled('change_password_page'), loginOptions: hidden },
+  ChangePassword: {
+    app: 'yes',
+    auth: 'login',
+    options: titled('change_password_page'),
+    loginOptions: hidden,
+  },
   InfluencerTutorial: { app: 'yes', auth: 'yes', options: empty },
   InfluencerProfile: { app: 'yes', auth: 'yes', options: empty },
   Reel: {
@@ -37,7 +45,12 @@ export const routeTable: Record<StackRoute, RouteEntry> = {
   TermsOfService: { app: 'yes', auth: 'yes', options: titled('terms_of_service') },
   ContactUs: { app: 'yes', auth: 'yes', options: titled('contact_us') },
   AboutUs: { app: 'yes', auth: 'yes', options: titled('about_us') },
-  EditProfile: { app: 'yes', auth: 'login', options: titled('edit_my_profile'), loginOptions: hidden },
+  EditProfile: {
+    app: 'yes',
+    auth: 'login',
+    options: titled('edit_my_profile'),
+    loginOptions: hidden,
+  },
   RegisterNewSalon: { app: 'yes', auth: 'yes', options: titled('register_new_Salon') },
   ConvertLoyalityPoints: { app: 'yes', auth: 'no', options: titled('my_points_balance') },
   LoyalityPointsTerms: { app: 'yes', auth: 'no', options: titled('my_points_balance') },
@@ -48,7 +61,12 @@ export const routeTable: Record<StackRoute, RouteEntry> = {
     auth: 'yes',
     options: (params) => ({ title: (params as RootStackParamList['Salon'])?.title ?? '' }),
   },
-  Reservation: { app: 'yes', auth: 'login', options: titled('make_a_reservation'), loginOptions: hidden },
+  Reservation: {
+    app: 'yes',
+    auth: 'login',
+    options: titled('make_a_reservation'),
+    loginOptions: hidden,
+  },
   ReservationInstant: {
     app: 'yes',
     auth: 'login',
@@ -68,8 +86,18 @@ export const routeTable: Record<StackRoute, RouteEntry> = {
   Offer: { app: 'yes', auth: 'yes', options: hidden },
   Rate: { app: 'yes', auth: 'no', options: hidden },
   SalonPackage: { app: 'yes', auth: 'yes', options: titled('packages') },
-  ShippingInfo: { app: 'yes', auth: 'login', options: titled('shipping_info'), loginOptions: hidden },
-  ProductsStatus: { app: 'yes', auth: 'login', options: titled('my_orders'), loginOptions: titled('my_orders') },
+  ShippingInfo: {
+    app: 'yes',
+    auth: 'login',
+    options: titled('shipping_info'),
+    loginOptions: hidden,
+  },
+  ProductsStatus: {
+    app: 'yes',
+    auth: 'login',
+    options: titled('my_orders'),
+    loginOptions: titled('my_orders'),
+  },
   Checkout: {
     app: 'yes',
     auth: 'login',

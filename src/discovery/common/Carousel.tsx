@@ -18,7 +18,16 @@ export interface CarouselProps<T> {
 const ignore = () => undefined;
 
 /** A horizontal pager that snaps to its items. */
-export function Carousel<T>({ items, itemWidth, width, keyOf, renderItem, onSettle = ignore, style, testID }: CarouselProps<T>) {
+export function Carousel<T>({
+  items,
+  itemWidth,
+  width,
+  keyOf,
+  renderItem,
+  onSettle = ignore,
+  style,
+  testID,
+}: CarouselProps<T>) {
   const onScroll = useSettle(itemWidth, items.length, onSettle);
   // Side space lets the first and the last item rest in the middle.
   const inset = Math.max(0, (width - itemWidth) / 2);
@@ -37,7 +46,11 @@ export function Carousel<T>({ items, itemWidth, width, keyOf, renderItem, onSett
       disableIntervalMomentum
       onScroll={onScroll}
       scrollEventThrottle={32}
-      getItemLayout={(_, index) => ({ length: itemWidth, offset: inset + index * itemWidth, index })}
+      getItemLayout={(_, index) => ({
+        length: itemWidth,
+        offset: inset + index * itemWidth,
+        index,
+      })}
     />
   );
 }

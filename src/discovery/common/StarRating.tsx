@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../../services/helpers/constants';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
+import { isRTL } from '@/services/helpers/constants';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 
 export interface StarRatingProps {
   rating: number;

@@ -1,9 +1,9 @@
-import type { SalonDetails, SubPackage } from '../types';
-import { createAppStore } from '../../store/createAppStore';
-import { toPackageBooking } from '../packages/packageRecords';
+import type { SalonDetails, SubPackage } from '@/discovery/types';
+import { createAppStore } from '@/store/createAppStore';
+import { toPackageBooking } from '@/discovery/packages/packageRecords';
 import { reservePackage, reserveSalonAppointment } from './bookingHandOver';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const salon: SalonDetails = {
   id: 17,
@@ -62,7 +62,12 @@ describe('handing a booking over', () => {
     const shortCopy = { id: 17, name: 'Coral Hair Studio', thumbnail: 'logo.svg', sections: [] };
     let atNavigation: ReturnType<typeof store.getState> | undefined;
     reservePackage(
-      { booking: toPackageBooking(sub), selectedSalon: shortCopy, sections, sectionsActivated: false },
+      {
+        booking: toPackageBooking(sub),
+        selectedSalon: shortCopy,
+        sections,
+        sectionsActivated: false,
+      },
       store.dispatch,
       () => {
         atNavigation = store.getState();

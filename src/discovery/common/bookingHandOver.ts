@@ -1,25 +1,32 @@
 // Handing a booking to the booking flow: the store is written first, then the route opens
 // without parameters, since the flow reads everything from the store.
-import type { PackageBooking, SalonDetails, SalonSection, SelectedSalon } from '../types';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import type { AppDispatch } from '../../store';
-import { actions } from '../../store/actions';
+import type { PackageBooking, SalonDetails, SalonSection, SelectedSalon } from '@/discovery/types';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { AppDispatch } from '@/store';
+import { actions } from '@/store/actions';
 
 export type NavigateFn = (name: 'ReservationInstant') => void;
 
 /** 4 steps when the salon counts attendees per section, else 3. */
-export const stepCountFor = (sectionsActivated: boolean | undefined): number => (sectionsActivated ? 4 : 3);
+export const stepCountFor = (sectionsActivated: boolean | undefined): number =>
+  sectionsActivated ? 4 : 3;
 
 /** The salon page's booking button. */
-export function reserveSalonAppointment(salon: SalonDetails, dispatch: AppDispatch, navigate: NavigateFn): void {
+export function reserveSalonAppointment(
+  salon: SalonDetails,
+  dispatch: AppDispatch,
+  navigate: NavigateFn,
+): void {
   void logEvent(events.RESERVE_APPOINTMENT, {
     salon_id: salon.id,
     salonName: salon.name,
     timeStarted: new Date().toISOString(),
   });
   dispatch(actions.salonsActions.setSalon(salon as SelectedSalon));
-  dispatch(actions.appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)));
+  dispatch(
+    actions.appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)),
+  );
   navigate('ReservationInstant');
 }
 
@@ -31,9 +38,17 @@ export interface PackageHandOver {
 }
 
 /** A package card's booking button. */
-export function reservePackage(handOver: PackageHandOver, dispatch: AppDispatch, navigate: NavigateFn): void {
+export function reservePackage(
+  handOver: PackageHandOver,
+  dispatch: AppDispatch,
+  navigate: NavigateFn,
+): void {
   dispatch(actions.packageActions.bookPackage(handOver.booking));
-  dispatch(actions.salonsActions.setSalon({ ...handOver.selectedSalon, sections: handOver.sections }));
-  dispatch(actions.appointmentsActions.setReservationStepCount(stepCountFor(handOver.sectionsActivated)));
+  dispatch(
+    actions.salonsActions.setSalon({ ...handOver.selectedSalon, sections: handOver.sections }),
+  );
+  dispatch(
+    actions.appointmentsActions.setReservationStepCount(stepCountFor(handOver.sectionsActivated)),
+  );
   navigate('ReservationInstant');
 }

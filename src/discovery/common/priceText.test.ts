@@ -1,7 +1,12 @@
-import type { SubService } from '../types';
+import type { SubService } from '@/discovery/types';
 import { escortPriceText, packagePriceText, subServicePriceText } from './priceText';
 
-const sub = (fields: Partial<SubService>): SubService => ({ id: 1, name: 'Cut', completed: true, ...fields });
+const sub = (fields: Partial<SubService>): SubService => ({
+  id: 1,
+  name: 'Cut',
+  completed: true,
+  ...fields,
+});
 
 describe('a service row price', () => {
   test.each<[string, Partial<SubService>, { struck?: string; text: string }]>([
@@ -19,7 +24,11 @@ describe('a service row price', () => {
       { price: 0, minPrice: 50, maxPrice: 120, discount: 10 },
       { struck: '₪ 50 to ₪ 120', text: ' ₪45 to ₪108' },
     ],
-    ['a half range is one price', { price: 70, minPrice: 50, maxPrice: 0, discount: 0 }, { text: ' ₪70' }],
+    [
+      'a half range is one price',
+      { price: 70, minPrice: 50, maxPrice: 0, discount: 0 },
+      { text: ' ₪70' },
+    ],
   ])('%s', (_, fields, expected) => {
     expect(subServicePriceText(sub(fields))).toEqual(expected);
   });
@@ -33,7 +42,9 @@ describe('package prices by kind', () => {
     ['NONE', '₪200'],
     [undefined, '₪200'],
   ] as const)('%s', (priceType, expected) => {
-    expect(packagePriceText({ priceType, price: 200, minPrice: 150, maxPrice: 310 })).toBe(expected);
+    expect(packagePriceText({ priceType, price: 200, minPrice: 150, maxPrice: 310 })).toBe(
+      expected,
+    );
   });
 
   test.each([
@@ -43,6 +54,8 @@ describe('package prices by kind', () => {
     ['NONE', null],
     [undefined, null],
   ] as const)('escort %s', (escortPriceType, expected) => {
-    expect(escortPriceText({ escortPriceType, escortPrice: 55, escortMinPrice: 40, escortMaxPrice: 60 })).toBe(expected);
+    expect(
+      escortPriceText({ escortPriceType, escortPrice: 55, escortMinPrice: 40, escortMaxPrice: 60 }),
+    ).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 // Price texts of services, packages and escorts.
-import type { PriceKind, SubService } from '../types';
-import { t } from '../../resources/translations';
-import { getPriceAfterDiscount } from '../../services/helpers/price';
+import type { PriceKind, SubService } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { getPriceAfterDiscount } from '@/services/helpers/price';
 
 /** A price as shown: an optional struck-through part followed by the price that applies. */
 export interface PriceText {
@@ -23,7 +23,10 @@ export function subServicePriceText(sub: SubService): PriceText {
   if (isRange(sub)) {
     const range = `₪ ${sub.minPrice} ${t('to')} ₪ ${sub.maxPrice}`;
     if (discount === 0) return { text: range };
-    return { struck: range, text: getPriceAfterDiscount(price, discount, true, sub.minPrice, sub.maxPrice) };
+    return {
+      struck: range,
+      text: getPriceAfterDiscount(price, discount, true, sub.minPrice, sub.maxPrice),
+    };
   }
   if (discount !== 0 && price !== 0) {
     return { struck: `₪${price}`, text: getPriceAfterDiscount(price, discount) };
@@ -56,7 +59,8 @@ export interface EscortPrice {
 
 /** The price of each escort, or null when the kind shows no escort row. */
 export function escortPriceText(sub: EscortPrice): string | null {
-  if (sub.escortPriceType === 'RANGES') return `₪${shown(sub.escortMinPrice)} - ₪${shown(sub.escortMaxPrice)}`;
+  if (sub.escortPriceType === 'RANGES')
+    return `₪${shown(sub.escortMinPrice)} - ₪${shown(sub.escortMaxPrice)}`;
   if (sub.escortPriceType === 'FIXED') return `₪${shown(sub.escortPrice)}`;
   return null;
 }

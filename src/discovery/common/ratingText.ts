@@ -1,5 +1,5 @@
 // Count texts under star ratings, ordered for the reading direction.
-import { t } from '../../resources/translations';
+import { t } from '@/resources/translations';
 
 /** "12 Ratings" left to right; "Ratings 12 " right to left; one rating takes the singular word. */
 export function ratingCountText(count: number, rtl: boolean): string {

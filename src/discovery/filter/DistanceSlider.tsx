@@ -2,12 +2,12 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { SLIDER_LENGTH } from '../../services/helpers/constants';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { t } from '@/resources/translations';
+import { SLIDER_LENGTH } from '@/services/helpers/constants';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { MAX_DISTANCE_KM, MIN_DISTANCE_KM, wholeRadius } from './filterBody';
 
 export interface DistanceSliderProps {
@@ -21,13 +21,17 @@ export function DistanceSlider({ distance, onChange }: DistanceSliderProps) {
   return (
     <View testID="distance-block">
       <View style={styles.titleRow}>
-        <Text style={[styles.title, { color: theme.filterPageTitleGray, textAlign: alignStart() }]}>{t('distance')}</Text>
+        <Text style={[styles.title, { color: theme.filterPageTitleGray, textAlign: alignStart() }]}>
+          {t('distance')}
+        </Text>
         <Text testID="distance-value" style={[styles.value, { color: theme.primaryText }]}>
           {`${distance} ${t('km')}`}
         </Text>
       </View>
       <View style={styles.sliderRow}>
-        <Text style={[styles.bound, { color: theme.textGrayColor }]}>{`${MIN_DISTANCE_KM} ${t('km')}`}</Text>
+        <Text
+          style={[styles.bound, { color: theme.textGrayColor }]}
+        >{`${MIN_DISTANCE_KM} ${t('km')}`}</Text>
         <Slider
           testID="distance-slider"
           style={{ width: SLIDER_LENGTH }}
@@ -40,16 +44,28 @@ export function DistanceSlider({ distance, onChange }: DistanceSliderProps) {
           maximumTrackTintColor={theme.themeMidGray}
           thumbTintColor={theme.brandPrimary}
         />
-        <Text style={[styles.bound, { color: theme.textGrayColor }]}>{`${MAX_DISTANCE_KM} ${t('km')}`}</Text>
+        <Text
+          style={[styles.bound, { color: theme.textGrayColor }]}
+        >{`${MAX_DISTANCE_KM} ${t('km')}`}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: verticalScale(18) },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: verticalScale(18),
+  },
   title: { fontFamily: openSans.bold, fontSize: normalize(14) },
   value: { fontFamily: openSans.bold, fontSize: normalize(13) },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: verticalScale(8) },
+  sliderRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(8),
+  },
   bound: { fontSize: normalize(11) },
 });

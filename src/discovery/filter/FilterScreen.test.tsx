@@ -2,22 +2,22 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getLocation } from '../../services/helpers/location';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
-import type { SalonFilter } from '../types';
+import { getLocation } from '@/services/helpers/location';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { SalonFilter } from '@/discovery/types';
 import { FilterScreen } from './FilterScreen';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 const mockNavigation = { popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 const returnedHome = () => expect(mockNavigation.popTo).toHaveBeenCalledWith('Home');
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../services/helpers/location', () => ({ getLocation: jest.fn() }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/helpers/location', () => ({ getLocation: jest.fn() }));
 
 let stub: TestStub;
 beforeAll(async () => {
@@ -38,12 +38,15 @@ async function openFilter(filter?: SalonFilter) {
       <FilterScreen />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+    timeout: 5000,
+  });
   await stub.reset();
   return store;
 }
 
-const sentFilter = async () => (await stub.requests()).find((entry) => entry.path === '/api/v1/salons/filter');
+const sentFilter = async () =>
+  (await stub.requests()).find((entry) => entry.path === '/api/v1/salons/filter');
 
 async function apply() {
   fireEvent.press(screen.getByTestId('filter-apply'));
@@ -91,7 +94,12 @@ test('services chosen in the chooser and a sort order are sent', async () => {
 });
 
 test('opening after a city filter restores it; reset empties both lists, reloads them and returns home', async () => {
-  const store = await openFilter({ query: '', services: [101], sortBy: { sort: 'DESC', key: 'RATE' }, cities: [3] });
+  const store = await openFilter({
+    query: '',
+    services: [101],
+    sortBy: { sort: 'DESC', key: 'RATE' },
+    cities: [3],
+  });
   expect(screen.getByTestId('filter-city')).toHaveTextContent('Bethlehem');
   expect(screen.getByTestId('filter-sort')).toHaveTextContent('Rate (High)');
   expect(screen.getByTestId('chosen-service-101')).toBeTruthy();

@@ -4,19 +4,19 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { t } from '../../resources/translations';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { getLocation } from '../../services/helpers/location';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { FormPicker } from '../../ui/forms/FormPicker';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { Service } from '../types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { t } from '@/resources/translations';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { getLocation } from '@/services/helpers/location';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { FormPicker } from '@/ui/forms/FormPicker';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { Service } from '@/discovery/types';
 import { DistanceSlider } from './DistanceSlider';
 import { applyFilter, resetFilter } from './filterActions';
 import {
@@ -41,7 +41,9 @@ export function FilterScreen() {
   const goHome = () => navigation.popTo('Home');
   const isFilterActive = useAppSelector((state) => state.salons.isFilterActive);
   const filterOptions = useAppSelector((state) => state.salons.filterOptions);
-  const form = useForm<FilterFormValues>({ defaultValues: { sortBy: defaultChoices.sortBy, city: defaultChoices.city } });
+  const form = useForm<FilterFormValues>({
+    defaultValues: { sortBy: defaultChoices.sortBy, city: defaultChoices.city },
+  });
   const [cityPickerOptions, setCityPickerOptions] = useState<PickerOption[]>([]);
   const [serviceCategories, setServiceCategories] = useState<Service[]>([]);
   const [chosenServices, setChosenServices] = useState<number[]>([]);
@@ -103,10 +105,17 @@ export function FilterScreen() {
 
   const titleStyle = [styles.title, { color: theme.filterPageTitleGray, textAlign: alignStart() }];
   // The picker's glyph lies over its end: the padding keeps a long label clear of it.
-  const pickerTexts = { iosHeader: t('pick_one'), headerBackButtonText: t('back'), customeItemStyle: styles.picker };
+  const pickerTexts = {
+    iosHeader: t('pick_one'),
+    headerBackButtonText: t('back'),
+    customeItemStyle: styles.picker,
+  };
 
   return (
-    <View testID="filter-screen" style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]}>
+    <View
+      testID="filter-screen"
+      style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]}
+    >
       <FormProvider {...form}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={titleStyle}>{t('location')}</Text>
@@ -119,12 +128,17 @@ export function FilterScreen() {
             IconType="Ionicons"
             {...pickerTexts}
           />
-          {city === MY_LOCATION ? <DistanceSlider distance={distance} onChange={setDistance} /> : null}
+          {city === MY_LOCATION ? (
+            <DistanceSlider distance={distance} onChange={setDistance} />
+          ) : null}
           <Text style={[...titleStyle, styles.spaced]}>{t('sort_by')}</Text>
           <FormPicker
             name="sortBy"
             testID="filter-sort"
-            pickerValues={sortOptions.map((option) => ({ value: option.value, label: t(option.label) }))}
+            pickerValues={sortOptions.map((option) => ({
+              value: option.value,
+              label: t(option.label),
+            }))}
             placeholder={t('sort_by')}
             IconName="ios-arrow-down"
             IconType="Ionicons"
@@ -136,9 +150,15 @@ export function FilterScreen() {
             onPress={() => setChooserOpen(true)}
             style={[styles.pickButton, { borderColor: theme.brandPrimary }]}
           >
-            <Text style={[styles.pickText, { color: theme.brandPrimary }]}>{t('pick_services')}</Text>
+            <Text style={[styles.pickText, { color: theme.brandPrimary }]}>
+              {t('pick_services')}
+            </Text>
           </Pressable>
-          <SelectedChips items={serviceCategories} selected={chosenServices} onSelectedChange={setChosenServices} />
+          <SelectedChips
+            items={serviceCategories}
+            selected={chosenServices}
+            onSelectedChange={setChosenServices}
+          />
           <Pressable
             testID="filter-apply"
             accessibilityRole="button"
@@ -154,7 +174,9 @@ export function FilterScreen() {
               onPress={() => void reset()}
               style={[styles.reset, { borderColor: theme.brandPrimary }]}
             >
-              <Text style={[styles.applyText, { color: theme.brandPrimary }]}>{t('reset_filter')}</Text>
+              <Text style={[styles.applyText, { color: theme.brandPrimary }]}>
+                {t('reset_filter')}
+              </Text>
             </Pressable>
           ) : null}
         </ScrollView>
@@ -182,9 +204,19 @@ const styles = StyleSheet.create({
   title: { fontFamily: openSans.bold, fontSize: normalize(14), marginBottom: verticalScale(8) },
   spaced: { marginTop: verticalScale(18) },
   picker: { paddingEnd: normalize(26) },
-  pickButton: { marginTop: verticalScale(22), borderWidth: 1, borderRadius: 6, paddingVertical: verticalScale(9) },
+  pickButton: {
+    marginTop: verticalScale(22),
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: verticalScale(9),
+  },
   pickText: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(13) },
   apply: { marginTop: verticalScale(28), borderRadius: 6, paddingVertical: verticalScale(11) },
   applyText: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(14) },
-  reset: { marginTop: verticalScale(12), borderRadius: 6, borderWidth: 1, paddingVertical: verticalScale(10) },
+  reset: {
+    marginTop: verticalScale(12),
+    borderRadius: 6,
+    borderWidth: 1,
+    paddingVertical: verticalScale(10),
+  },
 });

@@ -2,12 +2,12 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { Service, SubService } from '../types';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { Service, SubService } from '@/discovery/types';
 import { matchSections, toggleId } from './sectionedSearch';
 
 export interface SectionedMultiSelectProps {
@@ -58,10 +58,19 @@ export function SectionedMultiSelect({
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       <View style={[styles.backdrop, { paddingTop: insets.top + verticalScale(30) }]}>
-        <View testID={testID} style={[styles.sheet, { backgroundColor: theme.whiteBackgroundColor }]}>
-          {headline ? <Text style={[styles.headline, { color: theme.primaryText }]}>{headline}</Text> : null}
+        <View
+          testID={testID}
+          style={[styles.sheet, { backgroundColor: theme.whiteBackgroundColor }]}
+        >
+          {headline ? (
+            <Text style={[styles.headline, { color: theme.primaryText }]}>{headline}</Text>
+          ) : null}
           <View style={[styles.searchBox, { backgroundColor: theme.multiselectSearchBg }]}>
-            <ToolkitIcon name="ios-search" size={normalize(16)} color={theme.multiselectSearchPlaceholderTextColor} />
+            <ToolkitIcon
+              name="ios-search"
+              size={normalize(16)}
+              color={theme.multiselectSearchPlaceholderTextColor}
+            />
             <TextInput
               testID={`${testID}-search`}
               value={search}
@@ -76,7 +85,10 @@ export function SectionedMultiSelect({
             keyExtractor={(category) => String(category.id)}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={
-              <Text testID={`${testID}-no-results`} style={[styles.noResults, { color: theme.primaryText }]}>
+              <Text
+                testID={`${testID}-no-results`}
+                style={[styles.noResults, { color: theme.primaryText }]}
+              >
                 {noResultsText}
               </Text>
             }
@@ -89,7 +101,12 @@ export function SectionedMultiSelect({
                   onPress={() => setToggled((ids) => toggleId(ids, category.id))}
                   style={[styles.category, { borderColor: theme.dividerGrayColor }]}
                 >
-                  <Text style={[styles.categoryText, { color: theme.brandPrimary, textAlign: alignStart() }]}>
+                  <Text
+                    style={[
+                      styles.categoryText,
+                      { color: theme.brandPrimary, textAlign: alignStart() },
+                    ]}
+                  >
                     {category.name}
                   </Text>
                   <ToolkitIcon
@@ -111,10 +128,21 @@ export function SectionedMultiSelect({
                           onPress={() => onSelectedChange?.(toggleId(selected, sub.id))}
                           style={styles.item}
                         >
-                          <Text style={[styles.itemText, { color: theme.primaryText, textAlign: alignStart() }]}>
+                          <Text
+                            style={[
+                              styles.itemText,
+                              { color: theme.primaryText, textAlign: alignStart() },
+                            ]}
+                          >
                             {labelOf(sub)}
                           </Text>
-                          {chosen ? <ToolkitIcon name="checkmark" size={normalize(16)} color={theme.brandPrimary} /> : null}
+                          {chosen ? (
+                            <ToolkitIcon
+                              name="checkmark"
+                              size={normalize(16)}
+                              color={theme.brandPrimary}
+                            />
+                          ) : null}
                         </Pressable>
                       );
                     })
@@ -126,7 +154,13 @@ export function SectionedMultiSelect({
             testID={`${testID}-confirm`}
             accessibilityRole="button"
             onPress={onClose}
-            style={[styles.confirm, { backgroundColor: theme.brandPrimary, marginBottom: insets.bottom + verticalScale(10) }]}
+            style={[
+              styles.confirm,
+              {
+                backgroundColor: theme.brandPrimary,
+                marginBottom: insets.bottom + verticalScale(10),
+              },
+            ]}
           >
             <Text style={[styles.confirmText, { color: theme.themeWhite }]}>{confirmText}</Text>
           </Pressable>
@@ -145,7 +179,9 @@ export interface SelectedChipsProps {
 /** The chosen sub-services as removable chips, in catalogue order. */
 export function SelectedChips({ items, selected, onSelectedChange }: SelectedChipsProps) {
   const { theme } = useTheme();
-  const chosen = items.flatMap((category) => category.subServices).filter((sub) => selected.includes(sub.id));
+  const chosen = items
+    .flatMap((category) => category.subServices)
+    .filter((sub) => selected.includes(sub.id));
   return (
     <View style={styles.chips} testID="chosen-services">
       {chosen.map((sub) => (
@@ -154,7 +190,10 @@ export function SelectedChips({ items, selected, onSelectedChange }: SelectedChi
           testID={`chosen-service-${sub.id}`}
           accessibilityRole="button"
           onPress={() => onSelectedChange(toggleId(selected, sub.id))}
-          style={[styles.chip, { borderColor: theme.brandPrimary, backgroundColor: theme.brandLight }]}
+          style={[
+            styles.chip,
+            { borderColor: theme.brandPrimary, backgroundColor: theme.brandLight },
+          ]}
         >
           <Text style={[styles.chipText, { color: theme.brandPrimary }]}>{sub.name}</Text>
           <ToolkitIcon name="close" size={normalize(13)} color={theme.brandPrimary} />
@@ -166,8 +205,18 @@ export function SelectedChips({ items, selected, onSelectedChange }: SelectedChi
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingTop: verticalScale(10) },
-  headline: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(15), marginBottom: verticalScale(8) },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: verticalScale(10),
+  },
+  headline: {
+    textAlign: 'center',
+    fontFamily: openSans.bold,
+    fontSize: normalize(15),
+    marginBottom: verticalScale(8),
+  },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,8 +225,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     marginBottom: verticalScale(6),
   },
-  searchInput: { flex: 1, minHeight: verticalScale(36), paddingHorizontal: scale(8), fontSize: normalize(13) },
-  noResults: { textAlign: 'center', fontFamily: openSans.bold, fontWeight: 'bold', marginTop: verticalScale(20) },
+  searchInput: {
+    flex: 1,
+    minHeight: verticalScale(36),
+    paddingHorizontal: scale(8),
+    fontSize: normalize(13),
+  },
+  noResults: {
+    textAlign: 'center',
+    fontFamily: openSans.bold,
+    fontWeight: 'bold',
+    marginTop: verticalScale(20),
+  },
   category: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -187,9 +246,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   categoryText: { flex: 1, fontFamily: openSans.bold, fontSize: normalize(14) },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: verticalScale(8), paddingStart: 30, paddingEnd: 15 },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: verticalScale(8),
+    paddingStart: 30,
+    paddingEnd: 15,
+  },
   itemText: { flex: 1, fontFamily: openSans.regular, fontSize: normalize(13) },
-  confirm: { marginHorizontal: scale(12), marginTop: verticalScale(8), borderRadius: 8, paddingVertical: verticalScale(10) },
+  confirm: {
+    marginHorizontal: scale(12),
+    marginTop: verticalScale(8),
+    borderRadius: 8,
+    paddingVertical: verticalScale(10),
+  },
   confirmText: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(14) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: verticalScale(8) },
   chip: {

@@ -1,7 +1,7 @@
 // What the filter screen does to the store: apply a filter, or drop it and reload both lists.
-import type { AppDispatch } from '../../store';
-import { actions } from '../../store/actions';
-import type { SalonFilter } from '../types';
+import type { AppDispatch } from '@/store';
+import { actions } from '@/store/actions';
+import type { SalonFilter } from '@/discovery/types';
 
 const { salonsActions, offerActions } = actions;
 
@@ -14,5 +14,8 @@ export async function applyFilter(filter: SalonFilter, dispatch: AppDispatch): P
 export async function resetFilter(dispatch: AppDispatch): Promise<void> {
   dispatch(offerActions.resetOffer());
   dispatch(salonsActions.resetFilterOnSalons());
-  await Promise.all([dispatch(salonsActions.getSalonsPaginated()), dispatch(offerActions.getOffersPaginated())]);
+  await Promise.all([
+    dispatch(salonsActions.getSalonsPaginated()),
+    dispatch(offerActions.getOffersPaginated()),
+  ]);
 }

@@ -1,4 +1,4 @@
-import type { SalonFilter } from '../types';
+import type { SalonFilter } from '@/discovery/types';
 import {
   buildSalonFilter,
   cityOptions,
@@ -13,7 +13,10 @@ const POSITION = { latitude: 31.9, longitude: 35.2 };
 const withPosition = jest.fn(async () => POSITION);
 const withoutPosition = jest.fn(async () => false as const);
 
-const choose = (changes: Partial<FilterChoices>): FilterChoices => ({ ...defaultChoices, ...changes });
+const choose = (changes: Partial<FilterChoices>): FilterChoices => ({
+  ...defaultChoices,
+  ...changes,
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -60,7 +63,10 @@ describe('the filter body', () => {
     ['PriceHigh', 'DESC', 'PRICE'],
     ['PriceLow', 'ASC', 'PRICE'],
   ] as const)('sort %s sends sort %s with key %s', async (sortBy, sort, key) => {
-    expect((await buildSalonFilter(choose({ sortBy }), withoutPosition)).sortBy).toEqual({ sort, key });
+    expect((await buildSalonFilter(choose({ sortBy }), withoutPosition)).sortBy).toEqual({
+      sort,
+      key,
+    });
   });
 
   test('the picker lists the six sort orders in their order', () => {
@@ -87,7 +93,13 @@ describe('restoring the filter in force', () => {
     ],
     [
       'a filter around the position',
-      { location: { latitude: 1, longitude: 2, radius: 4 }, query: '', services: [], sortBy: { sort: 'ASC', key: 'PRICE' }, cities: [] },
+      {
+        location: { latitude: 1, longitude: 2, radius: 4 },
+        query: '',
+        services: [],
+        sortBy: { sort: 'ASC', key: 'PRICE' },
+        cities: [],
+      },
       choose({ distance: 4, sortBy: 'PriceLow' }),
     ],
   ])('after %s', (_name, filter, expected) => {
@@ -106,7 +118,15 @@ describe('restoring the filter in force', () => {
 });
 
 test('the city options start with the position, then the cities in the order received', () => {
-  expect(cityOptions([{ id: 3, name: 'Bethlehem' }, { id: 1, name: 'Ramallah' }], 'near me')).toEqual([
+  expect(
+    cityOptions(
+      [
+        { id: 3, name: 'Bethlehem' },
+        { id: 1, name: 'Ramallah' },
+      ],
+      'near me',
+    ),
+  ).toEqual([
     { value: MY_LOCATION, label: 'near me' },
     { value: 3, label: 'Bethlehem' },
     { value: 1, label: 'Ramallah' },

@@ -1,6 +1,6 @@
 // The filter form's values, the body it sends and the values it restores from the filter in force.
-import type { TranslationKey } from '../../resources/translations';
-import type { City, SalonFilter, SortDirection, SortKey } from '../types';
+import type { TranslationKey } from '@/resources/translations';
+import type { City, SalonFilter, SortDirection, SortKey } from '@/discovery/types';
 
 export const MY_LOCATION = 'my_location';
 
@@ -50,7 +50,8 @@ export interface Coordinates {
   longitude: number;
 }
 
-const sortByOf = (value: SortValue) => (sortOptions.find((option) => option.value === value) ?? sortOptions[0]).sortBy;
+const sortByOf = (value: SortValue) =>
+  (sortOptions.find((option) => option.value === value) ?? sortOptions[0]).sortBy;
 
 /** A radius the backend accepts: whole kilometres from 1 to 10. */
 export function wholeRadius(distance: number): number {
@@ -72,7 +73,11 @@ export async function buildSalonFilter(
   if (choices.city === MY_LOCATION) {
     const position = await getPosition();
     if (position) {
-      location = { latitude: position.latitude, longitude: position.longitude, radius: wholeRadius(choices.distance) };
+      location = {
+        latitude: position.latitude,
+        longitude: position.longitude,
+        radius: wholeRadius(choices.distance),
+      };
     }
   } else {
     cities = [choices.city];
@@ -90,7 +95,10 @@ export async function buildSalonFilter(
 export function restoreChoices(filter: SalonFilter | undefined): FilterChoices {
   const options = filter ?? {};
   const sort = options.sortBy
-    ? sortOptions.find((option) => option.sortBy.sort === options.sortBy?.sort && option.sortBy.key === options.sortBy?.key)
+    ? sortOptions.find(
+        (option) =>
+          option.sortBy.sort === options.sortBy?.sort && option.sortBy.key === options.sortBy?.key,
+      )
     : undefined;
   return {
     city: options.cities && options.cities.length > 0 ? options.cities[0] : MY_LOCATION,
@@ -107,5 +115,8 @@ export interface PickerOption {
 
 /** The position first, then the cities in the order received. */
 export function cityOptions(cities: City[], myLocationLabel: string): PickerOption[] {
-  return [{ value: MY_LOCATION, label: myLocationLabel }, ...cities.map((city) => ({ value: city.id, label: city.name }))];
+  return [
+    { value: MY_LOCATION, label: myLocationLabel },
+    ...cities.map((city) => ({ value: city.id, label: city.name })),
+  ];
 }

@@ -1,4 +1,4 @@
-import type { Service } from '../types';
+import type { Service } from '@/discovery/types';
 
 /** The categories left by a search: a category whose name matches keeps all its items, else only the matching ones. */
 export function matchSections(categories: Service[], search: string): Service[] {
@@ -6,7 +6,9 @@ export function matchSections(categories: Service[], search: string): Service[] 
   if (!needle) return categories;
   return categories.flatMap((category) => {
     if (category.name.toLocaleLowerCase().includes(needle)) return [category];
-    const subServices = category.subServices.filter((sub) => sub.name.toLocaleLowerCase().includes(needle));
+    const subServices = category.subServices.filter((sub) =>
+      sub.name.toLocaleLowerCase().includes(needle),
+    );
     return subServices.length > 0 ? [{ ...category, subServices }] : [];
   });
 }

@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { logEvent } from '../../services/analytics';
-import type { User } from '../../services/backend/types';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import type { User } from '@/services/backend/types';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { creditsText } from './creditsText';
 import { Header } from './Header';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 let stub: TestStub;
 beforeAll(async () => {
@@ -26,7 +26,9 @@ beforeEach(async () => {
 });
 
 const suggestionRequests = async () =>
-  (await stub.requests()).filter((entry) => entry.path === '/api/v1/salons/suggestions').map((entry) => entry.query);
+  (await stub.requests())
+    .filter((entry) => entry.path === '/api/v1/salons/suggestions')
+    .map((entry) => entry.query);
 
 async function showHeader(user?: Partial<User>) {
   const store = createAppStore({ withInspector: false });
@@ -36,7 +38,9 @@ async function showHeader(user?: Partial<User>) {
       <Header />
     </Provider>,
   );
-  await waitFor(async () => expect((await stub.requests()).some((entry) => entry.path === '/api/v1/services')).toBe(true));
+  await waitFor(async () =>
+    expect((await stub.requests()).some((entry) => entry.path === '/api/v1/services')).toBe(true),
+  );
   return store;
 }
 
@@ -97,7 +101,9 @@ describe('the search overlay', () => {
   test('a text without match logs the event and says so', async () => {
     await showHeader();
     await openAndType('zzzz');
-    await waitFor(() => expect(screen.getByTestId('search-empty')).toHaveTextContent('Sorry, no results were found!'));
+    await waitFor(() =>
+      expect(screen.getByTestId('search-empty')).toHaveTextContent('Sorry, no results were found!'),
+    );
     expect(logEvent).toHaveBeenCalledWith('homepage_no_result_search', { searchedText: 'zzzz' });
   });
 
@@ -131,6 +137,9 @@ describe('the search overlay', () => {
     expect(filter?.body).toEqual({ services: [201, 202, 203] });
     expect(filter?.query).toMatchObject({ page: '1', limit: '5' });
     expect(store.getState().salons.isFilterActive).toBe(true);
-    expect(logEvent).toHaveBeenCalledWith('homepage_tags_searched', { tagCategory: 'Nails', tagCategoryId: 2 });
+    expect(logEvent).toHaveBeenCalledWith('homepage_tags_searched', {
+      tagCategory: 'Nails',
+      tagCategoryId: 2,
+    });
   });
 });

@@ -13,25 +13,29 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { animationAssets } from '../../resources/animations';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH, HEADER_FIXED_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { AnimationPlayer } from '../../services/platform/animationPlayer';
-import { actions, useAppDispatch, useAppSelector } from '../../store';
-import type { SalonId } from '../../store/slices/salons';
-import { GlyphIcon } from '../../ui/GlyphIcon';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { FlatListContainer } from '../../ui/lists/FlatListContainer';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { SalonSuggestion, SelectedSalon, Service } from '../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { animationAssets } from '@/resources/animations';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
+import {
+  APP_SCREEN_HEIGHT,
+  APP_SCREEN_WIDTH,
+  HEADER_FIXED_HEIGHT,
+} from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { AnimationPlayer } from '@/services/platform/animationPlayer';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import type { SalonId } from '@/store/slices/salons';
+import { GlyphIcon } from '@/ui/GlyphIcon';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { FlatListContainer } from '@/ui/lists/FlatListContainer';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SalonSuggestion, SelectedSalon, Service } from '@/discovery/types';
 import { creditsText } from './creditsText';
 import { SearchEmptyList } from './SearchEmptyList';
 import { SearchRenderdItem, type OpenSuggestedSalonFn } from './SearchRenderdItem';
@@ -99,12 +103,14 @@ export function Header() {
   const closeWithAnimation = useCallback(() => {
     Keyboard.dismiss();
     setText('');
-    Animated.parallel([slide(startX, APP_SCREEN_WIDTH), slide(endX, APP_SCREEN_WIDTH)]).start(() => {
-      resetOverlay();
-      startX.setValue(-APP_SCREEN_WIDTH);
-      endX.setValue(-APP_SCREEN_WIDTH);
-      Animated.parallel([slide(startX, 0), slide(endX, 0)]).start();
-    });
+    Animated.parallel([slide(startX, APP_SCREEN_WIDTH), slide(endX, APP_SCREEN_WIDTH)]).start(
+      () => {
+        resetOverlay();
+        startX.setValue(-APP_SCREEN_WIDTH);
+        endX.setValue(-APP_SCREEN_WIDTH);
+        Animated.parallel([slide(startX, 0), slide(endX, 0)]).start();
+      },
+    );
   }, [endX, resetOverlay, startX]);
 
   const changeText = (next: string) => {
@@ -113,9 +119,14 @@ export function Header() {
   };
 
   const pressTag = (category: Service) => {
-    void dispatch(salonsActions.applyFilterOnSalons({ services: category.subServices.map((sub) => sub.id) }, 1));
+    void dispatch(
+      salonsActions.applyFilterOnSalons({ services: category.subServices.map((sub) => sub.id) }, 1),
+    );
     closeWithAnimation();
-    void logEvent(events.HOMEPAGE_TAGS_SEARCHED, { tagCategory: category.name, tagCategoryId: category.id });
+    void logEvent(events.HOMEPAGE_TAGS_SEARCHED, {
+      tagCategory: category.name,
+      tagCategoryId: category.id,
+    });
   };
 
   const resetFilter = () => {
@@ -123,8 +134,14 @@ export function Header() {
     void dispatch(salonsActions.getSalonsPaginated());
   };
 
-  const setSelectedSalon = useCallback((id: SalonId) => dispatch(salonsActions.setSelectedSalon(id)), [dispatch]);
-  const setSalon = useCallback((salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)), [dispatch]);
+  const setSelectedSalon = useCallback(
+    (id: SalonId) => dispatch(salonsActions.setSelectedSalon(id)),
+    [dispatch],
+  );
+  const setSalon = useCallback(
+    (salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)),
+    [dispatch],
+  );
 
   const renderSuggestion = useCallback(
     ({ item }: ListRenderItemInfo<SalonSuggestion>) => (
@@ -155,16 +172,29 @@ export function Header() {
         />
         <ToolkitIcon name="ios-people" size={normalize(16)} color={theme.textGrayColor} />
       </View>
-      <Pressable testID="search-close" accessibilityRole="button" onPress={closeWithAnimation} hitSlop={8}>
+      <Pressable
+        testID="search-close"
+        accessibilityRole="button"
+        onPress={closeWithAnimation}
+        hitSlop={8}
+      >
         <Text style={[styles.closeText, { color: theme.themeWhite }]}>{t('close')}</Text>
       </Pressable>
     </View>
   ) : imageUrl ? (
-    <Pressable testID="header-credits" accessibilityRole="button" onPress={openSettings} style={styles.credits}>
+    <Pressable
+      testID="header-credits"
+      accessibilityRole="button"
+      onPress={openSettings}
+      style={styles.credits}
+    >
       <AsyncImage source={{ uri: imageUrl }} style={styles.avatar} isPlaceHolderMediaRounded />
       <View style={styles.wallet}>
         <GlyphIcon name="wallet" size={14} color={theme.themeWhite} />
-        <Text testID="header-credits-text" style={[styles.creditsText, { color: theme.themeWhite }]}>
+        <Text
+          testID="header-credits-text"
+          style={[styles.creditsText, { color: theme.themeWhite }]}
+        >
           {creditsText(credits)}
         </Text>
       </View>
@@ -191,12 +221,19 @@ export function Header() {
       <View
         style={[
           styles.bar,
-          { backgroundColor: theme.brandPrimary, height: HEADER_FIXED_HEIGHT + (open ? TAGS_HEIGHT : 0) },
+          {
+            backgroundColor: theme.brandPrimary,
+            height: HEADER_FIXED_HEIGHT + (open ? TAGS_HEIGHT : 0),
+          },
         ]}
       >
         <View style={styles.barRow}>
-          <Animated.View style={[styles.startHalf, { transform: [{ translateX: startX }] }]}>{startHalf}</Animated.View>
-          <Animated.View style={[styles.endHalf, { transform: [{ translateX: endX }, { translateY: endY }] }]}>
+          <Animated.View style={[styles.startHalf, { transform: [{ translateX: startX }] }]}>
+            {startHalf}
+          </Animated.View>
+          <Animated.View
+            style={[styles.endHalf, { transform: [{ translateX: endX }, { translateY: endY }] }]}
+          >
             {open ? null : (
               <>
                 <Pressable
@@ -214,9 +251,18 @@ export function Header() {
                     accessibilityRole="button"
                     accessibilityLabel={t('reset_filter')}
                     onPress={resetFilter}
-                    style={[styles.circle, styles.activeFilter, { backgroundColor: theme.brandPrimary, borderColor: theme.themeWhite }]}
+                    style={[
+                      styles.circle,
+                      styles.activeFilter,
+                      { backgroundColor: theme.brandPrimary, borderColor: theme.themeWhite },
+                    ]}
                   >
-                    <ToolkitIcon type="MaterialCommunityIcons" name="filter-remove-outline" size={normalize(18)} color={theme.themeWhite} />
+                    <ToolkitIcon
+                      type="MaterialCommunityIcons"
+                      name="filter-remove-outline"
+                      size={normalize(18)}
+                      color={theme.themeWhite}
+                    />
                   </Pressable>
                 ) : (
                   <Pressable
@@ -226,7 +272,12 @@ export function Header() {
                     onPress={openFilter}
                     style={[styles.circle, { backgroundColor: theme.themeWhite }]}
                   >
-                    <ToolkitIcon type="MaterialCommunityIcons" name="filter-outline" size={normalize(18)} color={theme.brandPrimary} />
+                    <ToolkitIcon
+                      type="MaterialCommunityIcons"
+                      name="filter-outline"
+                      size={normalize(18)}
+                      color={theme.brandPrimary}
+                    />
                   </Pressable>
                 )}
               </>
@@ -256,14 +307,19 @@ export function Header() {
         ) : null}
       </View>
       {open ? (
-        <KeyboardAvoidingView style={styles.results} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.results}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
           <FlatListContainer<SalonSuggestion>
             testID="search-results"
             data={state.results}
             keyExtractor={(item) => String(item.clientId)}
             renderItem={renderSuggestion}
             keyboardShouldPersistTaps="always"
-            ListEmptyComponent={<SearchEmptyList isSearchedListEmptyAfterSearch={state.emptyAfterSearch} />}
+            ListEmptyComponent={
+              <SearchEmptyList isSearchedListEmptyAfterSearch={state.emptyAfterSearch} />
+            }
             handleLoadMoreItems={() => void controller.loadMore()}
           />
         </KeyboardAvoidingView>
@@ -301,10 +357,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(8),
   },
-  input: { flex: 1, minHeight: 30, paddingHorizontal: scale(6), fontFamily: openSans.regular, fontSize: normalize(13) },
+  input: {
+    flex: 1,
+    minHeight: 30,
+    paddingHorizontal: scale(6),
+    fontFamily: openSans.regular,
+    fontSize: normalize(13),
+  },
   closeText: { marginStart: scale(10), fontFamily: openSans.bold, fontSize: normalize(13) },
   tags: { alignItems: 'center', paddingBottom: verticalScale(6) },
-  tag: { borderRadius: 14, paddingHorizontal: scale(12), paddingVertical: verticalScale(4), marginEnd: scale(6) },
+  tag: {
+    borderRadius: 14,
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(4),
+    marginEnd: scale(6),
+  },
   tagText: { fontFamily: openSans.bold, fontSize: normalize(12) },
   results: { flex: 1 },
 });

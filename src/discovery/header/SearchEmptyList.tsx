@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { t } from '@/resources/translations';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface SearchEmptyListProps {
   isSearchedListEmptyAfterSearch?: boolean;

@@ -1,19 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { isRTL } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import type { SalonId } from '../../store/slices/salons';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { SalonSuggestion, SelectedSalon } from '../types';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { isRTL } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import type { SalonId } from '@/store/slices/salons';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SalonSuggestion, SelectedSalon } from '@/discovery/types';
 
-export type OpenSuggestedSalonFn = (name: 'Salon', params: { title: string; salonId: SalonId }) => void;
+export type OpenSuggestedSalonFn = (
+  name: 'Salon',
+  params: { title: string; salonId: SalonId },
+) => void;
 
 export type SearchRenderdItemProps = SalonSuggestion & {
   navigate: OpenSuggestedSalonFn;
@@ -53,7 +56,10 @@ export function SearchRenderdItem({
       testID={`search-result-${clientId}`}
       accessibilityRole="button"
       onPress={press}
-      style={[styles.row, { backgroundColor: theme.whiteBackgroundColor, borderColor: theme.dividerGrayColor }]}
+      style={[
+        styles.row,
+        { backgroundColor: theme.whiteBackgroundColor, borderColor: theme.dividerGrayColor },
+      ]}
     >
       <View style={styles.start}>
         <AsyncImage
@@ -61,11 +67,18 @@ export function SearchRenderdItem({
           style={styles.thumbnail}
           isPlaceHolderMediaRounded
         />
-        <Text numberOfLines={1} style={[styles.name, { color: theme.primaryText, textAlign: alignStart() }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: theme.primaryText, textAlign: alignStart() }]}
+        >
           {name}
         </Text>
       </View>
-      <ToolkitIcon name={isRTL ? 'arrow-back' : 'arrow-forward'} size={normalize(18)} color={theme.brandPrimary} />
+      <ToolkitIcon
+        name={isRTL ? 'arrow-back' : 'arrow-forward'}
+        size={normalize(18)}
+        color={theme.brandPrimary}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
-import type { Page } from '../../services/backend/types';
-import type { SalonSuggestion } from '../types';
+import type { Page } from '@/services/backend/types';
+import type { SalonSuggestion } from '@/discovery/types';
 import { SearchController, initialSearchState } from './searchController';
 
 const row = (clientId: number, name = `Salon ${clientId}`): SalonSuggestion => ({ clientId, name });
@@ -69,7 +69,12 @@ describe('typing', () => {
     pending[0].resolve(page([]));
     await settle();
     expect(onNoResult).toHaveBeenCalledWith('zzz');
-    expect(controller.getState()).toMatchObject({ results: [], emptyAfterSearch: true, lastText: 'zzz', nextPage: 2 });
+    expect(controller.getState()).toMatchObject({
+      results: [],
+      emptyAfterSearch: true,
+      lastText: 'zzz',
+      nextPage: 2,
+    });
   });
 });
 
@@ -110,7 +115,12 @@ describe('an answer to an older text never replaces the answer to a newer one', 
     await settle();
     pending[1].resolve(page([2], 3));
     await settle();
-    expect(controller.getState()).toMatchObject({ results: [row(9)], lastText: 'ab', nextPage: 2, loadingMore: false });
+    expect(controller.getState()).toMatchObject({
+      results: [row(9)],
+      lastText: 'ab',
+      nextPage: 2,
+      loadingMore: false,
+    });
     // Paging goes on for the newer text from its page 2.
     void controller.loadMore();
     expect(pending[3]).toMatchObject({ text: 'ab', page: 2 });

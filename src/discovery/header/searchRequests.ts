@@ -1,8 +1,8 @@
 // Backend reads of the home header: service categories for the tags and salon name suggestions.
-import { ApiClient, apiPath } from '../../services/ApiClient';
-import type { Page } from '../../services/backend/types';
-import { getPage } from '../../store/actions/requests';
-import type { SalonSuggestion, Service } from '../types';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import type { Page } from '@/services/backend/types';
+import { getPage } from '@/store/actions/requests';
+import type { SalonSuggestion, Service } from '@/discovery/types';
 
 export const SUGGESTIONS_PAGE_SIZE = 10;
 

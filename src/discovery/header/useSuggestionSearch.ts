@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { generalErrorHandler } from '../../services/errorReporting';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
 import { SearchController } from './searchController';
 import { loadSuggestions } from './searchRequests';
 
@@ -18,6 +18,10 @@ function createController(): SearchController {
 export function useSuggestionSearch() {
   const [controller] = useState(createController);
   useEffect(() => () => controller.dispose(), [controller]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getState, controller.getState);
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
   return { controller, state };
 }

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '../types';
-import { imageAssets } from '../../resources/images';
-import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { settings } from '../../services/settings';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import type { Article } from '@/discovery/types';
+import { imageAssets } from '@/resources/images';
+import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { settings } from '@/services/settings';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type OpenArticleFn = (name: 'ArticleDetails', params: { article: Article }) => void;
 
@@ -24,7 +24,13 @@ export function articlePictureUrl(article: Article): string {
   return `${settings.MEDIA_URL}/content/${uuid}_xl.jpg`;
 }
 
-const ArticleCard = memo(function ArticleCard({ article, open }: { article: Article; open: OpenArticleFn }) {
+const ArticleCard = memo(function ArticleCard({
+  article,
+  open,
+}: {
+  article: Article;
+  open: OpenArticleFn;
+}) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -42,12 +48,20 @@ const ArticleCard = memo(function ArticleCard({ article, open }: { article: Arti
       <AsyncImage source={{ uri: articlePictureUrl(article) }} style={styles.picture} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badges}>
         {(article.travel_categories ?? []).map((category) => (
-          <View key={category.id} style={[styles.badge, { backgroundColor: theme.lightPrimaryBackgroundColor }]}>
-            <Text style={{ color: theme.brandPrimary, fontSize: normalize(11) }}>{category.name}</Text>
+          <View
+            key={category.id}
+            style={[styles.badge, { backgroundColor: theme.lightPrimaryBackgroundColor }]}
+          >
+            <Text style={{ color: theme.brandPrimary, fontSize: normalize(11) }}>
+              {category.name}
+            </Text>
           </View>
         ))}
       </ScrollView>
-      <Text numberOfLines={2} style={[styles.title, { color: theme.textPrimaryColor, textAlign: alignStart() }]}>
+      <Text
+        numberOfLines={2}
+        style={[styles.title, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+      >
         {article.title?.ar ?? ''}
       </Text>
     </Pressable>
@@ -57,7 +71,12 @@ const ArticleCard = memo(function ArticleCard({ article, open }: { article: Arti
 /** A row of article cards; the feed has no source of articles yet, so it is usually empty. */
 function ArticleSliderView({ articles, open }: ArticleSliderProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="articles-row">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      testID="articles-row"
+    >
       {articles.map((article) => (
         <ArticleCard key={String(article.pkey)} article={article} open={open} />
       ))}

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { imageAssets } from '../../resources/images';
-import { t } from '../../resources/translations';
-import { CARD_HEIGHT, CARD_WIDTH } from '../../services/helpers/constants';
-import { normalize } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { imageAssets } from '@/resources/images';
+import { t } from '@/resources/translations';
+import { CARD_HEIGHT, CARD_WIDTH } from '@/services/helpers/constants';
+import { normalize } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** No salons: the same view with or without a filter, and a reset back to the whole feed. */
 export function FeedEmptyView({ onReset }: { onReset: () => void }) {
@@ -14,11 +14,15 @@ export function FeedEmptyView({ onReset }: { onReset: () => void }) {
   return (
     <View style={styles.view} testID="feed-empty">
       <Image source={imageAssets.noResults} style={styles.picture} />
-      <Text style={[styles.sorry, { color: theme.textPrimaryColor }]}>{t('sorry_no_Results_found')}</Text>
+      <Text style={[styles.sorry, { color: theme.textPrimaryColor }]}>
+        {t('sorry_no_Results_found')}
+      </Text>
       <View style={styles.line}>
         <Text style={{ color: theme.textSecondaryColor }}>{`${t('you_can_always')} `}</Text>
         <Pressable accessibilityRole="button" onPress={onReset} testID="feed-reset-filter">
-          <Text style={[styles.reset, { color: theme.brandPrimary }]}>{t('reset_your_filter')}</Text>
+          <Text style={[styles.reset, { color: theme.brandPrimary }]}>
+            {t('reset_your_filter')}
+          </Text>
         </Pressable>
       </View>
     </View>

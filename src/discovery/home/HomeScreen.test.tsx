@@ -3,17 +3,20 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { setDefaultHeader } from '../../services/ApiClient';
-import { checkLocationPermissionThenRequestPermission, getLocation } from '../../services/helpers/location';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { setDefaultHeader } from '@/services/ApiClient';
+import {
+  checkLocationPermissionThenRequestPermission,
+  getLocation,
+} from '@/services/helpers/location';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../services/helpers/location', () => ({
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/helpers/location', () => ({
   checkLocationPermissionThenRequestPermission: jest.fn(),
   getLocation: jest.fn(),
 }));
@@ -47,7 +50,9 @@ beforeEach(async () => {
 });
 
 const salonPages = async () =>
-  (await stub.requests()).filter((entry) => entry.method === 'GET' && entry.path === '/api/v1/salons');
+  (await stub.requests()).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/api/v1/salons',
+  );
 
 async function mountFeed(store = createAppStore({ withInspector: false })) {
   const view = render(
@@ -55,7 +60,9 @@ async function mountFeed(store = createAppStore({ withInspector: false })) {
       <HomeScreen />
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+    timeout: 5000,
+  });
   await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
   return { store, view };
 }
@@ -77,10 +84,16 @@ describe('the feed at mount', () => {
 
     const log = await stub.requests();
     const products = log.find((entry) => entry.path.endsWith('/products'));
-    expect(products?.query).toMatchObject({ attribute_timeline_slider_1: 'true', token: expect.any(String) });
+    expect(products?.query).toMatchObject({
+      attribute_timeline_slider_1: 'true',
+      token: expect.any(String),
+    });
     expect(products?.headers.authorization).toBeUndefined();
     expect(log.some((entry) => entry.path === '/api/v1/stores')).toBe(true);
-    expect(log.find((entry) => entry.path === '/api/v1/social/contents')?.query).toMatchObject({ page: '1', limit: '3' });
+    expect(log.find((entry) => entry.path === '/api/v1/social/contents')?.query).toMatchObject({
+      page: '1',
+      limit: '3',
+    });
     await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
   });
 
@@ -104,7 +117,9 @@ describe('the feed at mount', () => {
     expect(screen.getByTestId('feed-title')).toHaveTextContent('Salons');
     await reachEnd();
     await waitFor(async () => expect(await salonPages()).toHaveLength(2));
-    const filtered = (await stub.requests()).filter((entry) => entry.path === '/api/v1/salons/filter');
+    const filtered = (await stub.requests()).filter(
+      (entry) => entry.path === '/api/v1/salons/filter',
+    );
     expect(filtered).toHaveLength(1);
   });
 });
@@ -134,7 +149,9 @@ describe('paging', () => {
     jest.mocked(logEvent).mockClear();
     await reachEnd();
     await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
-    const filtered = (await stub.requests()).filter((entry) => entry.path === '/api/v1/salons/filter');
+    const filtered = (await stub.requests()).filter(
+      (entry) => entry.path === '/api/v1/salons/filter',
+    );
     expect(filtered.map((entry) => entry.query.page)).toEqual(['1', '2']);
     expect(filtered[1].body).toEqual({ cities: [1] });
     expect(logEvent).not.toHaveBeenCalledWith(events.HOMEPAGE_SCROLL_SALONS, expect.anything());
@@ -146,7 +163,14 @@ describe('paging', () => {
       method: 'GET',
       path: '/api/v1/salons',
       status: 200,
-      body: { content: [], first: true, last: true, totalElements: 0, totalPages: 0, numberOfElements: 0 },
+      body: {
+        content: [],
+        first: true,
+        last: true,
+        totalElements: 0,
+        totalPages: 0,
+        numberOfElements: 0,
+      },
       times: 1,
     });
     await mountFeed();

@@ -2,30 +2,41 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { logError } from '../../services/errorReporting';
-import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { getTimeZone } from '../../services/platform/locale';
-import type { Product } from '../../shop/types';
-import { actions, useAppDispatch, useAppSelector } from '../../store';
-import { selectSalons } from '../../store/selectors';
-import type { SalonId } from '../../store/slices/salons';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { FlatListContainer } from '../../ui/lists/FlatListContainer';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { Header } from '../header/Header';
-import type { Article, SalonListItem, SelectedSalon, StoreProfile } from '../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { logError } from '@/services/errorReporting';
+import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { getTimeZone } from '@/services/platform/locale';
+import type { Product } from '@/shop/types';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectSalons } from '@/store/selectors';
+import type { SalonId } from '@/store/slices/salons';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { FlatListContainer } from '@/ui/lists/FlatListContainer';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { Header } from '@/discovery/header/Header';
+import type { Article, SalonListItem, SelectedSalon, StoreProfile } from '@/discovery/types';
 import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
 import { FeedEmptyView } from './FeedEmptyView';
-import { ARTICLES_ROW, feedRowHeight, feedRowOffset, STORES_ROW, TUTORIALS_ROW } from './feedLayout';
+import {
+  ARTICLES_ROW,
+  feedRowHeight,
+  feedRowOffset,
+  STORES_ROW,
+  TUTORIALS_ROW,
+} from './feedLayout';
 import { nextFeedPage } from './feedPaging';
-import { loadFeaturedProducts, loadStores, loadTutorials, setPositionHeaders } from './homeRequests';
+import {
+  loadFeaturedProducts,
+  loadStores,
+  loadTutorials,
+  setPositionHeaders,
+} from './homeRequests';
 import { ProductsSlider } from './ProductsSlider';
 import { type OpenSalonFn, SalonCard } from './SalonCard';
 import { type OpenStoreFn, StoresSlider } from './StoresSlider';
@@ -38,7 +49,8 @@ const NO_ARTICLES: Article[] = [];
 const LIST_TITLE_HEIGHT = 32;
 
 const openSalon: OpenSalonFn = (name, params) => navigate(name, params);
-const openStore: OpenStoreFn = (route) => navigate(route.name, 'params' in route ? route.params : undefined);
+const openStore: OpenStoreFn = (route) =>
+  navigate(route.name, 'params' in route ? route.params : undefined);
 const openArticle: OpenArticleFn = (name, params) => navigate(name, params);
 const openProductsList = () => navigate('ProductsList');
 const openTutorials = () => navigate('TutorialsList');
@@ -90,8 +102,14 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setSelectedSalon = useCallback((id: SalonId) => dispatch(salonsActions.setSelectedSalon(id)), [dispatch]);
-  const setSalon = useCallback((salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)), [dispatch]);
+  const setSelectedSalon = useCallback(
+    (id: SalonId) => dispatch(salonsActions.setSelectedSalon(id)),
+    [dispatch],
+  );
+  const setSalon = useCallback(
+    (salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)),
+    [dispatch],
+  );
 
   const handleLoadMore = useCallback(() => {
     const request = nextFeedPage({
@@ -120,10 +138,17 @@ export function HomeScreen() {
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
       <View style={{ height: feedRowHeight(index) }}>
         {index === ARTICLES_ROW ? <ArticleSlider articles={articles} open={openArticle} /> : null}
-        {index === TUTORIALS_ROW ? <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} /> : null}
+        {index === TUTORIALS_ROW ? (
+          <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} />
+        ) : null}
         {index === STORES_ROW ? <StoresSlider stores={stores} open={openStore} /> : null}
         <View style={styles.cardSlot}>
-          <SalonCard {...item} navigate={openSalon} setSelectedSalon={setSelectedSalon} setSalon={setSalon} />
+          <SalonCard
+            {...item}
+            navigate={openSalon}
+            setSelectedSalon={setSelectedSalon}
+            setSalon={setSalon}
+          />
         </View>
       </View>
     ),
@@ -135,7 +160,10 @@ export function HomeScreen() {
       <View>
         <ProductsSlider products={products} openProductsList={openProductsList} />
         {salonsTotalElement !== 0 ? (
-          <Text style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]} testID="feed-title">
+          <Text
+            style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+            testID="feed-title"
+          >
             {isFilterActive ? t('filtered_salons') : t('salons')}
           </Text>
         ) : null}
@@ -147,12 +175,22 @@ export function HomeScreen() {
   const showEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
   const headerHeight = PRODUCTS_HEIGHT + (salonsTotalElement !== 0 ? LIST_TITLE_HEIGHT : 0);
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: feedRowHeight(index), offset: headerHeight + feedRowOffset(index), index }),
+    (_: unknown, index: number) => ({
+      length: feedRowHeight(index),
+      offset: headerHeight + feedRowOffset(index),
+      index,
+    }),
     [headerHeight],
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.themeBackgroundGray, paddingTop: insets.top }]} testID="home-screen">
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: theme.themeBackgroundGray, paddingTop: insets.top },
+      ]}
+      testID="home-screen"
+    >
       <Header />
       <FlatListContainer<SalonListItem>
         testID="home-feed"

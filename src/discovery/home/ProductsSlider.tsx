@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '../../services/helpers/constants';
-import type { Product } from '../../shop/types';
-import { ProductCardSkeleton } from '../../ui/feedback/ProductCardSkeleton';
-import { ProductCard } from '../../ui/product/ProductCard';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '@/services/helpers/constants';
+import type { Product } from '@/shop/types';
+import { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';
+import { ProductCard } from '@/ui/product/ProductCard';
 import { RowTitle } from './RowTitle';
 
 export interface ProductsSliderProps {
@@ -26,7 +26,12 @@ function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: Produc
   };
   return (
     <View style={styles.block} testID="products-row">
-      <RowTitle title={` ${t('products')}`} action={t('view_more')} onAction={viewMore} testID="products-view-more" />
+      <RowTitle
+        title={` ${t('products')}`}
+        action={t('view_more')}
+        onAction={viewMore}
+        testID="products-view-more"
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {products.length === 0
           ? PLACEHOLDERS.map((index) => (

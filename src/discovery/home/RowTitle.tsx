@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { isRTL } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface RowTitleProps {
   title: string;
@@ -21,9 +21,18 @@ export function RowTitle({ title, action, onAction, height, testID }: RowTitlePr
   return (
     <View style={[styles.line, height === undefined ? null : { height }]}>
       <Text style={[styles.title, { color: theme.textPrimaryColor }]}>{title}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onAction} style={styles.action}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onAction}
+        style={styles.action}
+      >
         <Text style={[styles.actionText, { color: theme.brandPrimary }]}>{action}</Text>
-        <ToolkitIcon name={isRTL ? 'arrow-back' : 'arrow-forward'} size={normalize(14)} color={theme.brandPrimary} />
+        <ToolkitIcon
+          name={isRTL ? 'arrow-back' : 'arrow-forward'}
+          size={normalize(14)}
+          color={theme.brandPrimary}
+        />
       </Pressable>
     </View>
   );

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import type { SalonListItem } from '../types';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { SalonListItem } from '@/discovery/types';
 import { SalonCard } from './SalonCard';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 const salon: SalonListItem = {
   id: 7,

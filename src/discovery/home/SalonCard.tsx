@@ -1,21 +1,21 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonListItem, SelectedSalon } from '../types';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { CARD_HEIGHT, isRTL } from '../../services/helpers/constants';
+import type { SalonListItem, SelectedSalon } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { CARD_HEIGHT, isRTL } from '@/services/helpers/constants';
 import dayjs from 'dayjs';
-import { normalize, scale } from '../../services/helpers/scaling';
-import type { SalonId } from '../../store/slices/salons';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { salonCardCountText } from '../common/ratingText';
-import { StarRating } from '../common/StarRating';
+import { normalize, scale } from '@/services/helpers/scaling';
+import type { SalonId } from '@/store/slices/salons';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { salonCardCountText } from '@/discovery/common/ratingText';
+import { StarRating } from '@/discovery/common/StarRating';
 
 export type OpenSalonFn = (name: 'Salon', params: { title: string; salonId: number }) => void;
 
@@ -63,20 +63,34 @@ function SalonCardView({ navigate, setSelectedSalon, setSalon, ...salon }: Salon
       style={[styles.card, { backgroundColor: theme.salonCardBackground }]}
     >
       <View style={styles.upper}>
-        <AsyncImage source={{ uri: coverImage ?? '' }} viewStyle={StyleSheet.absoluteFill} style={styles.cover} />
+        <AsyncImage
+          source={{ uri: coverImage ?? '' }}
+          viewStyle={StyleSheet.absoluteFill}
+          style={styles.cover}
+        />
         {(offersCount ?? 0) > 0 ? (
-          <View style={[styles.offerLabel, { backgroundColor: theme.themeThird }]} testID="salon-card-offer">
-            <Text style={[styles.offerText, { color: theme.themeWhite }]}>{t('check_exclusive_offers')}</Text>
+          <View
+            style={[styles.offerLabel, { backgroundColor: theme.themeThird }]}
+            testID="salon-card-offer"
+          >
+            <Text style={[styles.offerText, { color: theme.themeWhite }]}>
+              {t('check_exclusive_offers')}
+            </Text>
           </View>
         ) : null}
       </View>
       <View style={styles.lower}>
-        <Text numberOfLines={1} style={[styles.name, { color: theme.textPrimaryColor, textAlign: alignStart() }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+        >
           {name}
         </Text>
         <View style={styles.row}>
           {rate === 0 ? (
-            <Text style={[styles.small, { color: theme.startRatingLightBlue }]}>{t('new_salon')}</Text>
+            <Text style={[styles.small, { color: theme.startRatingLightBlue }]}>
+              {t('new_salon')}
+            </Text>
           ) : (
             <>
               <StarRating rating={rate ?? 0} size={14} color={theme.startRatingLightBlue} />
@@ -88,7 +102,10 @@ function SalonCardView({ navigate, setSelectedSalon, setSalon, ...salon }: Salon
         </View>
         <View style={styles.row}>
           <ToolkitIcon name="pin" type="Entypo" size={normalize(14)} color={theme.brandPrimary} />
-          <Text numberOfLines={1} style={[styles.address, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.address, { color: theme.textSecondaryColor, textAlign: alignStart() }]}
+          >
             {`${cityName} - ${fullAddress}`}
           </Text>
           <View style={[styles.visit, { backgroundColor: theme.brandPrimary }]}>
@@ -120,7 +137,17 @@ const styles = StyleSheet.create({
   name: { fontFamily: openSans.bold, fontSize: normalize(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: normalize(11), fontFamily: openSans.regular },
-  address: { flex: 1, fontSize: normalize(11), marginStart: scale(4), fontFamily: openSans.regular },
-  visit: { borderRadius: 12, paddingHorizontal: scale(14), paddingVertical: scale(3), marginStart: scale(6) },
+  address: {
+    flex: 1,
+    fontSize: normalize(11),
+    marginStart: scale(4),
+    fontFamily: openSans.regular,
+  },
+  visit: {
+    borderRadius: 12,
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(3),
+    marginStart: scale(6),
+  },
   visitText: { fontSize: normalize(11), fontFamily: openSans.bold },
 });

@@ -1,22 +1,26 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StoreProfile } from '../types';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '../../services/helpers/constants';
-import { normalize } from '../../services/helpers/scaling';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import type { StoreProfile } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '@/services/helpers/constants';
+import { normalize } from '@/services/helpers/scaling';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { RowTitle } from './RowTitle';
 
 export type StoreRoute =
   | { name: 'StoresList' }
   | {
       name: 'StoreDetails';
-      params: { providerStoreId: number; coverImage?: string; title: { name?: string; description?: string } };
+      params: {
+        providerStoreId: number;
+        coverImage?: string;
+        title: { name?: string; description?: string };
+      };
     };
 
 export type OpenStoreFn = (route: StoreRoute) => void;
@@ -54,7 +58,11 @@ const StoreCard = memo(function StoreCard({ store = NO_STORE, open }: StoreCardP
       onPress={press}
       style={[styles.card, { backgroundColor: theme.brandPrimary }]}
     >
-      <AsyncImage source={{ uri: store.coverImage ?? '' }} viewStyle={styles.coverBox} style={styles.cover} />
+      <AsyncImage
+        source={{ uri: store.coverImage ?? '' }}
+        viewStyle={styles.coverBox}
+        style={styles.cover}
+      />
       <Text numberOfLines={1} style={[styles.name, { color: theme.themeWhite }]}>
         {store.name}
       </Text>
@@ -74,8 +82,17 @@ function StoresSliderView({ stores, open }: StoresSliderProps) {
   };
   return (
     <View style={styles.block} testID="stores-row">
-      <RowTitle title={` ${t('stores')}`} action={t('view_more')} onAction={viewMore} testID="stores-view-more" />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroller}>
+      <RowTitle
+        title={` ${t('stores')}`}
+        action={t('view_more')}
+        onAction={viewMore}
+        testID="stores-view-more"
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.scroller}
+      >
         {(stores ?? []).map((store) => (
           <StoreCard key={store.id} store={store} open={open} />
         ))}
@@ -97,5 +114,10 @@ const styles = StyleSheet.create({
   },
   coverBox: { flex: 1 },
   cover: { width: '100%', height: '100%' },
-  name: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(13), paddingVertical: 6 },
+  name: {
+    textAlign: 'center',
+    fontFamily: openSans.bold,
+    fontSize: normalize(13),
+    paddingVertical: 6,
+  },
 });

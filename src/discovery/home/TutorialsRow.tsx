@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SocialContent } from '../types';
-import { t } from '../../resources/translations';
-import type { Page } from '../../services/backend/types';
-import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '../../services/helpers/constants';
-import { InfluencerTutorial } from '../media/reels/InfluencerTutorial';
+import type { SocialContent } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import type { Page } from '@/services/backend/types';
+import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '@/services/helpers/constants';
+import { InfluencerTutorial } from '@/discovery/media/reels/InfluencerTutorial';
 import { RowTitle } from './RowTitle';
 
 export type TutorialsPage = Page<SocialContent> | Record<string, never>;

@@ -28,7 +28,9 @@ describe('the feed asks for its next page', () => {
 
   test('the next filtered page with the filter in force', () => {
     const filter = { services: [101], cities: [2] };
-    expect(nextFeedPage({ ...base, isFilterActive: true, filterOptions: filter, currentSalonPage: 2 })).toEqual({
+    expect(
+      nextFeedPage({ ...base, isFilterActive: true, filterOptions: filter, currentSalonPage: 2 }),
+    ).toEqual({
       kind: 'filtered',
       page: 2,
       filter,

@@ -1,5 +1,5 @@
 // When the home feed asks for its next page of salons, and which one.
-import type { SalonFilter } from '../types';
+import type { SalonFilter } from '@/discovery/types';
 
 export interface FeedPagingState {
   isFilterActive: boolean;
@@ -11,8 +11,7 @@ export interface FeedPagingState {
 }
 
 export type FeedPageRequest =
-  | { kind: 'filtered'; page: number; filter: SalonFilter }
-  | { kind: 'unfiltered'; page: number };
+  { kind: 'filtered'; page: number; filter: SalonFilter } | { kind: 'unfiltered'; page: number };
 
 /**
  * The page due when the end of the list comes near, or null. An empty list asks for nothing:

@@ -1,16 +1,21 @@
 // The feed's own reads: tutorials, the shop's featured products and the stores.
-import type { SocialContent, StoreProfile } from '../types';
-import { ApiClient, apiPath, setDefaultHeader } from '../../services/ApiClient';
-import type { Page } from '../../services/backend/types';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { checkLocationPermissionThenRequestPermission, getLocation } from '../../services/helpers/location';
-import { ShopClient, shopCatalogueParams } from '../../services/ShopClient';
-import type { Product, ShopSearchResult } from '../../shop/types';
+import type { SocialContent, StoreProfile } from '@/discovery/types';
+import { ApiClient, apiPath, setDefaultHeader } from '@/services/ApiClient';
+import type { Page } from '@/services/backend/types';
+import { generalErrorHandler } from '@/services/errorReporting';
+import {
+  checkLocationPermissionThenRequestPermission,
+  getLocation,
+} from '@/services/helpers/location';
+import { ShopClient, shopCatalogueParams } from '@/services/ShopClient';
+import type { Product, ShopSearchResult } from '@/shop/types';
 import type { TutorialsPage } from './TutorialsRow';
 
 export async function loadTutorials(): Promise<TutorialsPage> {
   try {
-    const { data } = await ApiClient.get<Page<SocialContent>>(apiPath('social/contents?page=1&limit=3'));
+    const { data } = await ApiClient.get<Page<SocialContent>>(
+      apiPath('social/contents?page=1&limit=3'),
+    );
     return data && typeof data === 'object' ? data : {};
   } catch (error) {
     generalErrorHandler(error);
@@ -47,7 +52,9 @@ export async function setPositionHeaders(timeZone: string): Promise<void> {
     const position = await getLocation();
     setDefaultHeader(
       'Accept-GeoLocation',
-      JSON.stringify(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
+      JSON.stringify(
+        position ? { latitude: position.latitude, longitude: position.longitude } : {},
+      ),
     );
   }
   setDefaultHeader('Accept-TimeZone', timeZone);

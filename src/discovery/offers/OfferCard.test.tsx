@@ -2,17 +2,17 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '../../services/analytics';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
-import type { Offer } from '../types';
+import { logEvent } from '@/services/analytics';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { Offer } from '@/discovery/types';
 import { OfferCard } from './OfferCard';
 import { offerStoreOps } from './offerBooking';
 import { loadOfferServices, loadSalonOffers } from './offerRequests';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 // Salon 3 has a discount offer on three nail services and a package of three services.
 const SALON = 3;
@@ -37,7 +37,9 @@ const offerOfType = (type: Offer['type']): Offer => {
 
 function showSlide(offer: Offer) {
   const store = createAppStore({ withInspector: false });
-  store.dispatch(actions.offerActions.setOffer({ salonId: SALON, salonName: 'Salon', imageUrl: 'x' }));
+  store.dispatch(
+    actions.offerActions.setOffer({ salonId: SALON, salonName: 'Salon', imageUrl: 'x' }),
+  );
   const push = jest.fn();
   render(
     <Provider store={store}>
@@ -76,25 +78,34 @@ test('a package slide lists its services in answer order and books with its pric
   expect(state.salons.salon_selected).toMatchObject({ id: SALON, sections: expect.any(Array) });
   expect(state.appointments.STEP_COUNT).toBe(offer.salon?.sectionsActivated ? 4 : 3);
   expect(push).toHaveBeenCalledWith('ReservationInstant');
-  expect(logEvent).toHaveBeenCalledWith('book_from_offers_salon', expect.objectContaining({
-    offer_id: offer.id,
-    offet_title: offer.title,
-    offer_package_info: 'Blow-dry + Facial + Bridal makeup',
-    offer_discount: '',
-  }));
+  expect(logEvent).toHaveBeenCalledWith(
+    'book_from_offers_salon',
+    expect.objectContaining({
+      offer_id: offer.id,
+      offet_title: offer.title,
+      offer_package_info: 'Blow-dry + Facial + Bridal makeup',
+      offer_discount: '',
+    }),
+  );
 });
 
 test('a discount slide shows its categories as chips and books only the type and the dates', async () => {
   const offer = offerOfType('DISCOUNT');
   const { store } = showSlide(offer);
-  await waitFor(() => expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('1'));
+  await waitFor(() =>
+    expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('1'),
+  );
   expect(screen.getByText('Nails')).toBeTruthy();
   expect(screen.getByTestId(`offer-price-${offer.id}`)).toHaveTextContent(`${offer.discount}%`);
 
   fireEvent.press(screen.getByTestId(`offer-book-${offer.id}`));
 
   const selection = store.getState().offer.offerSelected;
-  expect(selection).toMatchObject({ offerType: 'DISCOUNT', offerStartDate: offer.startDate, offerEndDate: offer.endDate });
+  expect(selection).toMatchObject({
+    offerType: 'DISCOUNT',
+    offerStartDate: offer.startDate,
+    offerEndDate: offer.endDate,
+  });
   expect(selection.offerServices).toBeNull();
   expect(selection.offerTitle).toBeNull();
 });
@@ -113,10 +124,15 @@ test('"View Discounts" opens the read-only list expanded when the offer has one 
 
 test('a failed services request of a discount slide leaves the chips empty without an alert', async () => {
   const offer = offerOfType('DISCOUNT');
-  await stub.script({ method: 'GET', path: `/api/v1/offer/${offer.id}/services`, status: 500, times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: `/api/v1/offer/${offer.id}/services`,
+    status: 500,
+    times: 1,
+  });
   showSlide(offer);
   await waitFor(async () => expect((await stub.requests()).length).toBe(1));
-  const { showAlert } = jest.requireMock('../../ui/dialogs/showAlert') as { showAlert: jest.Mock };
+  const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('0');
 });

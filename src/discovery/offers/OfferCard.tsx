@@ -1,22 +1,27 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { generalErrorHandler, logError } from '../../services/errorReporting';
-import { CARD_HEIGHT, CARD_WIDTH_STANALONE, isRTL } from '../../services/helpers/constants';
-import { getFullDateFormatted } from '../../services/helpers/dates';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { SectionedMultiSelect } from '../filter/SectionedMultiSelect';
-import type { Offer, Service } from '../types';
+import { t } from '@/resources/translations';
+import { generalErrorHandler, logError } from '@/services/errorReporting';
+import { CARD_HEIGHT, CARD_WIDTH_STANALONE, isRTL } from '@/services/helpers/constants';
+import { getFullDateFormatted } from '@/services/helpers/dates';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { SectionedMultiSelect } from '@/discovery/filter/SectionedMultiSelect';
+import type { Offer, Service } from '@/discovery/types';
 import { bookOffer, type OfferStoreOps } from './offerBooking';
 import { offerPriceHead } from './offerPriceHead';
 import { loadOfferServices } from './offerRequests';
-import { discountedLabel, discountedNames, packageContents, type PackageContents } from './offerServices';
+import {
+  discountedLabel,
+  discountedNames,
+  packageContents,
+  type PackageContents,
+} from './offerServices';
 
 export type OfferCardProps = Offer &
   OfferStoreOps & {
@@ -86,21 +91,26 @@ export function OfferCard({
   };
 
   const book = () =>
-    bookOffer(offer, contents, { setSelectedOffer, updateOffer, setReservationStepCount, clearOffer, setSalon }, push);
+    bookOffer(
+      offer,
+      contents,
+      { setSelectedOffer, updateOffer, setReservationStepCount, clearOffer, setSalon },
+      push,
+    );
 
   const head = offerPriceHead(offer);
-  const chips = type === 'PACKAGE' ? contents.packagesNames : type === 'DISCOUNT' ? discountedList : [];
+  const chips =
+    type === 'PACKAGE' ? contents.packagesNames : type === 'DISCOUNT' ? discountedList : [];
   const showsServices = type === 'PACKAGE' || type === 'DISCOUNT';
 
   return (
-    <View testID={`offer-card-${id}`} style={[styles.card, { backgroundColor: theme.salonCardBackground }]}>
+    <View
+      testID={`offer-card-${id}`}
+      style={[styles.card, { backgroundColor: theme.salonCardBackground }]}
+    >
       <Text
         testID={`offer-price-${id}`}
-        style={[
-          styles.priceHead,
-          head.range && styles.rangeHead,
-          { color: theme.primaryText },
-        ]}
+        style={[styles.priceHead, head.range && styles.rangeHead, { color: theme.primaryText }]}
       >
         {head.text}
       </Text>
@@ -109,7 +119,10 @@ export function OfferCard({
         <View style={styles.servicesRow}>
           <Text style={[styles.servicesTitle, { color: theme.primaryText }]}>{t('services')}</Text>
           <View style={[styles.badge, { backgroundColor: theme.brandPrimary }]}>
-            <Text testID={`offer-services-count-${id}`} style={[styles.badgeText, { color: theme.themeWhite }]}>
+            <Text
+              testID={`offer-services-count-${id}`}
+              style={[styles.badgeText, { color: theme.themeWhite }]}
+            >
               {chips.length}
             </Text>
           </View>
@@ -117,17 +130,27 @@ export function OfferCard({
       ) : null}
       <ScrollView style={styles.chipsArea} contentContainerStyle={styles.chips}>
         {chips.map((name, index) => (
-          <View key={`${index}-${name}`} style={[styles.chip, { backgroundColor: theme.blueInfoColor }]}>
+          <View
+            key={`${index}-${name}`}
+            style={[styles.chip, { backgroundColor: theme.blueInfoColor }]}
+          >
             <Text style={[styles.chipText, { color: theme.brandPrimary }]}>{name}</Text>
           </View>
         ))}
       </ScrollView>
       {offer.condition ? (
         <View style={[styles.condition, { backgroundColor: theme.offerBlueColor }]}>
-          <Text style={[styles.conditionText, { color: theme.themeWhite, textAlign: alignStart() }]}>{offer.condition}</Text>
+          <Text
+            style={[styles.conditionText, { color: theme.themeWhite, textAlign: alignStart() }]}
+          >
+            {offer.condition}
+          </Text>
         </View>
       ) : null}
-      <Text testID={`offer-dates-${id}`} style={[styles.dates, { color: theme.textSecondaryColor }]}>
+      <Text
+        testID={`offer-dates-${id}`}
+        style={[styles.dates, { color: theme.textSecondaryColor }]}
+      >
         {`${t('from')} ${dateText(offer.startDate)} ${t('to')} ${dateText(offer.endDate)}`}
       </Text>
       <View style={styles.bottomRow}>
@@ -138,7 +161,9 @@ export function OfferCard({
             onPress={() => void viewDiscounts()}
             style={styles.viewDiscounts}
           >
-            <Text style={[styles.viewDiscountsText, { color: theme.brandPrimary }]}>{t('view_discounts')}</Text>
+            <Text style={[styles.viewDiscountsText, { color: theme.brandPrimary }]}>
+              {t('view_discounts')}
+            </Text>
             <ToolkitIcon
               name={isRTL ? 'ios-arrow-back' : 'ios-arrow-forward'}
               size={normalize(14)}
@@ -181,12 +206,25 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(14),
     overflow: 'hidden',
   },
-  priceHead: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(40), textAlign: 'center' },
+  priceHead: {
+    fontFamily: openSans.bold,
+    fontWeight: 'bold',
+    fontSize: normalize(40),
+    textAlign: 'center',
+  },
   rangeHead: { fontSize: normalize(27) },
   line: { height: 1, alignSelf: 'stretch', marginVertical: verticalScale(8) },
   servicesRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   servicesTitle: { fontFamily: openSans.bold, fontSize: normalize(13) },
-  badge: { marginStart: scale(6), minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  badge: {
+    marginStart: scale(6),
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   badgeText: { fontSize: normalize(11), fontWeight: '600' },
   chipsArea: { flex: 1, marginVertical: verticalScale(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
@@ -202,7 +240,12 @@ const styles = StyleSheet.create({
   conditionText: { fontSize: normalize(11) },
   dates: { textAlign: 'center', fontSize: normalize(12), marginTop: verticalScale(8) },
   bottomRow: { marginTop: verticalScale(8), marginBottom: 30 },
-  viewDiscounts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: verticalScale(6) },
+  viewDiscounts: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(6),
+  },
   viewDiscountsText: { fontFamily: openSans.bold, fontSize: normalize(13), marginEnd: scale(4) },
   book: { borderRadius: 6, paddingVertical: verticalScale(10), marginTop: verticalScale(4) },
   bookText: { textAlign: 'center', fontFamily: openSans.bold, fontSize: normalize(14) },

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '../../services/analytics';
-import { CARD_WIDTH_STANALONE } from '../../services/helpers/constants';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
-import type { Offer } from '../types';
+import { logEvent } from '@/services/analytics';
+import { CARD_WIDTH_STANALONE } from '@/services/helpers/constants';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { Offer } from '@/discovery/types';
 import { OfferScreen } from './OfferScreen';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -30,7 +30,9 @@ beforeEach(async () => {
 
 function openOffers(salonId: number) {
   const store = createAppStore({ withInspector: false });
-  store.dispatch(actions.offerActions.setOffer({ salonId, salonName: 'From the tile', imageUrl: '' }));
+  store.dispatch(
+    actions.offerActions.setOffer({ salonId, salonName: 'From the tile', imageUrl: '' }),
+  );
   const view = render(
     <Provider store={store}>
       <OfferScreen />
@@ -39,9 +41,18 @@ function openOffers(salonId: number) {
   return { store, view };
 }
 
-const viewEvents = () => jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'view_salon_offer').map(([, params]) => params);
+const viewEvents = () =>
+  jest
+    .mocked(logEvent)
+    .mock.calls.filter(([name]) => name === 'view_salon_offer')
+    .map(([, params]) => params);
 
-const offer = (id: number): Offer => ({ id, type: 'FREE', title: `Offer ${id}`, description: `About ${id}` });
+const offer = (id: number): Offer => ({
+  id,
+  type: 'FREE',
+  title: `Offer ${id}`,
+  description: `About ${id}`,
+});
 const page = (content: Offer[], last: boolean, totalPages = 2) => ({
   content,
   first: false,
@@ -53,18 +64,29 @@ const page = (content: Offer[], last: boolean, totalPages = 2) => ({
 
 test("loads the salon's first page of 25, heads it with the salon and logs the first slide", async () => {
   openOffers(3);
-  await waitFor(() => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'), { timeout: 5000 });
+  await waitFor(
+    () => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'),
+    { timeout: 5000 },
+  );
   const request = (await stub.requests()).find((entry) => entry.path === '/api/v1/salon/3/offers');
   expect(request?.query).toMatchObject({ page: '1', limit: '25' });
   expect(screen.getByTestId('offer-active-position')).toHaveTextContent('1');
   expect(viewEvents()).toEqual([
-    expect.objectContaining({ salon_name: 'Jasmine Beauty Lounge', salon_id: 3, offer_index: 1, offer_id: 301 }),
+    expect.objectContaining({
+      salon_name: 'Jasmine Beauty Lounge',
+      salon_id: 3,
+      offer_index: 1,
+      offer_id: 301,
+    }),
   ]);
 });
 
 test('an answer without offers leaves the top row empty and titles the page 1 and "Special Offers"', async () => {
   openOffers(1);
-  await waitFor(() => expect(screen.getByTestId('offer-description')).toHaveTextContent('Special Offers'), { timeout: 5000 });
+  await waitFor(
+    () => expect(screen.getByTestId('offer-description')).toHaveTextContent('Special Offers'),
+    { timeout: 5000 },
+  );
   expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('');
   expect(screen.getByTestId('offer-active-position')).toHaveTextContent('1');
   expect(viewEvents()).toEqual([expect.objectContaining({ offer_index: 1, offer_id: undefined })]);
@@ -73,10 +95,22 @@ test('an answer without offers leaves the top row empty and titles the page 1 an
 test('settling near the end of the first 25 slides loads the rest; a settle logs its slide', async () => {
   const first = Array.from({ length: 25 }, (_, index) => offer(index + 1));
   const rest = Array.from({ length: 5 }, (_, index) => offer(index + 26));
-  await stub.script({ method: 'GET', path: '/api/v1/salon/9/offers', status: 200, body: page(first, false), times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: '/api/v1/salon/9/offers',
+    status: 200,
+    body: page(first, false),
+    times: 1,
+  });
   openOffers(9);
   await screen.findByTestId('offer-carousel', {}, { timeout: 5000 });
-  await stub.script({ method: 'GET', path: '/api/v1/salon/9/offers', status: 200, body: page(rest, true), times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: '/api/v1/salon/9/offers',
+    status: 200,
+    body: page(rest, true),
+    times: 1,
+  });
 
   jest.useFakeTimers();
   try {
@@ -92,9 +126,15 @@ test('settling near the end of the first 25 slides loads the rest; a settle logs
     jest.useRealTimers();
   }
   expect(screen.getByTestId('offer-active-position')).toHaveTextContent('24');
-  expect(viewEvents().at(-1)).toMatchObject({ offer_index: 24, offer_id: 24, description: 'About 24' });
+  expect(viewEvents().at(-1)).toMatchObject({
+    offer_index: 24,
+    offer_id: 24,
+    description: 'About 24',
+  });
   await waitFor(async () => {
-    const pages = (await stub.requests()).filter((entry) => entry.path === '/api/v1/salon/9/offers');
+    const pages = (await stub.requests()).filter(
+      (entry) => entry.path === '/api/v1/salon/9/offers',
+    );
     expect(pages.map((entry) => entry.query.page)).toEqual(['1', '2']);
   });
 });

@@ -1,26 +1,34 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/routes';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { APP_SCREEN_WIDTH, CARD_WIDTH_STANALONE } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { actions } from '../../store/actions';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { Carousel } from '../common/Carousel';
-import type { Offer } from '../types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { APP_SCREEN_WIDTH, CARD_WIDTH_STANALONE } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { actions } from '@/store/actions';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { Carousel } from '@/discovery/common/Carousel';
+import type { Offer } from '@/discovery/types';
 import { OfferCard } from './OfferCard';
 import { offerStoreOps } from './offerBooking';
 import { loadSalonOffers } from './offerRequests';
@@ -57,7 +65,11 @@ export function OfferScreen() {
 
   const slideDescriptionIn = useCallback(() => {
     descriptionX.setValue(APP_SCREEN_WIDTH);
-    Animated.timing(descriptionX, { toValue: 0, duration: DESCRIPTION_MS, useNativeDriver }).start();
+    Animated.timing(descriptionX, {
+      toValue: 0,
+      duration: DESCRIPTION_MS,
+      useNativeDriver,
+    }).start();
   }, [descriptionX]);
 
   const logView = useCallback((salon: SalonHead, offer: Offer | undefined, position: number) => {
@@ -77,12 +89,17 @@ export function OfferScreen() {
       let salon = EMPTY_HEAD;
       let first: Offer | undefined;
       try {
-        if (salonId === null || salonId === undefined) throw new Error('no salon selected for its offers');
+        if (salonId === null || salonId === undefined)
+          throw new Error('no salon selected for its offers');
         const page = await loadSalonOffers(salonId, 1);
         if (!mounted.current) return;
         first = page.content[0];
         if (first?.salon) {
-          salon = { salonName: first.salon.name ?? '', imageUrl: first.salon.thumbnail ?? '', salonId: first.salon.id ?? '' };
+          salon = {
+            salonName: first.salon.name ?? '',
+            imageUrl: first.salon.thumbnail ?? '',
+            salonId: first.salon.id ?? '',
+          };
         }
         setSlides(appendSlides(initialSlides, page));
         setHead(salon);
@@ -144,7 +161,10 @@ export function OfferScreen() {
   const description = active?.description ? active.description : t('special_offers');
 
   return (
-    <SafeAreaView testID="offer-screen" style={[styles.screen, { backgroundColor: theme.offerBackgroundColor }]}>
+    <SafeAreaView
+      testID="offer-screen"
+      style={[styles.screen, { backgroundColor: theme.offerBackgroundColor }]}
+    >
       <View style={styles.topRow}>
         <Pressable
           testID="offer-close"
@@ -162,7 +182,11 @@ export function OfferScreen() {
             viewStyle={[styles.pictureFrame, { borderColor: theme.themeMidGray }]}
             isPlaceHolderMediaRounded
           />
-          <Text testID="offer-salon-name" numberOfLines={1} style={[styles.salonName, { color: theme.notificationBlack }]}>
+          <Text
+            testID="offer-salon-name"
+            numberOfLines={1}
+            style={[styles.salonName, { color: theme.notificationBlack }]}
+          >
             {head.salonName}
           </Text>
         </View>
@@ -173,7 +197,10 @@ export function OfferScreen() {
       ) : (
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text testID="offer-active-position" style={[styles.position, { color: theme.primaryText }]}>
+            <Text
+              testID="offer-active-position"
+              style={[styles.position, { color: theme.primaryText }]}
+            >
               {activeIndex + 1}
             </Text>
             <View style={[styles.divider, { backgroundColor: theme.themeMidGray }]} />
@@ -182,7 +209,11 @@ export function OfferScreen() {
               numberOfLines={2}
               style={[
                 styles.description,
-                { color: theme.notificationBlack, textAlign: alignStart(), transform: [{ translateX: descriptionX }] },
+                {
+                  color: theme.notificationBlack,
+                  textAlign: alignStart(),
+                  transform: [{ translateX: descriptionX }],
+                },
               ]}
             >
               {description}
@@ -207,15 +238,42 @@ const PICTURE = 50;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  close: { width: 54, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 6,
+  },
+  close: {
+    width: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   salon: { flex: 1, alignItems: 'center' },
-  pictureFrame: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, borderWidth: 2, overflow: 'hidden' },
+  pictureFrame: {
+    width: PICTURE,
+    height: PICTURE,
+    borderRadius: PICTURE / 2,
+    borderWidth: 2,
+    overflow: 'hidden',
+  },
   picture: { width: PICTURE - 4, height: PICTURE - 4, borderRadius: (PICTURE - 4) / 2 },
-  salonName: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(14), marginTop: 4 },
+  salonName: {
+    fontFamily: openSans.bold,
+    fontWeight: 'bold',
+    fontSize: normalize(14),
+    marginTop: 4,
+  },
   spacer: { width: 54 },
   body: { flex: 1, paddingHorizontal: 22, paddingVertical: 11, alignItems: 'flex-start' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 11, alignSelf: 'stretch', overflow: 'hidden' },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: 11,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
   position: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(20) },
   divider: { width: 1, height: normalize(22), marginHorizontal: scale(10) },
   description: { flex: 1, fontSize: normalize(14) },

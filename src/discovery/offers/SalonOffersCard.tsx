@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { normalize } from '../../services/helpers/scaling';
-import { AsyncBackgroundImage } from '../../ui/images/AsyncBackgroundImage';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { stepCountFor } from '../common/bookingHandOver';
-import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '../types';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { normalize } from '@/services/helpers/scaling';
+import { AsyncBackgroundImage } from '@/ui/images/AsyncBackgroundImage';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { stepCountFor } from '@/discovery/common/bookingHandOver';
+import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '@/discovery/types';
 import { userTypeParams, type OffersUser } from './offersAnalytics';
 import { tileSize } from './tileSize';
 
@@ -73,7 +73,10 @@ export function SalonOffersCard({
             <Text numberOfLines={2} style={[styles.name, { color: theme.themeWhite }]}>
               {salonName}
             </Text>
-            <Text testID={`salon-offers-label-${salonId}`} style={[styles.label, { color: theme.themeWhite }]}>
+            <Text
+              testID={`salon-offers-label-${salonId}`}
+              style={[styles.label, { color: theme.themeWhite }]}
+            >
               {offerCount > 1 ? `${offerCount} ${t('offers')}` : t('check_exclusive_offers')}
             </Text>
           </View>
@@ -87,7 +90,18 @@ const styles = StyleSheet.create({
   card: { flex: 1, borderRadius: 16, overflow: 'hidden' },
   picture: { flex: 1, justifyContent: 'flex-end' },
   cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  band: { opacity: 0.8, minHeight: 70, justifyContent: 'center', paddingHorizontal: 10, paddingVertical: 6 },
-  name: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(11), textAlign: 'center' },
+  band: {
+    opacity: 0.8,
+    minHeight: 70,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  name: {
+    fontFamily: openSans.bold,
+    fontWeight: 'bold',
+    fontSize: normalize(11),
+    textAlign: 'center',
+  },
   label: { fontSize: normalize(11), textAlign: 'center', marginTop: 2 },
 });

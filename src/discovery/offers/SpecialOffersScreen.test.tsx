@@ -2,15 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { logEvent } from '../../services/analytics';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { SpecialOffersScreen } from './SpecialOffersScreen';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
 let stub: TestStub;
 beforeAll(async () => {
@@ -33,13 +33,23 @@ function showTab() {
 }
 
 test('the total reads 5 under the wait overlay until the first page arrives', async () => {
-  await stub.script({ method: 'GET', path: '/api/v1/offers/available', status: 200, delayMs: 300, times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: '/api/v1/offers/available',
+    status: 200,
+    delayMs: 300,
+    times: 1,
+  });
   showTab();
   expect(screen.getByTestId('offers-total')).toHaveTextContent('5');
   expect(screen.getByTestId('loading-container')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy(), {
+    timeout: 5000,
+  });
   expect(screen.getByTestId('offers-total')).toHaveTextContent('14');
-  expect(logEvent).toHaveBeenCalledWith('offers_screen_view_available_offers', { user_type: 'anonymous_user' });
+  expect(logEvent).toHaveBeenCalledWith('offers_screen_view_available_offers', {
+    user_type: 'anonymous_user',
+  });
 });
 
 test("a guest's tile press writes the salon and its offer selection, then opens the salon's offers", async () => {
@@ -48,7 +58,11 @@ test("a guest's tile press writes the salon and its offer selection, then opens 
   const group = store.getState().offer.offersList.find((entry) => entry.salonId === 3)!;
   fireEvent.press(tile);
   const state = store.getState();
-  expect(state.offer.offerSelected).toEqual({ salonId: 3, salonName: group.salonName, imageUrl: group.imageUrl });
+  expect(state.offer.offerSelected).toEqual({
+    salonId: 3,
+    salonName: group.salonName,
+    imageUrl: group.imageUrl,
+  });
   expect(state.salons.salon_selected).toEqual({
     thumbnail: group.imageUrl,
     name: group.salonName,
@@ -69,7 +83,14 @@ test('a tile without a salon name uses the stand-in text everywhere', async () =
     method: 'GET',
     path: '/api/v1/offers/available',
     status: 200,
-    body: { content: [{ salonId: 8, offerCount: 1 }], first: true, last: true, totalElements: 1, totalPages: 1, numberOfElements: 1 },
+    body: {
+      content: [{ salonId: 8, offerCount: 1 }],
+      first: true,
+      last: true,
+      totalElements: 1,
+      totalPages: 1,
+      numberOfElements: 1,
+    },
     times: 1,
   });
   const { store } = showTab();
@@ -84,6 +105,11 @@ test('leaving the tab empties the offers list and the selection', async () => {
   const { store, view } = showTab();
   fireEvent.press(await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 }));
   view.unmount();
-  expect(store.getState().offer).toMatchObject({ offersList: [], currentOfferPage: 1, offersTotalElement: 5, offerId: null });
+  expect(store.getState().offer).toMatchObject({
+    offersList: [],
+    currentOfferPage: 1,
+    offersTotalElement: 5,
+    offerId: null,
+  });
   expect(store.getState().offer.offerSelected.salonId).toBeNull();
 });

@@ -2,19 +2,19 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { actions, useAppDispatch, useAppSelector } from '../../store';
-import { LoadingActivityContainer } from '../../ui/feedback/LoadingActivityContainer';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { FlatListContainer } from '../../ui/lists/FlatListContainer';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { FlatListContainer } from '@/ui/lists/FlatListContainer';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '@/discovery/types';
 import { userTypeParams } from './offersAnalytics';
 import { SalonOffersCard, type OpenSalonOffersFn } from './SalonOffersCard';
 
@@ -26,9 +26,8 @@ export function SpecialOffersScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const { offersList, offersTotalElement, currentOfferPage, isOfferLoading, isLastOfferPage } = useAppSelector(
-    (state) => state.offer,
-  );
+  const { offersList, offersTotalElement, currentOfferPage, isOfferLoading, isLastOfferPage } =
+    useAppSelector((state) => state.offer);
   const userId = useAppSelector((state) => state.user.id);
   const user = useMemo(() => ({ id: userId }), [userId]);
   const [isLoading, setIsLoading] = useState(true);
@@ -54,8 +53,14 @@ export function SpecialOffersScreen() {
     void dispatch(offerActions.getOffersPaginated(currentOfferPage));
   }, [currentOfferPage, dispatch, isLastOfferPage, isOfferLoading]);
 
-  const setOffer = useCallback((offer: OfferSelection) => dispatch(offerActions.setOffer(offer)), [dispatch]);
-  const setSalon = useCallback((salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)), [dispatch]);
+  const setOffer = useCallback(
+    (offer: OfferSelection) => dispatch(offerActions.setOffer(offer)),
+    [dispatch],
+  );
+  const setSalon = useCallback(
+    (salon: SelectedSalon) => dispatch(salonsActions.setSalon(salon)),
+    [dispatch],
+  );
   const setStepCount = useCallback(
     (count: number) => dispatch(appointmentsActions.setReservationStepCount(count)),
     [dispatch],
@@ -80,8 +85,20 @@ export function SpecialOffersScreen() {
   const textStyle = [styles.headerText, { color: theme.themeWhite }];
 
   return (
-    <View testID="special-offers-screen" style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}>
-      <View style={[styles.header, { backgroundColor: theme.brandPrimary, paddingTop: insets.top, height: HEADER_FIXED_HEIGHT + insets.top }]}>
+    <View
+      testID="special-offers-screen"
+      style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+    >
+      <View
+        style={[
+          styles.header,
+          {
+            backgroundColor: theme.brandPrimary,
+            paddingTop: insets.top,
+            height: HEADER_FIXED_HEIGHT + insets.top,
+          },
+        ]}
+      >
         <Text testID="offers-total" style={textStyle}>
           {offersTotalElement}
         </Text>

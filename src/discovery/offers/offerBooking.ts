@@ -1,11 +1,11 @@
 // "Book Now" on an offer slide: the selection is written to the store, then the booking flow opens.
-import type { AnalyticsParams } from '../../services/analytics';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import type { AppDispatch } from '../../store';
-import { actions } from '../../store/actions';
-import { stepCountFor } from '../common/bookingHandOver';
-import type { Offer, OfferSelection, SelectedSalon } from '../types';
+import type { AnalyticsParams } from '@/services/analytics';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { AppDispatch } from '@/store';
+import { actions } from '@/store/actions';
+import { stepCountFor } from '@/discovery/common/bookingHandOver';
+import type { Offer, OfferSelection, SelectedSalon } from '@/discovery/types';
 import type { PackageContents } from './offerServices';
 
 const { offerActions, salonsActions, appointmentsActions } = actions;
@@ -62,7 +62,8 @@ export function offerStoreOps(dispatch: AppDispatch): OfferStoreOps {
   return {
     setSelectedOffer: (id) => dispatch(offerActions.setSelectedOffer(id)),
     updateOffer: (fields) => dispatch(offerActions.updateOffer(fields)),
-    setReservationStepCount: (count) => dispatch(appointmentsActions.setReservationStepCount(count)),
+    setReservationStepCount: (count) =>
+      dispatch(appointmentsActions.setReservationStepCount(count)),
     clearOffer: () => dispatch(offerActions.clearOffer()),
     setSalon: (salon) => dispatch(salonsActions.setSalon(salon)),
   };

@@ -1,6 +1,6 @@
-import { t } from '../../resources/translations';
-import { formatAmount } from '../../services/helpers/price';
-import type { Offer } from '../types';
+import { t } from '@/resources/translations';
+import { formatAmount } from '@/services/helpers/price';
+import type { Offer } from '@/discovery/types';
 
 export interface PriceHead {
   text: string;
@@ -8,12 +8,18 @@ export interface PriceHead {
   range: boolean;
 }
 
-const amount = (value: number | undefined): string => (value === undefined || value === null ? '' : formatAmount(value));
+const amount = (value: number | undefined): string =>
+  value === undefined || value === null ? '' : formatAmount(value);
 
 /** The big price line at the top of an offer slide. */
-export function offerPriceHead(offer: Pick<Offer, 'type' | 'discount' | 'price' | 'minPrice' | 'maxPrice'>): PriceHead {
+export function offerPriceHead(
+  offer: Pick<Offer, 'type' | 'discount' | 'price' | 'minPrice' | 'maxPrice'>,
+): PriceHead {
   if (offer.type === 'FREE' || offer.discount === 100) return { text: t('free'), range: false };
   if (offer.type === 'DISCOUNT') return { text: `${offer.discount ?? 0}% `, range: false };
   if (offer.price) return { text: `₪${amount(offer.price)}`, range: false };
-  return { text: `₪ ${amount(offer.minPrice)} ${t('to')} ₪ ${amount(offer.maxPrice)}`, range: true };
+  return {
+    text: `₪ ${amount(offer.minPrice)} ${t('to')} ₪ ${amount(offer.maxPrice)}`,
+    range: true,
+  };
 }

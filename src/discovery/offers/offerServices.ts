@@ -1,6 +1,6 @@
 // What an offer slide derives from the offer's services answer.
-import { getPriceAfterDiscount } from '../../services/helpers/price';
-import type { Service, SubService } from '../types';
+import { getPriceAfterDiscount } from '@/services/helpers/price';
+import type { Service, SubService } from '@/discovery/types';
 
 export interface PackageContents {
   packagesNames: string[];
@@ -16,12 +16,19 @@ export function packageContents(categories: Service[]): PackageContents {
 }
 
 /** A discount offer's chips: the category names. */
-export const discountedNames = (categories: Service[]): string[] => categories.map((category) => category.name);
+export const discountedNames = (categories: Service[]): string[] =>
+  categories.map((category) => category.name);
 
 const isRange = (sub: SubService): boolean => Boolean(sub.minPrice) && Boolean(sub.maxPrice);
 
 /** A sub-service's line in the discounts list: its name and its price after the discount. */
 export function discountedLabel(sub: SubService): string {
-  const price = getPriceAfterDiscount(sub.price, sub.discount ?? 0, isRange(sub), sub.minPrice, sub.maxPrice);
+  const price = getPriceAfterDiscount(
+    sub.price,
+    sub.discount ?? 0,
+    isRange(sub),
+    sub.minPrice,
+    sub.maxPrice,
+  );
   return ` ${sub.name} - ${price}`;
 }

@@ -1,9 +1,13 @@
-import type { Page } from '../../services/backend/types';
-import type { Offer } from '../types';
+import type { Page } from '@/services/backend/types';
+import type { Offer } from '@/discovery/types';
 import { appendSlides, initialSlides, needsMoreSlides } from './offerSlides';
 
 const offers = (from: number, count: number): Offer[] =>
-  Array.from({ length: count }, (_, index) => ({ id: from + index, type: 'FREE', title: `Offer ${from + index}` }));
+  Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    type: 'FREE',
+    title: `Offer ${from + index}`,
+  }));
 
 const page = (content: Offer[], last: boolean): Page<Offer> => ({
   content,

@@ -1,6 +1,6 @@
 // Paging of a salon's offer slides: pages of 25, the next one asked for as the user nears the end.
-import type { Page } from '../../services/backend/types';
-import type { Offer } from '../types';
+import type { Page } from '@/services/backend/types';
+import type { Offer } from '@/discovery/types';
 
 /** How close to the last loaded slide the next page is asked for. */
 export const SLIDES_AHEAD = 2;
@@ -25,4 +25,7 @@ export function appendSlides(state: SlidesState, page: Page<Offer>): SlidesState
 
 /** Whether settling on slide `index` (from 0) should load the next page. */
 export const needsMoreSlides = (state: SlidesState, index: number, loading: boolean): boolean =>
-  !loading && !state.isLast && state.offers.length > 0 && index >= state.offers.length - 1 - SLIDES_AHEAD;
+  !loading &&
+  !state.isLast &&
+  state.offers.length > 0 &&
+  index >= state.offers.length - 1 - SLIDES_AHEAD;

@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
+import type { AnalyticsParams } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
 
 export interface OffersUser {
   id?: number | string | null;

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/createAppStore';
-import type { SubPackage } from '../types';
+import { createAppStore } from '@/store/createAppStore';
+import type { SubPackage } from '@/discovery/types';
 import { PackageCard } from './PackageCard';
 
 const base: SubPackage = {
@@ -27,7 +27,11 @@ describe('PackageCard rows', () => {
   test.each<[string, Partial<SubPackage>, string | null]>([
     ['no escort row for NONE', { escortPriceType: 'NONE' }, null],
     ['a fixed escort price', { escortPriceType: 'FIXED', escortPrice: 60 }, '₪60'],
-    ['an escort range', { escortPriceType: 'RANGES', escortMinPrice: 40, escortMaxPrice: 70 }, '₪40 - ₪70'],
+    [
+      'an escort range',
+      { escortPriceType: 'RANGES', escortMinPrice: 40, escortMaxPrice: 70 },
+      '₪40 - ₪70',
+    ],
   ])('%s', (_, fields, escort) => {
     renderCard(fields);
     if (escort === null) expect(screen.queryByTestId('package-card-escort-5')).toBeNull();
@@ -42,7 +46,13 @@ describe('PackageCard rows', () => {
   });
 
   test('duration, hospitality and the total price', () => {
-    renderCard({ duration: 90, hospitality: 'Tea', priceType: 'RANGES', minPrice: 100, maxPrice: 180 });
+    renderCard({
+      duration: 90,
+      hospitality: 'Tea',
+      priceType: 'RANGES',
+      minPrice: 100,
+      maxPrice: 180,
+    });
     expect(screen.getByText('90 minutes')).toBeTruthy();
     expect(screen.getByText('Tea')).toBeTruthy();
     expect(screen.getByTestId('package-card-price-5')).toHaveTextContent('₪100 - ₪180');

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonSection, SelectedSalon, SubPackage } from '../types';
-import { t } from '../../resources/translations';
-import { PACKAGE_CARD_DIMENSION } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { useAppDispatch } from '../../store';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { type NavigateFn, reservePackage } from '../common/bookingHandOver';
-import { escortPriceText, packagePriceText } from '../common/priceText';
+import type { SalonSection, SelectedSalon, SubPackage } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { useAppDispatch } from '@/store';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { type NavigateFn, reservePackage } from '@/discovery/common/bookingHandOver';
+import { escortPriceText, packagePriceText } from '@/discovery/common/priceText';
 import { toPackageBooking } from './packageRecords';
 
 export type PackageCardProps = SubPackage & {
@@ -29,7 +29,13 @@ interface CardRow {
 }
 
 /** A bookable variant of a package: its services, duration, hospitality, escort and total prices. */
-export function PackageCard({ sections, sectionsActivated, selectedSalon, navigate, ...sub }: PackageCardProps) {
+export function PackageCard({
+  sections,
+  sectionsActivated,
+  selectedSalon,
+  navigate,
+  ...sub
+}: PackageCardProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const textStyle = [styles.value, { color: theme.textPrimaryColor, textAlign: alignStart() }];
@@ -49,37 +55,83 @@ export function PackageCard({ sections, sectionsActivated, selectedSalon, naviga
     },
   ];
   if (sub.duration) {
-    rows.push({ key: 'duration', icon: 'time-outline', label: t('package_duration'), value: <Text style={textStyle}>{`${sub.duration} ${t('minutes')}`}</Text> });
+    rows.push({
+      key: 'duration',
+      icon: 'time-outline',
+      label: t('package_duration'),
+      value: <Text style={textStyle}>{`${sub.duration} ${t('minutes')}`}</Text>,
+    });
   }
   if (sub.hospitality) {
-    rows.push({ key: 'hospitality', icon: 'cafe-outline', label: t('hospitality'), value: <Text style={textStyle}>{sub.hospitality}</Text> });
+    rows.push({
+      key: 'hospitality',
+      icon: 'cafe-outline',
+      label: t('hospitality'),
+      value: <Text style={textStyle}>{sub.hospitality}</Text>,
+    });
   }
   if (escort !== null) {
-    rows.push({ key: 'escort', icon: 'people-outline', label: t('price_per_escort'), value: <Text style={textStyle} testID={`package-card-escort-${sub.id}`}>{escort}</Text> });
+    rows.push({
+      key: 'escort',
+      icon: 'people-outline',
+      label: t('price_per_escort'),
+      value: (
+        <Text style={textStyle} testID={`package-card-escort-${sub.id}`}>
+          {escort}
+        </Text>
+      ),
+    });
   }
 
   const book = () =>
-    reservePackage({ booking: toPackageBooking(sub), selectedSalon, sections, sectionsActivated }, dispatch, navigate);
+    reservePackage(
+      { booking: toPackageBooking(sub), selectedSalon, sections, sectionsActivated },
+      dispatch,
+      navigate,
+    );
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]} testID={`package-card-${sub.id}`}>
-      <Text style={[styles.header, { color: theme.themeWhite, backgroundColor: theme.brandPrimary }]}>{sub.name}</Text>
+    <View
+      style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]}
+      testID={`package-card-${sub.id}`}
+    >
+      <Text
+        style={[styles.header, { color: theme.themeWhite, backgroundColor: theme.brandPrimary }]}
+      >
+        {sub.name}
+      </Text>
       {rows.map((row, position) => (
         <View
           key={row.key}
-          style={[styles.row, position < rows.length - 1 ? { borderBottomWidth: 1, borderBottomColor: theme.dividerGrayColor } : null]}
+          style={[
+            styles.row,
+            position < rows.length - 1
+              ? { borderBottomWidth: 1, borderBottomColor: theme.dividerGrayColor }
+              : null,
+          ]}
         >
           <ToolkitIcon name={row.icon} size={normalize(16)} color={theme.brandPrimary} />
           <View style={styles.rowBody}>
-            <Text style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>{row.label}</Text>
+            <Text
+              style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}
+            >
+              {row.label}
+            </Text>
             {row.value}
           </View>
         </View>
       ))}
       <View style={[styles.footer, { borderTopColor: theme.dividerGrayColor }]}>
         <View>
-          <Text style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>{t('appointment_total_price')}</Text>
-          <Text style={[styles.total, { color: theme.brandPrimary }]} testID={`package-card-price-${sub.id}`}>
+          <Text
+            style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}
+          >
+            {t('appointment_total_price')}
+          </Text>
+          <Text
+            style={[styles.total, { color: theme.brandPrimary }]}
+            testID={`package-card-price-${sub.id}`}
+          >
             {packagePriceText(sub)}
           </Text>
         </View>
@@ -89,7 +141,9 @@ export function PackageCard({ sections, sectionsActivated, selectedSalon, naviga
           onPress={book}
           style={[styles.book, { backgroundColor: theme.brandPrimary }]}
         >
-          <Text style={[styles.bookText, { color: theme.themeWhite }]}>{t('book_appointment')}</Text>
+          <Text style={[styles.bookText, { color: theme.themeWhite }]}>
+            {t('book_appointment')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -97,8 +151,18 @@ export function PackageCard({ sections, sectionsActivated, selectedSalon, naviga
 }
 
 const styles = StyleSheet.create({
-  card: { width: PACKAGE_CARD_DIMENSION - scale(12), marginHorizontal: scale(6), borderRadius: 16, overflow: 'hidden' },
-  header: { fontFamily: openSans.bold, fontSize: normalize(15), textAlign: 'center', paddingVertical: 10 },
+  card: {
+    width: PACKAGE_CARD_DIMENSION - scale(12),
+    marginHorizontal: scale(6),
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
+  header: {
+    fontFamily: openSans.bold,
+    fontSize: normalize(15),
+    textAlign: 'center',
+    paddingVertical: 10,
+  },
   row: { flexDirection: 'row', gap: 8, paddingVertical: 10, paddingHorizontal: scale(12) },
   rowBody: { flex: 1 },
   label: { fontSize: normalize(11), fontFamily: openSans.regular },

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageSelection, SalonPackage, SalonSection } from '../types';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { PACKAGE_THUMBNAIL_DIMENSION } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { AsyncImage } from '../../ui/images/AsyncImage';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { packagePriceText } from '../common/priceText';
-import { StarRating } from '../common/StarRating';
+import type { PackageSelection, SalonPackage, SalonSection } from '@/discovery/types';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { PACKAGE_THUMBNAIL_DIMENSION } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { packagePriceText } from '@/discovery/common/priceText';
+import { StarRating } from '@/discovery/common/StarRating';
 import { toPackageSelection } from './packageRecords';
 
 export type PackageThumbnailProps = SalonPackage & {
@@ -25,16 +25,36 @@ export type PackageThumbnailProps = SalonPackage & {
 const ON_PICTURE = '#FFFFFF';
 
 /** A package tile: picture, name, description, stars and price; a tap opens the package page. */
-export function PackageThumbnail({ salonId, sections, sectionsActivated, navigate, setPackage, ...pkg }: PackageThumbnailProps) {
+export function PackageThumbnail({
+  salonId,
+  sections,
+  sectionsActivated,
+  navigate,
+  setPackage,
+  ...pkg
+}: PackageThumbnailProps) {
   const open = () => {
-    void logEvent(events.SALON_PACKAGES_VISITED, { package_id: pkg.id, package_name: pkg.name, salon_id: salonId });
+    void logEvent(events.SALON_PACKAGES_VISITED, {
+      package_id: pkg.id,
+      package_name: pkg.name,
+      salon_id: salonId,
+    });
     setPackage(toPackageSelection(pkg, { salonId, sections, sectionsActivated }));
     navigate('SalonPackage');
   };
   const textAlign = alignStart();
   return (
-    <Pressable testID={`package-tile-${pkg.id}`} accessibilityRole="button" onPress={open} style={styles.tile}>
-      <AsyncImage source={{ uri: pkg.image?.thumbnail ?? '' }} viewStyle={StyleSheet.absoluteFill} style={styles.picture} />
+    <Pressable
+      testID={`package-tile-${pkg.id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={styles.tile}
+    >
+      <AsyncImage
+        source={{ uri: pkg.image?.thumbnail ?? '' }}
+        viewStyle={StyleSheet.absoluteFill}
+        style={styles.picture}
+      />
       <View style={styles.shade}>
         <Text numberOfLines={2} style={[styles.name, { textAlign }]}>
           {pkg.name}
@@ -61,7 +81,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000',
   },
   picture: { width: '100%', height: '100%' },
-  shade: { flex: 1, justifyContent: 'flex-end', padding: scale(8), backgroundColor: 'rgba(0,0,0,0.35)', gap: 2 },
+  shade: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    padding: scale(8),
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    gap: 2,
+  },
   name: { color: ON_PICTURE, fontFamily: openSans.bold, fontSize: normalize(13) },
   description: { color: ON_PICTURE, fontSize: normalize(10), fontFamily: openSans.regular },
   price: { color: ON_PICTURE, fontFamily: openSans.bold, fontSize: normalize(12) },

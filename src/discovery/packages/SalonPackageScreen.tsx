@@ -1,30 +1,34 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { t } from '../../resources/translations';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { APP_SCREEN_WIDTH, isRTL, PACKAGE_CARD_DIMENSION } from '../../services/helpers/constants';
-import { roundNumber } from '../../services/helpers/price';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { actions, useAppDispatch, useAppSelector } from '../../store';
-import { selectPackageSelected, selectSelectedSalon } from '../../store/selectors';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { AsyncImageViewer } from '../../ui/images/AsyncImageViewer';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { SubPackage } from '../types';
-import { Carousel } from '../common/Carousel';
-import { ratingCountText } from '../common/ratingText';
-import { StarRating } from '../common/StarRating';
+import { navigate } from '@/app/navigation/navigationService';
+import { t } from '@/resources/translations';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { APP_SCREEN_WIDTH, isRTL, PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
+import { roundNumber } from '@/services/helpers/price';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectPackageSelected, selectSelectedSalon } from '@/store/selectors';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SubPackage } from '@/discovery/types';
+import { Carousel } from '@/discovery/common/Carousel';
+import { ratingCountText } from '@/discovery/common/ratingText';
+import { StarRating } from '@/discovery/common/StarRating';
 import { PackageCard } from './PackageCard';
 import { fetchSubPackages } from './packageRequests';
 
 const openReservation = (name: 'ReservationInstant') => navigate(name);
 
 /** "No reviews yet", or the rate to two decimals and the count in brackets. */
-export function packageRatingText(rate: number | undefined, reviews: number | undefined, rtl: boolean = isRTL): string {
+export function packageRatingText(
+  rate: number | undefined,
+  reviews: number | undefined,
+  rtl: boolean = isRTL,
+): string {
   if (!reviews) return t('no_reviews_yet');
   return `${roundNumber(rate ?? 0, 2)} (${ratingCountText(reviews, rtl)})`;
 }
@@ -41,7 +45,8 @@ export function SalonPackageScreen() {
 
   useEffect(() => {
     // An empty selection (the booking flow cleared it) loads nothing.
-    if (packageId === undefined || packageId === null || salonId === undefined || salonId === null) return;
+    if (packageId === undefined || packageId === null || salonId === undefined || salonId === null)
+      return;
     let current = true;
     const load = async () => {
       setLoading(true);
@@ -64,21 +69,36 @@ export function SalonPackageScreen() {
 
   const textAlign = alignStart();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} testID="package-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+      testID="package-screen"
+    >
       <ScrollView>
         <AsyncImageViewer source={{ uri: selection.image?.url ?? '' }} style={styles.picture} />
         <View style={[styles.summary, { backgroundColor: theme.whiteBackgroundColor }]}>
-          <Text style={[styles.name, { color: theme.textPrimaryColor, textAlign }]} testID="package-name">
+          <Text
+            style={[styles.name, { color: theme.textPrimaryColor, textAlign }]}
+            testID="package-name"
+          >
             {selection.name ?? ''}
           </Text>
           <View style={styles.ratingRow}>
-            <StarRating rating={selection.rate ?? 0} size={normalize(13)} color={theme.startRatingLightBlue} />
-            <Text style={[styles.small, { color: theme.startRatingLightBlue }]} testID="package-rating">
+            <StarRating
+              rating={selection.rate ?? 0}
+              size={normalize(13)}
+              color={theme.startRatingLightBlue}
+            />
+            <Text
+              style={[styles.small, { color: theme.startRatingLightBlue }]}
+              testID="package-rating"
+            >
               {packageRatingText(selection.rate, selection.reviews)}
             </Text>
           </View>
         </View>
-        <Text style={[styles.description, { color: theme.textSecondaryColor, textAlign }]}>{selection.description ?? ''}</Text>
+        <Text style={[styles.description, { color: theme.textSecondaryColor, textAlign }]}>
+          {selection.description ?? ''}
+        </Text>
         {subPackages.length > 0 ? (
           <Carousel<SubPackage>
             testID="package-cards"

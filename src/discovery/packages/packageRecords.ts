@@ -1,5 +1,11 @@
 // The package records the tiles and the cards write to the store.
-import type { PackageBooking, PackageSelection, SalonPackage, SalonSection, SubPackage } from '../types';
+import type {
+  PackageBooking,
+  PackageSelection,
+  SalonPackage,
+  SalonSection,
+  SubPackage,
+} from '@/discovery/types';
 
 export interface PackageSalon {
   salonId?: number;

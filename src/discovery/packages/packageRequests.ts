@@ -1,6 +1,6 @@
-import type { SubPackage } from '../types';
-import { ApiClient, apiPath } from '../../services/ApiClient';
-import { pathValue } from '../../store/actions/requests';
+import type { SubPackage } from '@/discovery/types';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import { pathValue } from '@/store/actions/requests';
 
 /** GET salon/{salonId}/packages/{packageId}/sub-packages: a plain list. */
 export async function fetchSubPackages(salonId: number, packageId: number): Promise<SubPackage[]> {

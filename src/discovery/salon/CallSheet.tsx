@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { normalize, scale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 // These texts read the same in both languages.
 export const CALL_SHEET_TITLE = 'Please choose which number to call';
@@ -21,16 +21,38 @@ export function CallSheet({ visible, numbers, onChoose, onCancel }: CallSheetPro
   const { theme } = useTheme();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={[styles.backdrop, { backgroundColor: theme.loaderBackground }]} onPress={onCancel}>
-        <View style={[styles.sheet, { backgroundColor: theme.whiteBackgroundColor }]} testID="call-sheet">
-          <Text style={[styles.title, { color: theme.textSecondaryColor }]}>{CALL_SHEET_TITLE}</Text>
+      <Pressable
+        style={[styles.backdrop, { backgroundColor: theme.loaderBackground }]}
+        onPress={onCancel}
+      >
+        <View
+          style={[styles.sheet, { backgroundColor: theme.whiteBackgroundColor }]}
+          testID="call-sheet"
+        >
+          <Text style={[styles.title, { color: theme.textSecondaryColor }]}>
+            {CALL_SHEET_TITLE}
+          </Text>
           {numbers.map((entry, index) => (
-            <Pressable key={`${entry}-${index}`} accessibilityRole="button" onPress={() => onChoose(entry)} style={styles.option}>
-              <Text style={[styles.optionText, { color: theme.brandPrimary }]}>{String(entry)}</Text>
+            <Pressable
+              key={`${entry}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onChoose(entry)}
+              style={styles.option}
+            >
+              <Text style={[styles.optionText, { color: theme.brandPrimary }]}>
+                {String(entry)}
+              </Text>
             </Pressable>
           ))}
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.option} testID="call-sheet-cancel">
-            <Text style={[styles.optionText, styles.cancel, { color: theme.textPrimaryColor }]}>{CALL_SHEET_CANCEL}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.option}
+            testID="call-sheet-cancel"
+          >
+            <Text style={[styles.optionText, styles.cancel, { color: theme.textPrimaryColor }]}>
+              {CALL_SHEET_CANCEL}
+            </Text>
           </Pressable>
         </View>
       </Pressable>

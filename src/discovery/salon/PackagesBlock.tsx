@@ -1,15 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import type { PackageSelection, SalonDetails, SalonPackage } from '../types';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { APP_SCREEN_WIDTH, PACKAGE_THUMBNAIL_DIMENSION, PACKAGE_WRAPPER_HEIGHT } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { Carousel } from '../common/Carousel';
-import { PackageThumbnail } from '../packages/PackageThumbnail';
+import type { PackageSelection, SalonDetails, SalonPackage } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import {
+  APP_SCREEN_WIDTH,
+  PACKAGE_THUMBNAIL_DIMENSION,
+  PACKAGE_WRAPPER_HEIGHT,
+} from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { Carousel } from '@/discovery/common/Carousel';
+import { PackageThumbnail } from '@/discovery/packages/PackageThumbnail';
 
 export interface PackagesBlockProps {
   salon: Partial<SalonDetails>;
@@ -45,7 +49,9 @@ export function PackagesBlock({ salon, navigate, setPackage }: PackagesBlockProp
       testID="salon-packages"
     >
       <Text style={styles.title}>{t('packages')}</Text>
-      {salon.packageWelcomeMessage ? <Text style={styles.welcome}>{salon.packageWelcomeMessage}</Text> : null}
+      {salon.packageWelcomeMessage ? (
+        <Text style={styles.welcome}>{salon.packageWelcomeMessage}</Text>
+      ) : null}
       <Carousel<SalonPackage>
         testID="packages-carousel"
         items={packages}
@@ -69,8 +75,24 @@ export function PackagesBlock({ salon, navigate, setPackage }: PackagesBlockProp
 }
 
 const styles = StyleSheet.create({
-  block: { minHeight: PACKAGE_WRAPPER_HEIGHT, backgroundColor: PACKAGES_GROUND, paddingVertical: 12, marginVertical: 10 },
+  block: {
+    minHeight: PACKAGE_WRAPPER_HEIGHT,
+    backgroundColor: PACKAGES_GROUND,
+    paddingVertical: 12,
+    marginVertical: 10,
+  },
   faded: { opacity: 0.4 },
-  title: { color: ON_GROUND, fontFamily: openSans.bold, fontSize: normalize(17), textAlign: 'center' },
-  welcome: { color: ON_GROUND, fontSize: normalize(12), textAlign: 'center', marginBottom: 10, paddingHorizontal: scale(12) },
+  title: {
+    color: ON_GROUND,
+    fontFamily: openSans.bold,
+    fontSize: normalize(17),
+    textAlign: 'center',
+  },
+  welcome: {
+    color: ON_GROUND,
+    fontSize: normalize(12),
+    textAlign: 'center',
+    marginBottom: 10,
+    paddingHorizontal: scale(12),
+  },
 });

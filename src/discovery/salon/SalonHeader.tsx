@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonDetails } from '../types';
-import { t } from '../../resources/translations';
-import { isRTL } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { AsyncImageViewer } from '../../ui/images/AsyncImageViewer';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { ratingCountText } from '../common/ratingText';
-import { StarRating } from '../common/StarRating';
+import type { SalonDetails } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { isRTL } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { ratingCountText } from '@/discovery/common/ratingText';
+import { StarRating } from '@/discovery/common/StarRating';
 
 export interface SalonHeaderProps {
   salon: Partial<SalonDetails>;
@@ -20,7 +20,10 @@ export interface SalonHeaderProps {
 }
 
 /** The booking button takes bookings unless both kinds of booking are off. */
-export function bookingButtonState(salon: Partial<SalonDetails>): { label: 'instant_booking' | 'book_appointment'; enabled: boolean } {
+export function bookingButtonState(salon: Partial<SalonDetails>): {
+  label: 'instant_booking' | 'book_appointment';
+  enabled: boolean;
+} {
   const instant = salon.instantBookingEnabled ?? false;
   const regular = salon.bookingEnabled ?? true;
   return {
@@ -37,7 +40,9 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
   const textAlign = alignStart();
   return (
     <View>
-      {salon.coverImage ? <AsyncImageViewer source={{ uri: salon.coverImage }} style={styles.cover} /> : null}
+      {salon.coverImage ? (
+        <AsyncImageViewer source={{ uri: salon.coverImage }} style={styles.cover} />
+      ) : null}
       <View style={styles.columns}>
         {salon.thumbnail ? (
           <View style={[styles.logoFrame, { borderColor: theme.dividerGrayColor }]}>
@@ -45,18 +50,31 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
           </View>
         ) : null}
         <View style={styles.middle}>
-          <Text numberOfLines={2} style={[styles.name, { color: theme.textPrimaryColor, textAlign }]} testID="salon-name">
+          <Text
+            numberOfLines={2}
+            style={[styles.name, { color: theme.textPrimaryColor, textAlign }]}
+            testID="salon-name"
+          >
             {salon.name ?? ''}
           </Text>
           {reviewers === 0 ? (
-            <Text style={[styles.small, { color: theme.startRatingLightBlue, textAlign }]}>{t('no_reviews_yet')}</Text>
+            <Text style={[styles.small, { color: theme.startRatingLightBlue, textAlign }]}>
+              {t('no_reviews_yet')}
+            </Text>
           ) : (
             <View>
               <View style={styles.row}>
-                <Text style={[styles.small, styles.rateValue, { color: theme.startRatingLightBlue }]}>{rate}</Text>
+                <Text
+                  style={[styles.small, styles.rateValue, { color: theme.startRatingLightBlue }]}
+                >
+                  {rate}
+                </Text>
                 <StarRating rating={rate} size={12} color={theme.startRatingLightBlue} />
               </View>
-              <Text style={[styles.small, { color: theme.startRatingLightBlue, textAlign }]} testID="salon-rating-count">
+              <Text
+                style={[styles.small, { color: theme.startRatingLightBlue, textAlign }]}
+                testID="salon-rating-count"
+              >
                 {ratingCountText(reviewers, isRTL)}
               </Text>
             </View>
@@ -67,7 +85,10 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
             accessibilityState={{ disabled: !button.enabled }}
             disabled={!button.enabled}
             onPress={onReserve}
-            style={[styles.book, { backgroundColor: button.enabled ? theme.brandPrimary : theme.themeMidGray }]}
+            style={[
+              styles.book,
+              { backgroundColor: button.enabled ? theme.brandPrimary : theme.themeMidGray },
+            ]}
           >
             <Text style={[styles.bookText, { color: theme.themeWhite }]}>{t(button.label)}</Text>
           </Pressable>
@@ -78,13 +99,17 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
               onPress={onViewOffers}
               style={[styles.book, styles.outlined, { borderColor: theme.brandPrimary }]}
             >
-              <Text style={[styles.bookText, { color: theme.brandPrimary }]}>{t('view_offers')}</Text>
+              <Text style={[styles.bookText, { color: theme.brandPrimary }]}>
+                {t('view_offers')}
+              </Text>
             </Pressable>
           ) : null}
         </View>
         {salon.points?.enabled === true ? (
           <View style={styles.cashback} testID="salon-cashback">
-            <Text style={[styles.percentage, { color: theme.brandPrimary }]}>{`${salon.points.percentage}%`}</Text>
+            <Text
+              style={[styles.percentage, { color: theme.brandPrimary }]}
+            >{`${salon.points.percentage}%`}</Text>
             <Text style={[styles.small, { color: theme.textSecondaryColor }]}>{t('cashback')}</Text>
           </View>
         ) : null}
@@ -95,8 +120,20 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: verticalScale(200) },
-  columns: { flexDirection: 'row', minHeight: verticalScale(160), alignItems: 'center', paddingHorizontal: scale(10), gap: scale(10) },
-  logoFrame: { height: verticalScale(130), width: verticalScale(130), borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  columns: {
+    flexDirection: 'row',
+    minHeight: verticalScale(160),
+    alignItems: 'center',
+    paddingHorizontal: scale(10),
+    gap: scale(10),
+  },
+  logoFrame: {
+    height: verticalScale(130),
+    width: verticalScale(130),
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   logo: { width: verticalScale(130) - 2, height: verticalScale(130) - 2 },
   middle: { flex: 1, gap: 4 },
   name: { fontFamily: openSans.bold, fontSize: normalize(16) },

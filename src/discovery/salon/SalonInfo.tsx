@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonAddress, SalonDetails } from '../types';
-import { t } from '../../resources/translations';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import type { SalonAddress, SalonDetails } from '@/discovery/types';
+import { t } from '@/resources/translations';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { excludedDaysText, isOnDemand, openingHoursText } from './openingHours';
 
 interface InfoItemProps {
@@ -21,9 +21,20 @@ function InfoItem({ icon, label, children, testID }: InfoItemProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.item} testID={testID}>
-      <ToolkitIcon name={icon} type="MaterialCommunityIcons" size={normalize(18)} color={theme.brandPrimary} />
+      <ToolkitIcon
+        name={icon}
+        type="MaterialCommunityIcons"
+        size={normalize(18)}
+        color={theme.brandPrimary}
+      />
       <View style={styles.itemBody}>
-        {label ? <Text style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>{label}</Text> : null}
+        {label ? (
+          <Text
+            style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}
+          >
+            {label}
+          </Text>
+        ) : null}
         {children}
       </View>
     </View>
@@ -31,7 +42,10 @@ function InfoItem({ icon, label, children, testID }: InfoItemProps) {
 }
 
 export function sectionNamesText(salon: Partial<SalonDetails>): string {
-  return (salon.sections ?? []).map((section) => section.name).filter(Boolean).join('\n');
+  return (salon.sections ?? [])
+    .map((section) => section.name)
+    .filter(Boolean)
+    .join('\n');
 }
 
 export interface SalonInfoProps {
@@ -49,7 +63,9 @@ export function SalonInfo({ salon, onCall }: SalonInfoProps) {
   return (
     <View style={styles.block}>
       <InfoItem icon="map-marker-outline" testID="salon-address">
-        <Text style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>{address.city?.name ?? ''}</Text>
+        <Text style={[styles.label, { color: theme.textSecondaryColor, textAlign: alignStart() }]}>
+          {address.city?.name ?? ''}
+        </Text>
         <Text style={[textStyle, styles.bold]}>{address.fullAddress ?? ''}</Text>
       </InfoItem>
       <View style={styles.pair}>
@@ -57,7 +73,11 @@ export function SalonInfo({ salon, onCall }: SalonInfoProps) {
           <Text style={textStyle}>{openingHoursText(salon.openingTime)}</Text>
         </InfoItem>
         {isOnDemand(salon.openingTime) ? null : (
-          <InfoItem icon="calendar-remove-outline" label={t('excluded_days')} testID="salon-days-off">
+          <InfoItem
+            icon="calendar-remove-outline"
+            label={t('excluded_days')}
+            testID="salon-days-off"
+          >
             <Text style={textStyle}>{excludedDaysText(salon.openingTime?.exludedDays)}</Text>
           </InfoItem>
         )}
@@ -70,7 +90,11 @@ export function SalonInfo({ salon, onCall }: SalonInfoProps) {
             </InfoItem>
           ) : null}
           {memberType ? (
-            <InfoItem icon="certificate-outline" label={t('member_type')} testID="salon-member-type">
+            <InfoItem
+              icon="certificate-outline"
+              label={t('member_type')}
+              testID="salon-member-type"
+            >
               <Text style={textStyle}>{memberType}</Text>
             </InfoItem>
           ) : null}

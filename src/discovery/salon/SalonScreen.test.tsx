@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { setDefaultHeader } from '../../services/ApiClient';
-import { actions } from '../../store/actions';
-import { createAppStore } from '../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../test/stubServer';
+import { navigate } from '@/app/navigation/navigationService';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { actions } from '@/store/actions';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { SalonScreen } from './SalonScreen';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 type Listener = () => void;
 const mockNavigation = {
@@ -50,7 +50,9 @@ async function openSalon(id: number) {
       <SalonScreen />
     </Provider>,
   );
-  await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), {
+    timeout: 5000,
+  });
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
   return { store, view };
 }
@@ -60,7 +62,10 @@ describe('the salon page', () => {
     const { store } = await openSalon(17);
     const state = store.getState();
     expect(state.salons.salon_selected).toMatchObject({ id: 17, services: expect.any(Array) });
-    expect(state.offer.offerSelected).toMatchObject({ salonId: 17, salonName: state.salons.salon_selected.name });
+    expect(state.offer.offerSelected).toMatchObject({
+      salonId: 17,
+      salonName: state.salons.salon_selected.name,
+    });
     const firstTab = within(screen.getByTestId('service-tab'));
     expect(firstTab.getAllByText(/₪|Private Price|Discount/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('salon-packages')).toBeTruthy();
@@ -69,7 +74,10 @@ describe('the salon page', () => {
   test('the booking button hands the whole salon to the booking route without parameters', async () => {
     const { store } = await openSalon(17);
     jest.mocked(navigate).mockImplementation(() => {
-      expect(store.getState().salons.salon_selected).toMatchObject({ id: 17, termsAndConditions: expect.any(String) });
+      expect(store.getState().salons.salon_selected).toMatchObject({
+        id: 17,
+        termsAndConditions: expect.any(String),
+      });
       expect(store.getState().appointments.STEP_COUNT).toBe(3);
     });
     fireEvent.press(screen.getByTestId('salon-book'));
@@ -113,7 +121,9 @@ describe('the salon page', () => {
       mockNavigation.listeners.forEach((listener) => listener());
     });
     await waitFor(() => expect(store.getState().salonGallery.salonGalleryFilterId).toBe(''));
-    const gallery = (await stub.requests()).filter((entry) => entry.path === '/api/v1/file/client/17/gallery');
+    const gallery = (await stub.requests()).filter(
+      (entry) => entry.path === '/api/v1/file/client/17/gallery',
+    );
     expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);
   });
 });

@@ -3,26 +3,32 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { generalErrorHandler } from '../../services/errorReporting';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { roundNumber } from '../../services/helpers/price';
-import { actions, type RootState, useAppDispatch, useAppSelector } from '../../store';
-import { selectSalonGallery } from '../../store/selectors';
-import type { SalonId } from '../../store/slices/salons';
-import { showAlert } from '../../ui/dialogs/showAlert';
-import { LoadingActivityContainer } from '../../ui/feedback/LoadingActivityContainer';
-import { LoadingContainer } from '../../ui/feedback/LoadingContainer';
-import { FlatListContainer } from '../../ui/lists/FlatListContainer';
-import { openSans } from '../../ui/lists/fonts';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import type { GalleryPost, GallerySelection, PackageSelection, SalonDetails, SelectedSalon } from '../types';
-import { reserveSalonAppointment, stepCountFor } from '../common/bookingHandOver';
-import { GalleyThumbnailCard } from '../media/gallery/GalleyThumbnailCard';
+import { navigate } from '@/app/navigation/navigationService';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { roundNumber } from '@/services/helpers/price';
+import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { selectSalonGallery } from '@/store/selectors';
+import type { SalonId } from '@/store/slices/salons';
+import { showAlert } from '@/ui/dialogs/showAlert';
+import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { FlatListContainer } from '@/ui/lists/FlatListContainer';
+import { openSans } from '@/ui/lists/fonts';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type {
+  GalleryPost,
+  GallerySelection,
+  PackageSelection,
+  SalonDetails,
+  SelectedSalon,
+} from '@/discovery/types';
+import { reserveSalonAppointment, stepCountFor } from '@/discovery/common/bookingHandOver';
+import { GalleyThumbnailCard } from '@/discovery/media/gallery/GalleyThumbnailCard';
 import { callNumber } from './callNumber';
 import { CallSheet } from './CallSheet';
 import { PackagesBlock } from './PackagesBlock';
@@ -32,7 +38,8 @@ import { fetchSalonDetails } from './salonRequests';
 import { type ServiceRoute, ServiceTabs } from './ServiceTabs';
 import { type OpenGalleryFn, TabComponent } from './TabComponent';
 
-const { salonsActions, offerActions, salonGalleryActions, appointmentsActions, packageActions } = actions;
+const { salonsActions, offerActions, salonGalleryActions, appointmentsActions, packageActions } =
+  actions;
 
 const openRoute = (name: string, params?: object) => navigate(name, params);
 const alertNotAvailable = (title: string, message: string) => void showAlert(title, message);
@@ -80,7 +87,9 @@ export function SalonScreen() {
         if (!open) return;
         setSalonDetails(details);
         setRate(roundNumber(details.rate ?? 0, 2));
-        setRoutes((details.services ?? []).map((service) => ({ key: service.id, title: service.name })));
+        setRoutes(
+          (details.services ?? []).map((service) => ({ key: service.id, title: service.name })),
+        );
         setIsLoading(false);
       } catch (error) {
         if (!open) return;
@@ -89,7 +98,11 @@ export function SalonScreen() {
       }
       dispatch(salonsActions.setSalon(details as SelectedSalon));
       dispatch(
-        offerActions.setOffer({ salonId: details.id, salonName: details.name ?? '', imageUrl: details.thumbnail ?? '' }),
+        offerActions.setOffer({
+          salonId: details.id,
+          salonName: details.name ?? '',
+          imageUrl: details.thumbnail ?? '',
+        }),
       );
     };
     void getSalon();
@@ -117,9 +130,19 @@ export function SalonScreen() {
   }, [salon, dispatch]);
 
   const handleViewOffer = useCallback(() => {
-    void logEvent(events.VIEW_SALON_OFFERS, { salon_id: salon.id, salonName: salon.name, timeStarted: new Date().toString() });
+    void logEvent(events.VIEW_SALON_OFFERS, {
+      salon_id: salon.id,
+      salonName: salon.name,
+      timeStarted: new Date().toString(),
+    });
     dispatch(appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)));
-    dispatch(offerActions.setOffer({ salonId: salon.id, salonName: salon.name, imageUrl: salon.thumbnail }));
+    dispatch(
+      offerActions.setOffer({
+        salonId: salon.id,
+        salonName: salon.name,
+        imageUrl: salon.thumbnail,
+      }),
+    );
     dispatch(
       salonsActions.setSalon({
         thumbnail: salon.thumbnail,
@@ -149,7 +172,11 @@ export function SalonScreen() {
   const handleTabIndexChange = useCallback(
     (next: number) => {
       const route = routes[next];
-      void logEvent(events.SALON_VIEW_SERVICES, { service_id: route?.key, salon_id: salon.id, service_name: route?.title });
+      void logEvent(events.SALON_VIEW_SERVICES, {
+        service_id: route?.key,
+        salon_id: salon.id,
+        service_name: route?.title,
+      });
       setIndex(next);
     },
     [routes, salon.id],
@@ -185,16 +212,29 @@ export function SalonScreen() {
     [index, salon, gallery, tabOperations],
   );
 
-  const setPackage = useCallback((selection: PackageSelection) => dispatch(packageActions.setPackage(selection)), [dispatch]);
+  const setPackage = useCallback(
+    (selection: PackageSelection) => dispatch(packageActions.setPackage(selection)),
+    [dispatch],
+  );
   const openPackage = useCallback(() => openRoute('SalonPackage'), []);
 
   const header = (
     <View>
-      <SalonHeader salon={salon} rate={rate} onReserve={handleReserve} onViewOffers={handleViewOffer} />
+      <SalonHeader
+        salon={salon}
+        rate={rate}
+        onReserve={handleReserve}
+        onViewOffers={handleViewOffer}
+      />
       <SalonInfo salon={salon} onCall={() => setCallSheetVisible(true)} />
       <Text style={[styles.title, { color: theme.textPrimaryColor }]}>{t('services')}</Text>
       {isLoading ? null : (
-        <ServiceTabs routes={routes} index={index} onIndexChange={handleTabIndexChange} renderScene={renderScene} />
+        <ServiceTabs
+          routes={routes}
+          index={index}
+          onIndexChange={handleTabIndexChange}
+          renderScene={renderScene}
+        />
       )}
       <PackagesBlock salon={salon} navigate={openPackage} setPackage={setPackage} />
       <Text style={[styles.title, { color: theme.textPrimaryColor }]}>{t('image_gallery')}</Text>
@@ -202,10 +242,23 @@ export function SalonScreen() {
   );
 
   const handleLoadMoreImages = () => {
-    if (gallery.isSalonGalleryLoading || isLoading || gallery.isLastSalonGalleryPage || salonId === null) return;
-    void logEvent(events.SALON_SCROLL_GALLERY, { page: gallery.currentSalonGalleryPage, salon_id: salonId });
+    if (
+      gallery.isSalonGalleryLoading ||
+      isLoading ||
+      gallery.isLastSalonGalleryPage ||
+      salonId === null
+    )
+      return;
+    void logEvent(events.SALON_SCROLL_GALLERY, {
+      page: gallery.currentSalonGalleryPage,
+      salon_id: salonId,
+    });
     void dispatch(
-      salonGalleryActions.getSalonGalleryPaginated(salonId, gallery.currentSalonGalleryPage, gallery.currentSalonGalleryPageSize),
+      salonGalleryActions.getSalonGalleryPaginated(
+        salonId,
+        gallery.currentSalonGalleryPage,
+        gallery.currentSalonGalleryPageSize,
+      ),
     );
   };
 
@@ -222,7 +275,10 @@ export function SalonScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} testID="salon-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+      testID="salon-screen"
+    >
       <FlatListContainer<GalleryPost>
         testID="salon-page"
         data={gallery.salonGalleryList}
@@ -261,7 +317,12 @@ export function SalonScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  title: { fontFamily: openSans.bold, fontSize: normalize(16), paddingHorizontal: scale(12), marginVertical: 8 },
+  title: {
+    fontFamily: openSans.bold,
+    fontSize: normalize(16),
+    paddingHorizontal: scale(12),
+    marginVertical: 8,
+  },
   footer: { height: 100 },
   empty: { alignItems: 'center', paddingVertical: 30, gap: 6 },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { normalize, scale } from '../../services/helpers/scaling';
-import { openSans } from '../../ui/lists/fonts';
-import { useTheme } from '../../ui/theme/ThemeContext';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface ServiceRoute {
   key: number;
@@ -35,9 +35,19 @@ export function ServiceTabs({ routes, index, onIndexChange, renderScene }: Servi
               onPress={() => {
                 if (!focused) onIndexChange(position);
               }}
-              style={[styles.tab, { borderBottomColor: focused ? theme.brandPrimary : 'transparent' }]}
+              style={[
+                styles.tab,
+                { borderBottomColor: focused ? theme.brandPrimary : 'transparent' },
+              ]}
             >
-              <Text style={[styles.title, { color: focused ? theme.brandPrimary : theme.textSecondaryColor }]}>{route.title}</Text>
+              <Text
+                style={[
+                  styles.title,
+                  { color: focused ? theme.brandPrimary : theme.textSecondaryColor },
+                ]}
+              >
+                {route.title}
+              </Text>
             </Pressable>
           );
         })}

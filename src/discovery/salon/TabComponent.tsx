@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GallerySelection, SubService } from '../types';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { isRTL } from '../../services/helpers/constants';
-import { normalize, scale } from '../../services/helpers/scaling';
-import type { SalonGallerySlice } from '../../store/slices/salonGallery';
-import type { SalonId } from '../../store/slices/salons';
-import { openSans } from '../../ui/lists/fonts';
-import { alignStart } from '../../ui/lists/textAlign';
-import { ToolkitIcon } from '../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../ui/theme/ThemeContext';
-import { subServicePriceText } from '../common/priceText';
+import type { GallerySelection, SubService } from '@/discovery/types';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { isRTL } from '@/services/helpers/constants';
+import { normalize, scale } from '@/services/helpers/scaling';
+import type { SalonGallerySlice } from '@/store/slices/salonGallery';
+import type { SalonId } from '@/store/slices/salons';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { subServicePriceText } from '@/discovery/common/priceText';
 
 export type OpenGalleryFn = (
   name: 'SalonGallery',
@@ -27,7 +27,12 @@ export interface TabComponentProps {
   navigate: OpenGalleryFn;
   salonGallery: Pick<SalonGallerySlice, 'currentSalonGalleryPageSize'>;
   clearSalonGallery: () => void;
-  getSalonGalleryPaginated: (salonId: SalonId, page: number, limit: number, serviceId: number) => void;
+  getSalonGalleryPaginated: (
+    salonId: SalonId,
+    page: number,
+    limit: number,
+    serviceId: number,
+  ) => void;
   setSelectedSalonGallery: (selection: GallerySelection) => void;
 }
 
@@ -47,9 +52,19 @@ export function TabComponent(props: TabComponentProps) {
       sub_service_filtered_id: sub.id,
       sub_service_filter_name: sub.name,
     });
-    if (id !== undefined) props.getSalonGalleryPaginated(id, 1, props.salonGallery.currentSalonGalleryPageSize, sub.id);
-    props.setSelectedSalonGallery({ thumbnail, salonName: name, imageIndex: 0, salonId: typeof id === 'number' ? id : Number(id) });
-    props.navigate('SalonGallery', { titleName: sub.name, description: sub.description, subServiceFilteredId: sub.id });
+    if (id !== undefined)
+      props.getSalonGalleryPaginated(id, 1, props.salonGallery.currentSalonGalleryPageSize, sub.id);
+    props.setSelectedSalonGallery({
+      thumbnail,
+      salonName: name,
+      imageIndex: 0,
+      salonId: typeof id === 'number' ? id : Number(id),
+    });
+    props.navigate('SalonGallery', {
+      titleName: sub.name,
+      description: sub.description,
+      subServiceFilteredId: sub.id,
+    });
   };
 
   return (
@@ -64,17 +79,31 @@ export function TabComponent(props: TabComponentProps) {
             onPress={() => openFiltered(sub)}
             style={[
               styles.row,
-              { backgroundColor: index % 2 === 0 ? theme.serviceEvenBackgroundColor : theme.serviceOddBackgroundColor },
+              {
+                backgroundColor:
+                  index % 2 === 0
+                    ? theme.serviceEvenBackgroundColor
+                    : theme.serviceOddBackgroundColor,
+              },
             ]}
           >
-            <Text style={[styles.name, { color: theme.serviceTextColor, textAlign: alignStart() }]}>{sub.name}</Text>
-            <Text style={[styles.price, { color: theme.serviceTextColor, textAlign: alignStart() }]} testID={`service-price-${sub.id}`}>
+            <Text style={[styles.name, { color: theme.serviceTextColor, textAlign: alignStart() }]}>
+              {sub.name}
+            </Text>
+            <Text
+              style={[styles.price, { color: theme.serviceTextColor, textAlign: alignStart() }]}
+              testID={`service-price-${sub.id}`}
+            >
               {price.struck ? (
                 <Text style={[styles.struck, { color: theme.redPriceColor }]}>{price.struck}</Text>
               ) : null}
               {price.text}
             </Text>
-            <ToolkitIcon name={isRTL ? 'chevron-back' : 'chevron-forward'} size={normalize(14)} color={theme.textGrayColor} />
+            <ToolkitIcon
+              name={isRTL ? 'chevron-back' : 'chevron-forward'}
+              size={normalize(14)}
+              color={theme.textGrayColor}
+            />
           </Pressable>
         );
       })}
@@ -83,7 +112,13 @@ export function TabComponent(props: TabComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: scale(12), gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: scale(12),
+    gap: 8,
+  },
   name: { flex: 2, fontSize: normalize(13), fontFamily: openSans.regular },
   price: { flex: 1, fontSize: normalize(12), fontFamily: openSans.bold },
   struck: { textDecorationLine: 'line-through', fontFamily: openSans.regular },

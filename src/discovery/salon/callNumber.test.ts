@@ -1,9 +1,12 @@
-import { logError } from '../../services/errorReporting';
-import { canOpenURL, openURL } from '../../services/platform/outsideLinks';
+import { logError } from '@/services/errorReporting';
+import { canOpenURL, openURL } from '@/services/platform/outsideLinks';
 import { callNumber, dialAddress, dialDigits, NUMBER_NOT_AVAILABLE } from './callNumber';
 
-jest.mock('../../services/platform/outsideLinks', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
-jest.mock('../../services/errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('@/services/platform/outsideLinks', () => ({
+  canOpenURL: jest.fn(),
+  openURL: jest.fn(),
+}));
+jest.mock('@/services/errorReporting', () => ({ logError: jest.fn() }));
 
 const canOpen = canOpenURL as jest.MockedFunction<typeof canOpenURL>;
 const open = openURL as jest.MockedFunction<typeof openURL>;

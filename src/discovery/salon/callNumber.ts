@@ -1,8 +1,8 @@
 // Dialling a salon's number with the country prefix.
 import { Platform } from 'react-native';
 
-import { logError } from '../../services/errorReporting';
-import { canOpenURL, openURL } from '../../services/platform/outsideLinks';
+import { logError } from '@/services/errorReporting';
+import { canOpenURL, openURL } from '@/services/platform/outsideLinks';
 
 export const CALL_PREFIX = '00972';
 export const NUMBER_NOT_AVAILABLE = 'Phone number is not available';

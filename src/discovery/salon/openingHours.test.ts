@@ -7,12 +7,18 @@ describe('opening hours', () => {
 
   test('a scheduled salon on a 12-hour clock', () => {
     expect(
-      openingHoursText({ type: 'Scheduled', startTime: { hour: 9, minute: 5 }, endTime: { hour: 21, minute: 30 } }),
+      openingHoursText({
+        type: 'Scheduled',
+        startTime: { hour: 9, minute: 5 },
+        endTime: { hour: 21, minute: 30 },
+      }),
     ).toBe('9:05 AM - 9:30 PM');
   });
 
   test('a missing end leaves the start alone', () => {
-    expect(openingHoursText({ type: 'Scheduled', startTime: { hour: 10, minute: 0 } })).toBe('10:00 AM');
+    expect(openingHoursText({ type: 'Scheduled', startTime: { hour: 10, minute: 0 } })).toBe(
+      '10:00 AM',
+    );
   });
 });
 

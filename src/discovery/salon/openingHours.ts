@@ -1,10 +1,10 @@
 // Texts of a salon's opening hours and days off.
 import dayjs from 'dayjs';
 
-import { t } from '../../resources/translations';
-import { getTimeFormatted } from '../../services/helpers/dates';
-import { OpeningTimeType } from '../../services/helpers/constants';
-import type { OpeningTime, TimeOfDay } from '../types';
+import { t } from '@/resources/translations';
+import { getTimeFormatted } from '@/services/helpers/dates';
+import { OpeningTimeType } from '@/services/helpers/constants';
+import type { OpeningTime, TimeOfDay } from '@/discovery/types';
 
 export const isOnDemand = (openingTime: OpeningTime | undefined): boolean =>
   openingTime?.type === OpeningTimeType.ONDEMAND;

@@ -1,8 +1,8 @@
 // Reads of the salon page.
-import type { SalonDetails } from '../types';
-import { ApiClient, apiPath } from '../../services/ApiClient';
-import { pathValue } from '../../store/actions/requests';
-import type { SalonId } from '../../store/slices/salons';
+import type { SalonDetails } from '@/discovery/types';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import { pathValue } from '@/store/actions/requests';
+import type { SalonId } from '@/store/slices/salons';
 
 /** GET salon/{id}: the details form. */
 export async function fetchSalonDetails(salonId: SalonId): Promise<SalonDetails> {

@@ -47,7 +47,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   select_your_language: 'اختر لغتك',
   restore: 'استعادة',
   forget_your_password: 'هل نسيت كلمة المرور؟',
-  no_problem_enter_email: 'لا مشكلة! أدخل بريدك الإلكتروني وسنرسل إليك رابطاً لإعادة تعيين كلمة المرور',
+  no_problem_enter_email:
+    'لا مشكلة! أدخل بريدك الإلكتروني وسنرسل إليك رابطاً لإعادة تعيين كلمة المرور',
   repeat_your_password: 'أعد كتابة كلمة المرور',
   name: 'الاسم',
   privacy_policy: 'سياسة الخصوصية',
@@ -217,7 +218,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   are_you_sure_you_want_to: 'هل أنت متأكد من رغبتك في',
   for_salon: 'في صالون',
   edit_appointment_disabled: 'التعديل غير متاح',
-  edit_appointment_disabled_msg: 'لم يعد بالإمكان تعديل هذا الموعد. يرجى التواصل مع الصالون لتغييره.',
+  edit_appointment_disabled_msg:
+    'لم يعد بالإمكان تعديل هذا الموعد. يرجى التواصل مع الصالون لتغييره.',
   cancel_appointment_disabled: 'الإلغاء غير متاح',
   cancel_appointment_disabled_msg: 'لم يعد بالإمكان إلغاء هذا الموعد. يرجى التواصل مع الصالون.',
   MONDAY: 'الاثنين',
@@ -332,7 +334,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   thanks: 'شكراً',
   my_loyality_program: 'برنامج الولاء الخاص بي',
   loyality_points_terms_title: 'شكراً لاختيارك لنا للعناية بجمالك!',
-  loyality_points_terms_sub_title: 'برنامج الولاء من فيلمورا مجاني ويتيح لك كسب النقاط مع كل معاملة تجريها.  ',
+  loyality_points_terms_sub_title:
+    'برنامج الولاء من فيلمورا مجاني ويتيح لك كسب النقاط مع كل معاملة تجريها.  ',
   loyality_points_terms_section_1_title: 'كيف أكسب النقاط؟',
   loyality_points_terms_section_1_description:
     'تكسب النقاط في كل مرة ينتهي فيها في الصالون موعدٌ حجزته عبر التطبيق. ويعتمد عدد النقاط على قيمة الموعد.',

@@ -44,7 +44,8 @@ export const enTranslations = {
   select_your_language: 'Select Your Language',
   restore: 'Restore',
   forget_your_password: 'Forgot Your Password?',
-  no_problem_enter_email: 'No problem! Enter your email and we will send you a link to reset your password',
+  no_problem_enter_email:
+    'No problem! Enter your email and we will send you a link to reset your password',
   repeat_your_password: 'Repeat Your Password',
   name: 'Name',
   privacy_policy: 'Privacy Policy',
@@ -96,8 +97,10 @@ export const enTranslations = {
   my_appointments: 'My Appointments',
   subject: 'Subject',
   your_message_here: 'Your message here',
-  contace_us_encourage_message: 'Have a question or an idea? Write to us, we would love to hear from you.',
-  contact_us_msg_received: 'Thank you! We have received your message and will get back to you within 1-2 business days.',
+  contace_us_encourage_message:
+    'Have a question or an idea? Write to us, we would love to hear from you.',
+  contact_us_msg_received:
+    'Thank you! We have received your message and will get back to you within 1-2 business days.',
   filtered_salons: 'Filtered Salons',
   salons: 'Salons',
   call_now: 'CALL NOW',
@@ -153,7 +156,8 @@ export const enTranslations = {
   reset_your_filter: 'Reset your Filter!',
   search_salon_name: 'Search salon name',
   welcome_to_velmora: 'Welcome to Velmora',
-  verification_step_one_text: 'We need to verify your phone number.\nWe will send you a code by SMS.',
+  verification_step_one_text:
+    'We need to verify your phone number.\nWe will send you a code by SMS.',
   next: 'Next',
   back: 'Back',
   done: 'Done',
@@ -165,7 +169,8 @@ export const enTranslations = {
   enjoy_velmora: 'Enjoy Velmora',
   wrong_verification_number: 'Wrong verification number',
   you_are_offline: "You're offline!",
-  offline_paragraph: 'Velmora need internet connection to work please try connecting to the internet',
+  offline_paragraph:
+    'Velmora need internet connection to work please try connecting to the internet',
   rate_your_experience: 'Rate Your Experience',
   quality: 'Quality',
   fair_price: 'Fair Price',
@@ -208,15 +213,18 @@ export const enTranslations = {
   sort_price_asc: 'Price (High)',
   sort_price_desc: 'Price (Low)',
   get_my_location: ' Salons near me ',
-  delete_appointment_info_msg: 'The salon will be told that you cancelled, and the time will be free for others.',
+  delete_appointment_info_msg:
+    'The salon will be told that you cancelled, and the time will be free for others.',
   no_appointments: 'No appointments yet',
   appointment: 'Appointment',
   are_you_sure_you_want_to: 'Are you sure you want to',
   for_salon: 'for salon',
   edit_appointment_disabled: 'Editing is not available',
-  edit_appointment_disabled_msg: 'This appointment can no longer be edited. Please contact the salon to change it.',
+  edit_appointment_disabled_msg:
+    'This appointment can no longer be edited. Please contact the salon to change it.',
   cancel_appointment_disabled: 'Cancelling is not available',
-  cancel_appointment_disabled_msg: 'This appointment can no longer be cancelled. Please contact the salon.',
+  cancel_appointment_disabled_msg:
+    'This appointment can no longer be cancelled. Please contact the salon.',
   MONDAY: 'Monday',
   TUESDAY: 'Tuesday',
   WEDNESDAY: 'Wednesday',
@@ -235,11 +243,13 @@ export const enTranslations = {
   form_mobile_ten_digits: 'Mobile number must be 10 characters',
   pay_at_salon: 'Pay at the salon',
   no_excluded_days: 'No days off',
-  verification_provider_fail: "We couldn't send the verification code right now. Please try again later.",
+  verification_provider_fail:
+    "We couldn't send the verification code right now. Please try again later.",
   image_picker_title: 'Select a Photo',
   image_picker_take_photo: 'Take Photo',
   image_picker_choose_from_library: 'Choose from Library',
-  image_picker_fail_msg: "We couldn't open your photos. Please check the app's permissions and try again",
+  image_picker_fail_msg:
+    "We couldn't open your photos. Please check the app's permissions and try again",
   image_gallery: 'Image Gallery',
   discount: 'Discount',
   likes: 'Likes',
@@ -287,7 +297,8 @@ export const enTranslations = {
   please_wait: 'Please Wait',
   version: 'Version',
   force_update_title: 'We are Better than Ever',
-  force_update_paragraph: 'The current version of the application is no longer supported. Please update the app',
+  force_update_paragraph:
+    'The current version of the application is no longer supported. Please update the app',
   force_update_Btn_text: 'Update New Version',
   maintaince_title: 'Maintainance Break',
   maintaince_paragraph: 'sorry we are currently in Maintainance break please try again in a while!',
@@ -314,11 +325,13 @@ export const enTranslations = {
   app_language: 'App Language',
   dark_mode: 'Dark Mode',
   successfull_booking_congratulation: ' you have earned',
-  successfull_booking_explaining: 'The points will be added to your balance once your appointment at the salon has ended.',
+  successfull_booking_explaining:
+    'The points will be added to your balance once your appointment at the salon has ended.',
   points: 'Points',
   view_offers: 'View Offers',
   convert_your_points: 'Convert Your Points',
-  convert_your_points_paragraph: 'Turn your points into credit that you can spend on your next appointments.',
+  convert_your_points_paragraph:
+    'Turn your points into credit that you can spend on your next appointments.',
   points_equal: 'Points equals',
   NIS: 'NIS',
   convert: 'Convert',
@@ -346,9 +359,11 @@ export const enTranslations = {
   loyality_points_terms_general_info: 'General Information',
   loyality_points_terms_general_info_point_1:
     'Points are collected starting from your first reservation after the launch of the program.',
-  loyality_points_terms_general_info_point_2: 'Points are valid for one year from the day they are earned.',
+  loyality_points_terms_general_info_point_2:
+    'Points are valid for one year from the day they are earned.',
   loyality_points_terms_general_info_point_3: 'Expired points cannot be redeemed.',
-  loyality_points_terms_general_info_point_4: 'The minimum number of points that you can convert is',
+  loyality_points_terms_general_info_point_4:
+    'The minimum number of points that you can convert is',
   pending_points: 'Pending Points',
   minimum_points_to_convert: 'Minimum points to convert',
   points_terms_and_conditions: 'Points Terms and Conditions',
@@ -359,7 +374,8 @@ export const enTranslations = {
   user_credits_balance_text: 'Credits balance',
   your_credits_balance_text: 'Your credits balance',
   with_username: 'with Username',
-  preferences_paragraph: 'Choose the language and look of the app. Changing the language restarts the app.',
+  preferences_paragraph:
+    'Choose the language and look of the app. Changing the language restarts the app.',
   offers: 'offers',
   suggested_reels: 'Suggested Reels',
   watch_all: 'Watch All',

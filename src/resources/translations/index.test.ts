@@ -1,6 +1,6 @@
-import { getDeviceLanguageCodes } from '../../services/platform/locale';
+import { getDeviceLanguageCodes } from '@/services/platform/locale';
 
-jest.mock('../../services/platform/locale', () => ({ getDeviceLanguageCodes: jest.fn(() => []) }));
+jest.mock('@/services/platform/locale', () => ({ getDeviceLanguageCodes: jest.fn(() => []) }));
 
 type TranslationsModule = typeof import('./index');
 
@@ -70,10 +70,13 @@ describe('t', () => {
     expect(t('time')).toBe('الالتزام بالمواعيد');
   });
 
-  it.each(['en', 'ar'] as const)('gives a readable text for a key no table holds (%s)', (locale) => {
-    setLocale(locale);
-    expect(t('countryCode')).toBe('Country code');
-  });
+  it.each(['en', 'ar'] as const)(
+    'gives a readable text for a key no table holds (%s)',
+    (locale) => {
+      setLocale(locale);
+      expect(t('countryCode')).toBe('Country code');
+    },
+  );
 
   it('looks statuses and weekdays up by their computed keys', () => {
     expect(t('APPROVED')).toBe('APPROVED');

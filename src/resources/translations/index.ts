@@ -1,4 +1,4 @@
-import { getDeviceLanguageCodes } from '../../services/platform/locale';
+import { getDeviceLanguageCodes } from '@/services/platform/locale';
 import { arTranslations } from './ar';
 import { enTranslations, type TranslationKey } from './en';
 

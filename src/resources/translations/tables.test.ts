@@ -35,7 +35,10 @@ describe('translation tables', () => {
       'price_range_500_1000',
     ]);
     const untranslated = arKeys.filter(
-      (key) => arTranslations[key] !== '' && !latinOnly.has(key) && !ARABIC_LETTER.test(arTranslations[key]),
+      (key) =>
+        arTranslations[key] !== '' &&
+        !latinOnly.has(key) &&
+        !ARABIC_LETTER.test(arTranslations[key]),
     );
     expect(untranslated).toEqual([]);
   });
@@ -67,7 +70,14 @@ describe('translation tables', () => {
   });
 
   it('gives the appointment statuses their own names in English', () => {
-    const statuses = ['PENDING', 'APPROVED', 'REJECTED', 'RESCHEDULED', 'COMPLETED', 'CANCELED'] as const;
+    const statuses = [
+      'PENDING',
+      'APPROVED',
+      'REJECTED',
+      'RESCHEDULED',
+      'COMPLETED',
+      'CANCELED',
+    ] as const;
     expect(statuses.map((status) => enTranslations[status])).toEqual([...statuses]);
   });
 

@@ -7,9 +7,9 @@ import type {
   PriceKind,
   SalonSection,
   SubService,
-} from '../../discovery/types';
+} from '@/discovery/types';
 
-export type { PriceKind } from '../../discovery/types';
+export type { PriceKind } from '@/discovery/types';
 
 /** The backend's answer to every paged request ("page" from 1, "limit"). */
 export interface Page<T> {
@@ -164,12 +164,7 @@ export interface AppNotification {
 }
 
 export type AppointmentStatusName =
-  | 'PENDING'
-  | 'APPROVED'
-  | 'REJECTED'
-  | 'RESCHEDULED'
-  | 'COMPLETED'
-  | 'CANCELED';
+  'PENDING' | 'APPROVED' | 'REJECTED' | 'RESCHEDULED' | 'COMPLETED' | 'CANCELED';
 
 export type AppointmentType = 'REGULAR' | 'OFFER' | 'PACKAGE';
 

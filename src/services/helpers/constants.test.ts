@@ -1,6 +1,6 @@
 import { layoutConstants } from './constants';
 
-jest.mock('../platform/appRestart', () => ({ isLayoutRTL: () => false }));
+jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => false }));
 
 test('a 360 × 640 Android window', () => {
   expect(layoutConstants({ width: 360, height: 640 }, 'android')).toMatchObject({

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { isLayoutRTL } from '../platform/appRestart';
+import { isLayoutRTL } from '@/services/platform/appRestart';
 import { makeScalers } from './scaling';
 
 export type WindowSize = { width: number; height: number };

@@ -1,13 +1,13 @@
 import { Platform } from 'react-native';
 
-import * as platformLocation from '../platform/location';
+import * as platformLocation from '@/services/platform/location';
 import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
   hasLocationPermission,
 } from './location';
 
-jest.mock('../platform/location', () => ({
+jest.mock('@/services/platform/location', () => ({
   getForegroundPermission: jest.fn(),
   requestForegroundPermission: jest.fn(),
   getCurrentPosition: jest.fn(),

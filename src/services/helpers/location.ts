@@ -5,8 +5,8 @@ import {
   getCurrentPosition,
   getForegroundPermission,
   requestForegroundPermission,
-} from '../platform/location';
-import type { Position } from '../platform/types';
+} from '@/services/platform/location';
+import type { Position } from '@/services/platform/types';
 
 export type Coordinates = Position;
 

@@ -1,7 +1,7 @@
-import { logError } from '../errorReporting';
+import { logError } from '@/services/errorReporting';
 import { parseURL } from './parseURL';
 
-jest.mock('../errorReporting', () => ({ logError: jest.fn() }));
+jest.mock('@/services/errorReporting', () => ({ logError: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

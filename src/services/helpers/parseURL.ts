@@ -1,4 +1,4 @@
-import { logError } from '../errorReporting';
+import { logError } from '@/services/errorReporting';
 
 export type QueryRecord = Record<string, string>;
 

@@ -10,7 +10,7 @@ import {
   toAgorot,
 } from './price';
 
-jest.mock('../../resources/translations', () => {
+jest.mock('@/resources/translations', () => {
   const english: Record<string, string> = {
     free: 'FREE',
     discount: 'Discount',

@@ -1,4 +1,4 @@
-import { t } from '../../resources/translations';
+import { t } from '@/resources/translations';
 import { decimalText, divideRoundHalfUp, shiftDecimal, toDecimal } from './decimal';
 
 /**

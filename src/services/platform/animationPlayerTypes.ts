@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { AnimationData } from '../../resources/animations';
+import type { AnimationData } from '@/resources/animations';
 
 export interface AnimationPlayerProps {
   source: AnimationData;

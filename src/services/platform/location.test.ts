@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { nativeMocks, type MockPosition } from '../../test/nativeMocks';
+import { nativeMocks, type MockPosition } from '@/test/nativeMocks';
 import {
   enableLocationServicesPrompt,
   getCurrentPosition,

@@ -1,6 +1,6 @@
 import { DevSettings, Linking, Platform, Share } from 'react-native';
 
-import { nativeMocks } from '../../test/nativeMocks';
+import { nativeMocks } from '@/test/nativeMocks';
 import { restartApp } from './appRestart';
 import { fetchConnectivity, subscribeConnectivity } from './connectivity';
 import { getDeviceInfo } from './deviceInfo';

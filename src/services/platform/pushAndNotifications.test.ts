@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { nativeMocks } from '../../test/nativeMocks';
+import { nativeMocks } from '@/test/nativeMocks';
 import {
   APP_CHANNEL_ID,
   ensureAppChannel,

@@ -3,10 +3,18 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { PROGRESS_INTERVAL_S, type VideoSurfaceProps } from './videoPlayerTypes';
 
-export type { VideoProgressEvent, VideoReadyEvent, VideoSurfaceHandle, VideoSurfaceProps } from './videoPlayerTypes';
+export type {
+  VideoProgressEvent,
+  VideoReadyEvent,
+  VideoSurfaceHandle,
+  VideoSurfaceProps,
+} from './videoPlayerTypes';
 
 // The player object is the library's, changed through its own setters.
-function applySettings(player: VideoPlayer, { repeat, muted }: { repeat: boolean; muted: boolean }): void {
+function applySettings(
+  player: VideoPlayer,
+  { repeat, muted }: { repeat: boolean; muted: boolean },
+): void {
   player.loop = repeat;
   player.muted = muted;
 }
@@ -71,7 +79,10 @@ export function VideoSurface({
       nativeControls={false}
       testID={testID}
       onFirstFrameRender={() =>
-        callbacks.current.onReady?.({ duration: player.duration || 0, currentTime: player.currentTime })
+        callbacks.current.onReady?.({
+          duration: player.duration || 0,
+          currentTime: player.currentTime,
+        })
       }
     />
   );

@@ -3,7 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { PROGRESS_INTERVAL_S, type VideoSurfaceProps } from './videoPlayerTypes';
 
-export type { VideoProgressEvent, VideoReadyEvent, VideoSurfaceHandle, VideoSurfaceProps } from './videoPlayerTypes';
+export type {
+  VideoProgressEvent,
+  VideoReadyEvent,
+  VideoSurfaceHandle,
+  VideoSurfaceProps,
+} from './videoPlayerTypes';
 
 /** The end of the last seekable range, in seconds (0 while nothing is known). */
 function seekableEnd(video: HTMLVideoElement): number {
@@ -54,7 +59,10 @@ export function VideoSurface({
     const timer = setInterval(() => {
       const element = video.current;
       if (!element || element.paused) return;
-      callbacks.current.onProgress?.({ currentTime: element.currentTime, seekableDuration: seekableEnd(element) });
+      callbacks.current.onProgress?.({
+        currentTime: element.currentTime,
+        seekableDuration: seekableEnd(element),
+      });
     }, PROGRESS_INTERVAL_S * 1000);
     return () => clearInterval(timer);
   }, [paused]);

@@ -1,11 +1,11 @@
-import { ApiClient, apiPath } from '../../services/ApiClient';
+import { ApiClient, apiPath } from '@/services/ApiClient';
 import type {
   Appointment,
   AppointmentDraft,
   CancelAppointmentAnswer,
-} from '../../services/backend/types';
-import { generalErrorHandler, responseStatus } from '../../services/errorReporting';
-import { LOCKED_ERROR } from '../../services/httpStatus';
+} from '@/services/backend/types';
+import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
+import { LOCKED_ERROR } from '@/services/httpStatus';
 import {
   ADD_NEW_APPOINTMENT_TO_LIST,
   APPLY_COUPON_SUCCESSFULLY,
@@ -27,16 +27,16 @@ import {
   SET_REFRESHINGS_FLAG,
   SET_RESERVATION_STEP_COUNT,
   UPDATE_EXISTING_APPOINTMENT_IN_LIST,
-} from '../actionTypes';
-import type { AppThunk } from '../createAppStore';
-import { initialDraft } from '../slices/appointmentDraft';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
+import { initialDraft } from '@/store/slices/appointmentDraft';
 import {
   type AppointmentId,
   type AppointmentsAction,
   type AppointmentsPagePayload,
   DEFAULT_STEP_COUNT,
-} from '../slices/appointments';
-import type { UserAction } from '../slices/user';
+} from '@/store/slices/appointments';
+import type { UserAction } from '@/store/slices/user';
 import { getPage, pathValue } from './requests';
 
 // Fixed texts of the cancellation lock alert, shown as written in both languages.

@@ -1,5 +1,5 @@
-import { LOGIN, LOGOUT } from '../actionTypes';
-import type { AuthAction, LoginBy } from '../slices/auth';
+import { LOGIN, LOGOUT } from '@/store/actionTypes';
+import type { AuthAction, LoginBy } from '@/store/slices/auth';
 
 export const authActions = {
   login: (userToken: string | null, loginBy: LoginBy = 'regular'): AuthAction => ({

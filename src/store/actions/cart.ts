@@ -1,4 +1,4 @@
-import type { CartItem, CartProduct, DeliveryDetails, Product } from '../../shop/types';
+import type { CartItem, CartProduct, DeliveryDetails, Product } from '@/shop/types';
 import {
   ADD_CART_BACKEND_ID,
   ADD_QUANTITY,
@@ -11,8 +11,8 @@ import {
   SET_DELIVERY_INFO,
   SET_SHIPPING,
   SUB_QUANTITY,
-} from '../actionTypes';
-import type { CartAction, ProductId } from '../slices/cart';
+} from '@/store/actionTypes';
+import type { CartAction, ProductId } from '@/store/slices/cart';
 
 export const cartActions = {
   addToCart: (product: Product | CartProduct): CartAction => ({

@@ -1,6 +1,6 @@
-import type { DeliveryArea } from '../../services/backend/types';
-import { SET_CITIES } from '../actionTypes';
-import type { GeneralSettingsAction } from '../slices/generalSettings';
+import type { DeliveryArea } from '@/services/backend/types';
+import { SET_CITIES } from '@/store/actionTypes';
+import type { GeneralSettingsAction } from '@/store/slices/generalSettings';
 
 export const generalSettingsActions = {
   setCities: (areas: DeliveryArea[]): GeneralSettingsAction => ({

@@ -39,4 +39,4 @@ export const actions = {
   generalSettingsActions,
 };
 
-export * as actionTypes from '../actionTypes';
+export * as actionTypes from '@/store/actionTypes';

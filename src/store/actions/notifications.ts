@@ -1,5 +1,5 @@
-import type { AppNotification } from '../../services/backend/types';
-import { generalErrorHandler } from '../../services/errorReporting';
+import type { AppNotification } from '@/services/backend/types';
+import { generalErrorHandler } from '@/services/errorReporting';
 import {
   DECCREMENT_NOTIFICATION_COUNT,
   INCREMENT_NOTIFICATION_COUNT,
@@ -8,13 +8,13 @@ import {
   SET_NOTIFICATIONS,
   SET_NOTIFICATIONS_LIST_IS_LOADING,
   SET_NOTIFICATIONS_LIST_IS_REFRESHING,
-} from '../actionTypes';
-import type { AppThunk } from '../createAppStore';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
 import {
   NOTIFICATIONS_PAGE_SIZE,
   type NotificationId,
   type NotificationsAction,
-} from '../slices/notifications';
+} from '@/store/slices/notifications';
 import { getPage } from './requests';
 
 async function loadNotificationsPage(

@@ -1,5 +1,5 @@
-import type { OfferSelection, SalonOfferGroup } from '../../discovery/types';
-import { generalErrorHandler } from '../../services/errorReporting';
+import type { OfferSelection, SalonOfferGroup } from '@/discovery/types';
+import { generalErrorHandler } from '@/services/errorReporting';
 import {
   CLEAR_OFFER,
   GET_OFFERS_PAGINATED,
@@ -8,10 +8,10 @@ import {
   SET_OFFER_LOADING_FLAG,
   SET_SELECTED_OFFER,
   UPDATE_OFFER,
-} from '../actionTypes';
-import type { AppThunk } from '../createAppStore';
-import { emptyOfferSelection, type OfferAction, type OfferId } from '../slices/offer';
-import { INITIAL_TOTAL_ELEMENTS } from '../slices/salons';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
+import { emptyOfferSelection, type OfferAction, type OfferId } from '@/store/slices/offer';
+import { INITIAL_TOTAL_ELEMENTS } from '@/store/slices/salons';
 import { getPage } from './requests';
 
 const setOfferLoading = (isOfferLoading: boolean): OfferAction => ({

@@ -1,20 +1,19 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { logEvent } from '../../services/analytics';
-import { ApiClient, setDefaultHeader } from '../../services/ApiClient';
-import { installFailureRules } from '../../services/failureRules';
-import { startTestStub, type TestStub } from '../../test/stubServer';
-import { createAppStore } from '../createAppStore';
-import type { RootState } from '../rootReducer';
+import { logEvent } from '@/services/analytics';
+import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
+import { installFailureRules } from '@/services/failureRules';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import { createAppStore } from '@/store/createAppStore';
+import type { RootState } from '@/store/rootReducer';
 import { actions } from './index';
 
-jest.mock('../../ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../resources/translations', () => ({ t: (key: string) => key }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/resources/translations', () => ({ t: (key: string) => key }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 // Loaded through the mock registry: the alert module may not be written yet.
-const alert = (jest.requireMock('../../ui/dialogs/showAlert') as { showAlert: jest.Mock })
-  .showAlert;
+const alert = (jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock }).showAlert;
 const USER_TOKEN = 'bearer stub-token-7';
 
 let stub: TestStub;

@@ -1,6 +1,6 @@
-import type { PackageBooking, PackageSelection } from '../../discovery/types';
-import { BOOK_SUB_PACKAGE, CLEAR_PACKAGE, SET_PACKAGE } from '../actionTypes';
-import type { BookedPackage, PackageAction } from '../slices/package';
+import type { PackageBooking, PackageSelection } from '@/discovery/types';
+import { BOOK_SUB_PACKAGE, CLEAR_PACKAGE, SET_PACKAGE } from '@/store/actionTypes';
+import type { BookedPackage, PackageAction } from '@/store/slices/package';
 
 export const packageActions = {
   setPackage: (selection: PackageSelection): PackageAction => ({

@@ -1,6 +1,6 @@
 // Shared steps of the operations: backend paths, reading a page answer.
-import { ApiClient, apiPath } from '../../services/ApiClient';
-import type { Page } from '../../services/backend/types';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import type { Page } from '@/services/backend/types';
 
 /** A value placed in a request path or query, encoded so it cannot change the path. */
 export function pathValue(value: number | string): string {

@@ -1,5 +1,5 @@
-import type { GalleryPost, GallerySelection } from '../../discovery/types';
-import { generalErrorHandler } from '../../services/errorReporting';
+import type { GalleryPost, GallerySelection } from '@/discovery/types';
+import { generalErrorHandler } from '@/services/errorReporting';
 import {
   CLEAR_GALLERY_SALON,
   DECREMENT_POST_LIKE,
@@ -7,15 +7,15 @@ import {
   INCREMENT_POST_LIKE,
   SET_SALON_GALLERY_SELECTED,
   SET_SALON_IMAGES_LOADING_FLAG,
-} from '../actionTypes';
-import type { AppThunk } from '../createAppStore';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
 import {
   GALLERY_PAGE_SIZE,
   type PostId,
   type SalonGalleryAction,
   type ServiceFilterId,
-} from '../slices/salonGallery';
-import type { SalonId } from '../slices/salons';
+} from '@/store/slices/salonGallery';
+import type { SalonId } from '@/store/slices/salons';
 import { getPage, pathValue } from './requests';
 
 const setGalleryLoading = (isSalonGalleryLoading: boolean): SalonGalleryAction => ({

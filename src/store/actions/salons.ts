@@ -1,7 +1,7 @@
-import type { SalonFilter, SalonListItem, SelectedSalon } from '../../discovery/types';
-import { logEvent, type AnalyticsParams } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { generalErrorHandler } from '../../services/errorReporting';
+import type { SalonFilter, SalonListItem, SelectedSalon } from '@/discovery/types';
+import { logEvent, type AnalyticsParams } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
 import {
   APPLY_FILTER_ON_SALONS,
   CLEAR_SALON,
@@ -12,9 +12,9 @@ import {
   SET_SALON,
   SET_SALON_LOADING_FLAG,
   SET_SALON_SELECTED,
-} from '../actionTypes';
-import type { AppThunk } from '../createAppStore';
-import type { SalonId, SalonsAction } from '../slices/salons';
+} from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
+import type { SalonId, SalonsAction } from '@/store/slices/salons';
 import { getPage, postForPage } from './requests';
 
 const setSalonLoading = (isSalonLoading: boolean): SalonsAction => ({

@@ -1,5 +1,5 @@
-import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '../actionTypes';
-import type { ToastMessage, ToastNotificationAction } from '../slices/toastNotification';
+import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '@/store/actionTypes';
+import type { ToastMessage, ToastNotificationAction } from '@/store/slices/toastNotification';
 
 export const toastNotificationActions = {
   /** `msg` is the already translated text. */

@@ -1,4 +1,4 @@
-import type { User } from '../../services/backend/types';
+import type { User } from '@/services/backend/types';
 import {
   INCREMENT_USER_CREDIT,
   INCREMENT_USER_LOYALITY_POINTS,
@@ -9,9 +9,9 @@ import {
   SET_USER_LAST_TRANSACTION,
   SET_USER_LOYALITY_POINTS,
   TOP_LEVEL_STORE_RESET,
-} from '../actionTypes';
-import type { StoreResetAction } from '../rootReducer';
-import type { LastTransaction, UserAction } from '../slices/user';
+} from '@/store/actionTypes';
+import type { StoreResetAction } from '@/store/rootReducer';
+import type { LastTransaction, UserAction } from '@/store/slices/user';
 
 export const userActions = {
   setUser: (user: User): UserAction => ({ type: SET_USER, payload: { user } }),

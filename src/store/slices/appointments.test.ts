@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppointmentDraft } from '../../services/backend/types';
-import { appointmentsActions as act } from '../actions/appointments';
-import { appointment, reduce } from '../test/fixtures';
+import type { AppointmentDraft } from '@/services/backend/types';
+import { appointmentsActions as act } from '@/store/actions/appointments';
+import { appointment, reduce } from '@/store/test/fixtures';
 import { initialDraft } from './appointmentDraft';
 import { appointmentsReducer, initialAppointmentsState } from './appointments';
 
-jest.mock('../../services/errorReporting', () => ({
+jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),
   logError: jest.fn(),
 }));

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { Appointment, AppointmentDraft } from '../../services/backend/types';
+import type { Appointment, AppointmentDraft } from '@/services/backend/types';
 import {
   ADD_NEW_APPOINTMENT_TO_LIST,
   APPLY_COUPON_SUCCESSFULLY,
@@ -21,8 +21,8 @@ import {
   SET_REFRESHINGS_FLAG,
   SET_RESERVATION_STEP_COUNT,
   UPDATE_EXISTING_APPOINTMENT_IN_LIST,
-} from '../actionTypes';
-import type { BareAction, EmptyPayload, PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import type { BareAction, EmptyPayload, PayloadAction } from '@/store/types';
 import {
   applyCoupon,
   applyUserCredits,

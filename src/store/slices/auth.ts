@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LOGIN, LOGOUT } from '../actionTypes';
-import type { BareAction, PayloadAction } from '../types';
+import { LOGIN, LOGOUT } from '@/store/actionTypes';
+import type { BareAction, PayloadAction } from '@/store/types';
 
 /** "regular" (user name and password) or the social provider. */
 export type LoginBy = 'regular' | 'google' | 'facebook' | 'apple' | string;

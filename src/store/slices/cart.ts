@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { CartItem, CartProduct, DeliveryDetails, Product } from '../../shop/types';
+import type { CartItem, CartProduct, DeliveryDetails, Product } from '@/shop/types';
 import {
   ADD_CART_BACKEND_ID,
   ADD_QUANTITY,
@@ -13,9 +13,15 @@ import {
   SET_DELIVERY_INFO,
   SET_SHIPPING,
   SUB_QUANTITY,
-} from '../actionTypes';
-import { addAmounts, amountOrZero, multiplyAmount, roundToCents, subtractAmounts } from '../money';
-import type { EmptyPayload, PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import {
+  addAmounts,
+  amountOrZero,
+  multiplyAmount,
+  roundToCents,
+  subtractAmounts,
+} from '@/store/money';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type ProductId = number;
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { DeliveryArea } from '../../services/backend/types';
-import { SET_CITIES } from '../actionTypes';
-import type { PayloadAction } from '../types';
+import type { DeliveryArea } from '@/services/backend/types';
+import { SET_CITIES } from '@/store/actionTypes';
+import type { PayloadAction } from '@/store/types';
 
 export interface GeneralSettingsSlice {
   /** Delivery areas, despite the name. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppNotification } from '../../services/backend/types';
+import type { AppNotification } from '@/services/backend/types';
 import {
   DECCREMENT_NOTIFICATION_COUNT,
   INCREMENT_NOTIFICATION_COUNT,
@@ -9,8 +9,8 @@ import {
   SET_NOTIFICATIONS,
   SET_NOTIFICATIONS_LIST_IS_LOADING,
   SET_NOTIFICATIONS_LIST_IS_REFRESHING,
-} from '../actionTypes';
-import type { EmptyPayload, PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type NotificationId = number | string;
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { OfferSelection, SalonOfferGroup } from '../../discovery/types';
+import type { OfferSelection, SalonOfferGroup } from '@/discovery/types';
 import {
   CLEAR_OFFER,
   GET_OFFERS_PAGINATED,
@@ -9,8 +9,8 @@ import {
   SET_OFFER_LOADING_FLAG,
   SET_SELECTED_OFFER,
   UPDATE_OFFER,
-} from '../actionTypes';
-import type { PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import type { PayloadAction } from '@/store/types';
 import { INITIAL_TOTAL_ELEMENTS } from './salons';
 
 export type OfferId = number | string;

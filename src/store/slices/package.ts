@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { PackageBooking, PackageSelection } from '../../discovery/types';
-import { BOOK_SUB_PACKAGE, CLEAR_PACKAGE, SET_PACKAGE } from '../actionTypes';
-import type { EmptyPayload, PayloadAction } from '../types';
+import type { PackageBooking, PackageSelection } from '@/discovery/types';
+import { BOOK_SUB_PACKAGE, CLEAR_PACKAGE, SET_PACKAGE } from '@/store/actionTypes';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 /** The booked sub-package; every field but the price is null until one is chosen. */
 export type BookedPackage = { [K in keyof PackageBooking]-?: PackageBooking[K] | null };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { GalleryPost, GallerySelection } from '../../discovery/types';
+import type { GalleryPost, GallerySelection } from '@/discovery/types';
 import {
   CLEAR_GALLERY_SALON,
   DECREMENT_POST_LIKE,
@@ -8,8 +8,8 @@ import {
   INCREMENT_POST_LIKE,
   SET_SALON_GALLERY_SELECTED,
   SET_SALON_IMAGES_LOADING_FLAG,
-} from '../actionTypes';
-import type { PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import type { PayloadAction } from '@/store/types';
 import { INITIAL_TOTAL_ELEMENTS } from './salons';
 
 export type ServiceFilterId = number | string;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SalonFilter, SalonListItem, SelectedSalon } from '../../discovery/types';
+import type { SalonFilter, SalonListItem, SelectedSalon } from '@/discovery/types';
 import {
   APPLY_FILTER_ON_SALONS,
   CLEAR_SALON,
@@ -11,8 +11,8 @@ import {
   SET_SALON,
   SET_SALON_LOADING_FLAG,
   SET_SALON_SELECTED,
-} from '../actionTypes';
-import type { EmptyPayload, PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type SalonId = number | string;
 

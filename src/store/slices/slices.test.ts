@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { actions } from '../actions';
+import { actions } from '@/store/actions';
 
-import { line, notification, post, product, reduce, salon } from '../test/fixtures';
+import { line, notification, post, product, reduce, salon } from '@/store/test/fixtures';
 import { authReducer } from './auth';
 import { cartReducer, initialCartState } from './cart';
 import { generalSettingsReducer } from './generalSettings';
@@ -15,11 +15,11 @@ import { toastNotificationReducer } from './toastNotification';
 import { userReducer } from './user';
 
 // The rules alone: nothing here reaches the error reporter.
-jest.mock('../../services/errorReporting', () => ({
+jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),
   logError: jest.fn(),
 }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
 
 const {
   authActions: auth,

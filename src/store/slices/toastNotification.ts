@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '../actionTypes';
-import type { EmptyPayload, PayloadAction } from '../types';
+import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '@/store/actionTypes';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type ToastStatus = 'success' | string;
 

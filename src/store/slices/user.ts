@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { User } from '../../services/backend/types';
+import type { User } from '@/services/backend/types';
 import {
   INCREMENT_USER_CREDIT,
   INCREMENT_USER_LOYALITY_POINTS,
@@ -10,9 +10,9 @@ import {
   SET_USER_CREDIT,
   SET_USER_LAST_TRANSACTION,
   SET_USER_LOYALITY_POINTS,
-} from '../actionTypes';
-import { addAmounts, amountOrZero } from '../money';
-import type { EmptyPayload, PayloadAction } from '../types';
+} from '@/store/actionTypes';
+import { addAmounts, amountOrZero } from '@/store/money';
+import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export interface LastTransaction {
   points: number;

@@ -1,7 +1,7 @@
 // Small records for the store's tests.
-import type { GalleryPost, SalonListItem } from '../../discovery/types';
-import type { Appointment, AppNotification } from '../../services/backend/types';
-import type { CartProduct, Product } from '../../shop/types';
+import type { GalleryPost, SalonListItem } from '@/discovery/types';
+import type { Appointment, AppNotification } from '@/services/backend/types';
+import type { CartProduct, Product } from '@/shop/types';
 
 export const salon = (id: number): SalonListItem => ({ id, name: `Salon ${id}` });
 

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
-import { scale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { scale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface BottomSheetProps {
   visible?: boolean;

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { t } from '../../resources/translations';
-import { useTheme } from '../theme/ThemeContext';
+import { t } from '@/resources/translations';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { DialogButton } from './DialogButton';
 
 export interface ConfirmationDialogProps {

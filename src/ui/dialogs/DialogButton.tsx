@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale, verticalScale } from '../../services/helpers/scaling';
+import { scale, verticalScale } from '@/services/helpers/scaling';
 
 /** A pill-shaped dialog button with a heavy label. */
 export function DialogButton({

@@ -3,15 +3,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APP_SCREEN_HEIGHT } from '../../services/helpers/constants';
-import { actions } from '../../store';
-import { createAppStore } from '../../store/createAppStore';
-import { darkPalette, lightPalette } from '../theme/palettes';
-import { ThemeContext } from '../theme/ThemeContext';
+import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { actions } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { darkPalette, lightPalette } from '@/ui/theme/palettes';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { ToastBanner, ToastNotification } from './ToastNotification';
 
 // The JS driver, so that fake timers run the slides as they take real time.
-jest.mock('../feedback/animationDriver', () => ({ useNativeDriver: false }));
+jest.mock('@/ui/feedback/animationDriver', () => ({ useNativeDriver: false }));
 
 const CYCLE_MS = 2700;
 
@@ -118,12 +118,15 @@ describe('ToastBanner colours', () => {
   test.each([
     ['light', lightPalette, false, lightPalette.themeWhite],
     ['dark', darkPalette, true, darkPalette.primaryText],
-  ] as const)('in the %s theme the message reads in a light colour on the gradient', (_name, theme, dark, colour) => {
-    render(
-      <ThemeContext.Provider value={{ theme, dark, toggle: () => undefined }}>
-        <ToastBanner isVisible message="Added" onCycleEnd={() => undefined} />
-      </ThemeContext.Provider>,
-    );
-    expect(StyleSheet.flatten(screen.getByText('Added').props.style).color).toBe(colour);
-  });
+  ] as const)(
+    'in the %s theme the message reads in a light colour on the gradient',
+    (_name, theme, dark, colour) => {
+      render(
+        <ThemeContext.Provider value={{ theme, dark, toggle: () => undefined }}>
+          <ToastBanner isVisible message="Added" onCycleEnd={() => undefined} />
+        </ThemeContext.Provider>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Added').props.style).color).toBe(colour);
+    },
+  );
 });

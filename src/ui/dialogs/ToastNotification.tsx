@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { actions, useAppDispatch, useAppSelector } from '../../store';
-import { useTheme } from '../theme/ThemeContext';
-import { useNativeDriver } from '../feedback/animationDriver';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useNativeDriver } from '@/ui/feedback/animationDriver';
 
 export const TOAST_ENTER_DELAY_MS = 100;
 export const TOAST_SLIDE_MS = 300;

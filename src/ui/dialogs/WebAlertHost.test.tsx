@@ -5,8 +5,8 @@ import { showAlert } from './showAlert';
 import { WebAlertHost } from './WebAlertHost';
 
 // The browser build's alert module, which queues alerts for the host to draw.
-jest.mock('../../services/platform/nativeAlert', () =>
-  jest.requireActual('../../services/platform/nativeAlert.web'),
+jest.mock('@/services/platform/nativeAlert', () =>
+  jest.requireActual('@/services/platform/nativeAlert.web'),
 );
 
 describe('WebAlertHost', () => {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { type PendingAlert, subscribeAlerts } from '../../services/platform/nativeAlert';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { type PendingAlert, subscribeAlerts } from '@/services/platform/nativeAlert';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 // The browser's stand-in for the platform's own button wording.
 const DEFAULT_BUTTON_TEXT = 'OK';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { setLocale } from '../../resources/translations';
+import { setLocale } from '@/resources/translations';
 import { BottomSheet } from './BottomSheet';
 import { CalendarInfoDialog } from './CalendarInfoDialog';
 import { ConfirmationDialog } from './ConfirmationDialog';

@@ -1,4 +1,4 @@
-import { showNativeAlert } from '../../services/platform/nativeAlert';
+import { showNativeAlert } from '@/services/platform/nativeAlert';
 
 export const DEFAULT_ALERT_TITLE = 'error';
 export const DEFAULT_ALERT_MESSAGE = 'general error';

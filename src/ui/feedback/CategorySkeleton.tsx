@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { PlaceholderBar, PlaceholderFade } from './Placeholder';
 
 /** Stands in for a store chip while the categories load. */

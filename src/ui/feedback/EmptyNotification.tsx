@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { normalize, scale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { t } from '@/resources/translations';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** The empty view of the notification list and of other paged lists. */
 export function EmptyNotification() {

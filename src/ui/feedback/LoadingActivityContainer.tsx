@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** Covers its parent with a spinner while something loads. */
 export const LoadingActivityContainer = memo(function LoadingActivityContainer() {

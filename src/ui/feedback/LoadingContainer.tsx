@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animationAssets } from '../../resources/animations';
-import { t } from '../../resources/translations';
-import { AnimationPlayer } from '../../services/platform/animationPlayer';
-import { useTheme } from '../theme/ThemeContext';
+import { animationAssets } from '@/resources/animations';
+import { t } from '@/resources/translations';
+import { AnimationPlayer } from '@/services/platform/animationPlayer';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** Covers its parent with the wait animation and "Please Wait" while something loads. */
 export const LoadingContainer = memo(function LoadingContainer() {

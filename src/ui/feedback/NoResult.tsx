@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** A centred empty-state message; the message is its child content. */
 export function NoResult({ children }: { children?: React.ReactNode }) {

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import type { AppNotification } from '../../services/backend/types';
-import { AsyncImage } from '../images/AsyncImage';
-import { alignStart } from '../lists/textAlign';
-import { useTheme } from '../theme/ThemeContext';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import type { AppNotification } from '@/services/backend/types';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { timeFromNow } from './relativeTime';
 
 export type NotificationProps = Partial<

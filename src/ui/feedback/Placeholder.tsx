@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { useNativeDriver } from './animationDriver';
 
 const FADE_MS = 800;
@@ -24,8 +24,18 @@ export function PlaceholderFade({
       Animated.sequence([
         // An endless pulse must not count as an interaction, or lists wait for it before they
         // render more rows or ask for the next page.
-        Animated.timing(opacity, { toValue: LOW_OPACITY, duration: FADE_MS, useNativeDriver, isInteraction: false }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver, isInteraction: false }),
+        Animated.timing(opacity, {
+          toValue: LOW_OPACITY,
+          duration: FADE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_MS,
+          useNativeDriver,
+          isInteraction: false,
+        }),
       ]),
     );
     pulse.start();

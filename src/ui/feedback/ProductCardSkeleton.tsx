@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { scale, verticalScale } from '../../services/helpers/scaling';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { scale, verticalScale } from '@/services/helpers/scaling';
 import { PlaceholderBar, PlaceholderFade } from './Placeholder';
 
 /** Stands in for a product card while it loads: a picture over two short lines. */

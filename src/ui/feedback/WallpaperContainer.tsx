@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PictureSource } from '../images/types';
+import type { PictureSource } from '@/ui/images/types';
 
 export interface WallpaperContainerProps {
   image?: PictureSource | number;

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { animationAssets } from '../../resources/animations';
-import { setLocale } from '../../resources/translations';
-import { ThemeContext } from '../theme/ThemeContext';
-import { darkPalette, lightPalette } from '../theme/palettes';
+import { animationAssets } from '@/resources/animations';
+import { setLocale } from '@/resources/translations';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
+import { darkPalette, lightPalette } from '@/ui/theme/palettes';
 import { LoadingActivityContainer } from './LoadingActivityContainer';
 import { LoadingCard } from './LoadingCard';
 import { LoadingContainer } from './LoadingContainer';

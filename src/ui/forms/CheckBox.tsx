@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ToolkitIcon } from '../lists/ToolkitIcon';
-import { useTheme } from '../theme/ThemeContext';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -13,7 +13,13 @@ export interface CheckBoxProps {
 }
 
 /** A square tick box; filled with `color` while ticked. */
-export function CheckBox({ checked = false, color, onPress, style, testID = 'checkbox' }: CheckBoxProps) {
+export function CheckBox({
+  checked = false,
+  color,
+  onPress,
+  style,
+  testID = 'checkbox',
+}: CheckBoxProps) {
   const { theme } = useTheme();
   const boxColor = color ?? theme.brandPrimary;
   return (
@@ -23,7 +29,11 @@ export function CheckBox({ checked = false, color, onPress, style, testID = 'che
       accessibilityState={{ checked }}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.box, { borderColor: boxColor, backgroundColor: checked ? boxColor : 'transparent' }, style]}
+      style={[
+        styles.box,
+        { borderColor: boxColor, backgroundColor: checked ? boxColor : 'transparent' },
+        style,
+      ]}
     >
       {checked ? <ToolkitIcon name="checkmark" size={14} color={theme.themeWhite} /> : null}
     </Pressable>

@@ -1,4 +1,6 @@
-import DateTimePicker, { type DateTimePickerChangeEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  type DateTimePickerChangeEvent,
+} from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -14,7 +16,14 @@ export function DatePickerField(props: DatePickerFieldProps) {
   return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <SpinnerSheet {...props} />;
 }
 
-function AndroidDialog({ date, maximumDate, minimumDate, onConfirm, onCancel, testID = 'date-picker' }: DatePickerFieldProps) {
+function AndroidDialog({
+  date,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  testID = 'date-picker',
+}: DatePickerFieldProps) {
   return (
     <DateTimePicker
       testID={testID}

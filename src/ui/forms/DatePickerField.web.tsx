@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import type { DatePickerFieldProps } from './datePickerTypes';
 import { DatePickerSheet } from './DatePickerSheet';
 

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { alignStart } from '../lists/textAlign';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type PickerValue = string | number;
 
@@ -75,20 +75,29 @@ export function DropdownPicker({
           style={[
             styles.text,
             textStyle,
-            selected === undefined && placeholderTextColor !== undefined && { color: placeholderTextColor },
+            selected === undefined &&
+              placeholderTextColor !== undefined && { color: placeholderTextColor },
           ]}
         >
           {selected ? selected.label : (placeholder ?? '')}
         </Text>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => setOpen(false)} />
+        <Pressable
+          testID={`${testID}-backdrop`}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
         <View style={[styles.sheet, { backgroundColor: theme.themeWhite }]}>
           <View style={styles.header}>
             <Pressable accessibilityRole="button" onPress={() => setOpen(false)} hitSlop={8}>
-              <Text style={[styles.headerButton, { color: theme.brandPrimary }]}>{headerBackButtonText ?? '✕'}</Text>
+              <Text style={[styles.headerButton, { color: theme.brandPrimary }]}>
+                {headerBackButtonText ?? '✕'}
+              </Text>
             </Pressable>
-            {iosHeader ? <Text style={[styles.headerTitle, { color: theme.primaryText }]}>{iosHeader}</Text> : null}
+            {iosHeader ? (
+              <Text style={[styles.headerTitle, { color: theme.primaryText }]}>{iosHeader}</Text>
+            ) : null}
           </View>
           <FlatList
             data={items}
@@ -104,7 +113,10 @@ export function DropdownPicker({
                 <Text
                   style={[
                     styles.entryText,
-                    { color: item.value === selectedValue ? theme.brandPrimary : theme.primaryText, textAlign: alignStart() },
+                    {
+                      color: item.value === selectedValue ? theme.brandPrimary : theme.primaryText,
+                      textAlign: alignStart(),
+                    },
                   ]}
                 >
                   {item.label}
@@ -122,7 +134,12 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   text: { fontSize: normalize(12) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { maxHeight: '60%', paddingBottom: verticalScale(20), borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: {
+    maxHeight: '60%',
+    paddingBottom: verticalScale(20),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
   headerButton: { fontSize: normalize(13), fontWeight: '600' },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: normalize(14), fontWeight: '600' },

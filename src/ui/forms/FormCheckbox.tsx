@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { verticalScale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { verticalScale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { CheckBox, type CheckBoxProps } from './CheckBox';
 import { compactErrorSize, FieldError, FORM_ERROR_COLOR } from './FieldError';
 import { useFieldBinding } from './useFieldBinding';
@@ -27,10 +27,20 @@ function FormCheckboxView({ name, label, ...boxProps }: FormCheckboxProps) {
         ]}
       >
         {/* A press stores the negated value without touching the field; the caller's settings win. */}
-        <CheckBox checked={value === true} color={theme.brandPrimary} onPress={() => setFieldValue(!value)} {...boxProps} />
+        <CheckBox
+          checked={value === true}
+          color={theme.brandPrimary}
+          onPress={() => setFieldValue(!value)}
+          {...boxProps}
+        />
         <View style={styles.body}>{label}</View>
       </View>
-      <FieldError message={error} show={showError} fontSize={compactErrorSize()} lineHeight={verticalScale(20)} />
+      <FieldError
+        message={error}
+        show={showError}
+        fontSize={compactErrorSize()}
+        lineHeight={verticalScale(20)}
+      />
     </View>
   );
 }

@@ -1,10 +1,18 @@
 import React, { memo, useImperativeHandle, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { getDayOfMonth, getMonthLocale, getYear, type DateValue } from '../../services/helpers/dates';
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { ToolkitIcon } from '../lists/ToolkitIcon';
-import { useTheme } from '../theme/ThemeContext';
+import { getDayOfMonth, getMonthLocale, getYear, type DateValue } from '@/services/helpers/dates';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { DatePickerField } from './DatePickerField';
 import type { DatePickerFieldProps } from './datePickerTypes';
 import { compactErrorSize, FieldError } from './FieldError';
@@ -48,7 +56,9 @@ function FormDatetimePickerView({
   ...pickerProps
 }: FormDatetimePickerProps) {
   const { theme, dark } = useTheme();
-  const { value, error, touched, setFieldValue } = useFieldBinding<Date | string | null | undefined>(name);
+  const { value, error, touched, setFieldValue } = useFieldBinding<
+    Date | string | null | undefined
+  >(name);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ focus: () => setOpen(true) }), []);
 
@@ -68,10 +78,18 @@ function FormDatetimePickerView({
           >
             {empty ? placeholder : formatFieldDate(value as Date | string)}
           </Text>
-          {IconName ? <ToolkitIcon name={IconName} size={normalize(24)} color={theme.brandPrimary} /> : null}
+          {IconName ? (
+            <ToolkitIcon name={IconName} size={normalize(24)} color={theme.brandPrimary} />
+          ) : null}
         </InputRow>
       </Pressable>
-      <FieldError message={error} show={showError} fontSize={compactErrorSize()} lineHeight={20} keepSpace />
+      <FieldError
+        message={error}
+        show={showError}
+        fontSize={compactErrorSize()}
+        lineHeight={20}
+        keepSpace
+      />
       <DatePickerField
         {...pickerProps}
         isVisible={open}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { CounterBox } from '../lists/CounterBox';
+import { CounterBox } from '@/ui/lists/CounterBox';
 import { useFieldBinding } from './useFieldBinding';
 
 export interface FormIncrementalProps {
@@ -15,7 +15,11 @@ export interface FormIncrementalProps {
 const noop = () => undefined;
 
 /** A counter from 0 to `maxAppointments` bound by `name`; it reads the form value only once. */
-export function FormIncremental({ name, maxAppointments = 10, onchangeCb = noop }: FormIncrementalProps) {
+export function FormIncremental({
+  name,
+  maxAppointments = 10,
+  onchangeCb = noop,
+}: FormIncrementalProps) {
   const { value, setFieldValue } = useFieldBinding<number | string | null | undefined>(name);
   const [count, setCount] = useState(() => Number(value) || 0);
 

@@ -1,16 +1,23 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { alignStart } from '../lists/textAlign';
-import { ToolkitIcon } from '../lists/ToolkitIcon';
-import { useFollowedState } from '../lists/useFollowedState';
-import { useTheme } from '../theme/ThemeContext';
-import { DropdownPicker, type DropdownPickerProps, type PickerEntry, type PickerValue } from './DropdownPicker';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useFollowedState } from '@/ui/lists/useFollowedState';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import {
+  DropdownPicker,
+  type DropdownPickerProps,
+  type PickerEntry,
+  type PickerValue,
+} from './DropdownPicker';
 import { compactErrorSize, FieldError } from './FieldError';
 import { useFieldBinding } from './useFieldBinding';
 
-export type FormPickerProps = Partial<Omit<DropdownPickerProps, 'items' | 'selectedValue' | 'onValueChange'>> & {
+export type FormPickerProps = Partial<
+  Omit<DropdownPickerProps, 'items' | 'selectedValue' | 'onValueChange'>
+> & {
   name: string;
   pickerValues?: PickerEntry[];
   /** Trailing glyph and its icon set. */
@@ -42,7 +49,9 @@ export function FormPicker({
   ...pickerProps
 }: FormPickerProps) {
   const { theme, dark } = useTheme();
-  const { value, error, touched, setFieldValue, setFieldTouched } = useFieldBinding<PickerValue | null | undefined>(name);
+  const { value, error, touched, setFieldValue, setFieldTouched } = useFieldBinding<
+    PickerValue | null | undefined
+  >(name);
   const [selected, setSelected] = useFollowedState(value);
 
   const showError = Boolean(error) && touched;
@@ -60,7 +69,11 @@ export function FormPicker({
     <View>
       <View
         testID="form-picker-frame"
-        style={[styles.frame, { borderColor: showError ? 'red' : theme.formBorderGrayColor }, customeItemStyle]}
+        style={[
+          styles.frame,
+          { borderColor: showError ? 'red' : theme.formBorderGrayColor },
+          customeItemStyle,
+        ]}
       >
         <DropdownPicker
           {...pickerProps}
@@ -69,10 +82,7 @@ export function FormPicker({
           onValueChange={choose}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
-          textStyle={[
-            styles.text,
-            { color: textColor, textAlign: alignStart() },
-          ]}
+          textStyle={[styles.text, { color: textColor, textAlign: alignStart() }]}
         />
         {IconName ? (
           <View pointerEvents="none" style={styles.glyph}>
@@ -80,7 +90,12 @@ export function FormPicker({
           </View>
         ) : null}
       </View>
-      <FieldError message={error} show={showError} fontSize={compactErrorSize()} lineHeight={verticalScale(20)} />
+      <FieldError
+        message={error}
+        show={showError}
+        fontSize={compactErrorSize()}
+        lineHeight={verticalScale(20)}
+      />
     </View>
   );
 }

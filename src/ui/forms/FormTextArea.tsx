@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { alignStart } from '../lists/textAlign';
-import { useTheme } from '../theme/ThemeContext';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { FieldError } from './FieldError';
 import { useTextBinding } from './FormTextInput';
 import { InputRow } from './InputRow';
@@ -52,12 +52,22 @@ function FormTextAreaView({
           textAlignVertical="top"
           style={[
             styles.area,
-            { minHeight: rowSpan * LINE_HEIGHT + 12, color: theme.brandPrimary, textAlign: alignStart() },
+            {
+              minHeight: rowSpan * LINE_HEIGHT + 12,
+              color: theme.brandPrimary,
+              textAlign: alignStart(),
+            },
             style,
           ]}
         />
       </InputRow>
-      <FieldError message={error} show={showError} lineHeight={LINE_HEIGHT} align="right" keepSpace />
+      <FieldError
+        message={error}
+        show={showError}
+        lineHeight={LINE_HEIGHT}
+        align="right"
+        keepSpace
+      />
     </View>
   );
 }

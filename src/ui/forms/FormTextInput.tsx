@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { alignStart } from '../lists/textAlign';
-import { ToolkitIcon } from '../lists/ToolkitIcon';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { alignStart } from '@/ui/lists/textAlign';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { compactErrorSize, FieldError } from './FieldError';
 import { InputRow } from './InputRow';
 import { textPreset } from './textPresets';
@@ -34,7 +34,11 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'placeholderText
 export type BlurEvent = NativeSyntheticEvent<TargetedEvent>;
 
 /** Text binding shared by the one-line input and the text area. */
-export function useTextBinding(name: string, onChangeText?: (text: string) => void, onBlur?: TextInputProps['onBlur']) {
+export function useTextBinding(
+  name: string,
+  onChangeText?: (text: string) => void,
+  onBlur?: TextInputProps['onBlur'],
+) {
   const binding = useFieldBinding<string | null>(name, { textDefault: true });
   return {
     binding,
@@ -70,7 +74,9 @@ function FormTextInputView({
   return (
     <View style={customViewStyle}>
       <InputRow error={showError} style={itemCustomStyle}>
-        {IconName ? <ToolkitIcon name={IconName} size={normalize(18)} color={theme.brandPrimary} /> : null}
+        {IconName ? (
+          <ToolkitIcon name={IconName} size={normalize(18)} color={theme.brandPrimary} />
+        ) : null}
         <TextInput
           {...textPreset(type)}
           {...inputProps}
@@ -81,7 +87,12 @@ function FormTextInputView({
           style={[styles.input, { color: theme.brandPrimary, textAlign: alignStart() }, style]}
         />
       </InputRow>
-      <FieldError message={error} show={showError} fontSize={compactErrorSize()} lineHeight={verticalScale(20)} />
+      <FieldError
+        message={error}
+        show={showError}
+        fontSize={compactErrorSize()}
+        lineHeight={verticalScale(20)}
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
-import { lightPalette } from '../theme/palettes';
+import { lightPalette } from '@/ui/theme/palettes';
 import { FORM_ERROR_COLOR } from './FieldError';
 import { FormCheckbox } from './FormCheckbox';
 import { FormDatetimePicker } from './FormDatetimePicker';
@@ -12,7 +12,7 @@ import { FormIncremental } from './FormIncremental';
 import { FormPicker } from './FormPicker';
 import { flatStyle, renderInForm } from './formTestHarness';
 
-jest.mock('../lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
+jest.mock('@/ui/lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
 
 async function press(testID: string) {
   await act(async () => {
@@ -41,14 +41,18 @@ describe('FormCheckbox', () => {
   });
 
   test('a field the form holds no value for is not marked touched by a submit', async () => {
-    renderInForm(<FormCheckbox name="terms" />, { schema: yup.object({ terms: yup.boolean().required('form_required') }) });
+    renderInForm(<FormCheckbox name="terms" />, {
+      schema: yup.object({ terms: yup.boolean().required('form_required') }),
+    });
     await press('submit');
     expect(screen.queryByText('form_required')).toBeNull();
   });
 
   test("the caller's settings for the box replace the field's", async () => {
     const onPress = jest.fn();
-    const { form } = renderInForm(<FormCheckbox name="terms" color="teal" onPress={onPress} />, { defaultValues: { terms: false } });
+    const { form } = renderInForm(<FormCheckbox name="terms" color="teal" onPress={onPress} />, {
+      defaultValues: { terms: false },
+    });
     await press('checkbox');
     expect(onPress).toHaveBeenCalled();
     expect(form().getValues('terms')).toBe(false);
@@ -66,10 +70,17 @@ describe('FormPicker', () => {
     const calls: string[] = [];
     const onValueChangeCb = jest.fn((value) => {
       const state = form();
-      calls.push(`cb ${value} stored=${String(state.getValues('city'))} touched=${state.getFieldState('city').isTouched}`);
+      calls.push(
+        `cb ${value} stored=${String(state.getValues('city'))} touched=${state.getFieldState('city').isTouched}`,
+      );
     });
     const { form } = renderInForm(
-      <FormPicker name="city" pickerValues={cities} placeholder="pick_one" onValueChangeCb={onValueChangeCb} />,
+      <FormPicker
+        name="city"
+        pickerValues={cities}
+        placeholder="pick_one"
+        onValueChangeCb={onValueChangeCb}
+      />,
     );
     expect(screen.getByText('pick_one')).toBeTruthy();
 
@@ -100,7 +111,9 @@ describe('FormPicker', () => {
       schema: yup.object({ city: yup.string().required('form_required') }),
       defaultValues: { city: '' },
     });
-    expect(flatStyle(screen.getByTestId('form-picker-frame').props.style).borderColor).toBe(lightPalette.formBorderGrayColor);
+    expect(flatStyle(screen.getByTestId('form-picker-frame').props.style).borderColor).toBe(
+      lightPalette.formBorderGrayColor,
+    );
     await press('submit');
     expect(screen.getByText('form_required')).toBeTruthy();
     expect(flatStyle(screen.getByTestId('form-picker-frame').props.style).borderColor).toBe('red');
@@ -112,7 +125,12 @@ describe('FormDatetimePicker', () => {
 
   test('an empty field shows the placeholder and opens on the latest date; cancel changes nothing', async () => {
     const { form } = renderInForm(
-      <FormDatetimePicker name="birthday" placeholder="date_of_birth" maximumDate={maximumDate} cancelTextIOS="No" />,
+      <FormDatetimePicker
+        name="birthday"
+        placeholder="date_of_birth"
+        maximumDate={maximumDate}
+        cancelTextIOS="No"
+      />,
       { defaultValues: { birthday: null } },
     );
     expect(screen.getByText('date_of_birth')).toBeTruthy();
@@ -129,7 +147,9 @@ describe('FormDatetimePicker', () => {
     const { form } = renderInForm(<FormDatetimePicker name="birthday" maximumDate={maximumDate} />);
     await press('form-date-row');
     await act(async () => {
-      screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, new Date(2009, 0, 5));
+      screen
+        .UNSAFE_getByType(DateTimePicker)
+        .props.onValueChange({ nativeEvent: {} }, new Date(2009, 0, 5));
     });
     await press('date-picker-confirm');
     expect(form().getValues('birthday')).toEqual(new Date(2009, 0, 5));
@@ -154,15 +174,20 @@ describe('FormIncremental', () => {
     [0, 10, ['plus', 'plus', 'minus'], 1],
     [2, 3, ['plus', 'plus', 'plus'], 3],
     [10, undefined, ['plus'], 10],
-  ] as const)('from %s with maximum %s, presses %j show %d', async (stored, maxAppointments, presses, shown) => {
-    renderInForm(<FormIncremental name="escorts" maxAppointments={maxAppointments} />, { defaultValues: { escorts: stored } });
-    for (const label of presses) {
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText(label));
+  ] as const)(
+    'from %s with maximum %s, presses %j show %d',
+    async (stored, maxAppointments, presses, shown) => {
+      renderInForm(<FormIncremental name="escorts" maxAppointments={maxAppointments} />, {
+        defaultValues: { escorts: stored },
       });
-    }
-    expect(screen.getByText(String(shown))).toBeTruthy();
-  });
+      for (const label of presses) {
+        await act(async () => {
+          fireEvent.press(screen.getByLabelText(label));
+        });
+      }
+      expect(screen.getByText(String(shown))).toBeTruthy();
+    },
+  );
 
   test('each change is stored before the callback runs; a reset of the form leaves the number shown', async () => {
     const seen: unknown[] = [];

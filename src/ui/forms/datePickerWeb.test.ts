@@ -1,6 +1,5 @@
 import { boundDate, parseDateInput } from './DatePickerField.web';
 
-
 describe('the browser date input', () => {
   test.each([
     ['2009-02-01', new Date(2009, 1, 1)],

@@ -12,7 +12,10 @@ export interface HarnessOptions {
   onSubmit?: (values: FieldValues) => unknown;
 }
 
-export function renderInForm(fields: React.ReactNode, { defaultValues, schema, onSubmit = () => undefined }: HarnessOptions = {}) {
+export function renderInForm(
+  fields: React.ReactNode,
+  { defaultValues, schema, onSubmit = () => undefined }: HarnessOptions = {},
+) {
   const holder: { form?: UseFormReturn<FieldValues> } = {};
   function Harness() {
     const form = useForm<FieldValues>({
@@ -42,8 +45,10 @@ export function renderInForm(fields: React.ReactNode, { defaultValues, schema, o
 
 /** The flattened style of a drawn element. */
 export function flatStyle(style: unknown): Record<string, unknown> {
-  return [style].flat(Infinity as 1).reduce<Record<string, unknown>>(
-    (all, part) => (part && typeof part === 'object' ? { ...all, ...(part as object) } : all),
-    {},
-  );
+  return [style]
+    .flat(Infinity as 1)
+    .reduce<Record<string, unknown>>(
+      (all, part) => (part && typeof part === 'object' ? { ...all, ...(part as object) } : all),
+      {},
+    );
 }

@@ -3,15 +3,15 @@ import React from 'react';
 import { Platform, TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { alignToSide } from '../lists/textAlign';
+import { alignToSide } from '@/ui/lists/textAlign';
 import { FormDatetimePicker } from './FormDatetimePicker';
 import { flatStyle, renderInForm } from './formTestHarness';
 import { FormTextArea } from './FormTextArea';
 import { FormTextInput } from './FormTextInput';
 
 // The app started in the Arabic, right-to-left layout.
-jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
-jest.mock('../lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
+jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
+jest.mock('@/ui/lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
 
 const schema = yup.object({
   email: yup.string().required('e-input'),
@@ -49,7 +49,9 @@ describe('form fields in the right-to-left layout', () => {
     Platform.OS = 'web';
     try {
       await drawWithErrors();
-      expect(flatStyle(screen.UNSAFE_getAllByType(TextInput)[0].props.style).textAlign).toBe('right');
+      expect(flatStyle(screen.UNSAFE_getAllByType(TextInput)[0].props.style).textAlign).toBe(
+        'right',
+      );
       expect(flatStyle(screen.getByText('e-input').props.style).textAlign).toBe('left');
       expect(flatStyle(screen.getByText('e-area').props.style).textAlign).toBe('right');
     } finally {

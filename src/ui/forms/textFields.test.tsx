@@ -3,13 +3,13 @@ import React from 'react';
 import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
-import { lightPalette } from '../theme/palettes';
+import { lightPalette } from '@/ui/theme/palettes';
 import { FORM_ERROR_COLOR } from './FieldError';
 import { flatStyle, renderInForm } from './formTestHarness';
 import { FormTextArea } from './FormTextArea';
 import { FormTextInput } from './FormTextInput';
 
-jest.mock('../lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
+jest.mock('@/ui/lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
 
 const required = yup.object({ email: yup.string().required('form_required').email('form_email') });
 
@@ -44,7 +44,10 @@ describe.each([
   test("typing stores the text and calls the caller's handler; the error waits until the field is left", async () => {
     const onChangeText = jest.fn();
     const onBlur = jest.fn();
-    const { form } = renderInForm(<Field name="email" onChangeText={onChangeText} onBlur={onBlur} />, { schema: required });
+    const { form } = renderInForm(
+      <Field name="email" onChangeText={onChangeText} onBlur={onBlur} />,
+      { schema: required },
+    );
     const input = screen.UNSAFE_getByType(TextInput);
     await act(async () => {
       fireEvent.changeText(input, 'not-an-address');
@@ -93,7 +96,9 @@ describe.each([
 
   test('the placeholder is always drawn in the theme grey', () => {
     renderInForm(<Field name="email" placeholder="Email" placeholderTextColor="pink" />);
-    expect(screen.UNSAFE_getByType(TextInput).props.placeholderTextColor).toBe(lightPalette.textGrayColor);
+    expect(screen.UNSAFE_getByType(TextInput).props.placeholderTextColor).toBe(
+      lightPalette.textGrayColor,
+    );
   });
 });
 
@@ -136,7 +141,12 @@ describe('error placement', () => {
         <FormTextInput name="email" />
         <FormTextArea name="notes" />
       </>,
-      { schema: yup.object({ email: yup.string().required('e1'), notes: yup.string().required('e2') }) },
+      {
+        schema: yup.object({
+          email: yup.string().required('e1'),
+          notes: yup.string().required('e2'),
+        }),
+      },
     );
     await submit();
     expect(flatStyle(screen.getByText('e1').props.style).textAlign).toBe('right');

@@ -23,9 +23,16 @@ export interface FieldBindingOptions {
  * error and touched flag, with setters. Values are validated as they are stored, as the forms'
  * rules expect; errors are shown only once the field counts as touched.
  */
-export function useFieldBinding<V = unknown>(name: string, { textDefault = false }: FieldBindingOptions = {}): FieldBinding<V> {
+export function useFieldBinding<V = unknown>(
+  name: string,
+  { textDefault = false }: FieldBindingOptions = {},
+): FieldBinding<V> {
   const { control, getValues, setValue, trigger } = useFormContext();
-  const { field, fieldState } = useController({ name, control, defaultValue: textDefault ? '' : undefined });
+  const { field, fieldState } = useController({
+    name,
+    control,
+    defaultValue: textDefault ? '' : undefined,
+  });
   const { submitCount, isSubmitting } = useFormState({ control });
 
   useEffect(() => {

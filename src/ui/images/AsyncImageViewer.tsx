@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
 import { AsyncImage, type AsyncImageProps } from './AsyncImage';
 import { PictureViewer } from './PictureViewer';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlaceholderBar, PlaceholderFade } from '../feedback/Placeholder';
-import { useTheme } from '../theme/ThemeContext';
+import { PlaceholderBar, PlaceholderFade } from '@/ui/feedback/Placeholder';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 // A disc for any square picture up to 200 wide.
 const ROUNDED_RADIUS = 100;

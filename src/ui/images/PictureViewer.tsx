@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { scale } from '../../services/helpers/scaling';
+import { scale } from '@/services/helpers/scaling';
 import type { PictureSource } from './types';
 
 export interface PictureViewerProps {

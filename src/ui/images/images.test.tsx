@@ -3,13 +3,13 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { logEvent } from '../../services/analytics';
+import { logEvent } from '@/services/analytics';
 import { AsyncBackgroundImage } from './AsyncBackgroundImage';
 import { AsyncImage } from './AsyncImage';
 import { AsyncImageViewer } from './AsyncImageViewer';
 import { PictureViewer } from './PictureViewer';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 
 const salon = { uri: 'http://localhost:4010/media/salon-1.jpg' };
 const other = { uri: 'http://localhost:4010/media/salon-2.jpg' };
@@ -105,12 +105,26 @@ describe('PictureViewer pager direction', () => {
 
   test('in the browser the pager runs left to right, so an opening past the first picture shows it', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    render(<PictureViewer images={[salon, other]} imageIndex={1} visible onRequestClose={() => undefined} />);
+    render(
+      <PictureViewer
+        images={[salon, other]}
+        imageIndex={1}
+        visible
+        onRequestClose={() => undefined}
+      />,
+    );
     expect(pagerDirection()).toBe('ltr');
   });
 
   test('on the phone the pager keeps the layout direction of the app', () => {
-    render(<PictureViewer images={[salon, other]} imageIndex={1} visible onRequestClose={() => undefined} />);
+    render(
+      <PictureViewer
+        images={[salon, other]}
+        imageIndex={1}
+        visible
+        onRequestClose={() => undefined}
+      />,
+    );
     expect(pagerDirection()).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { ToolkitIcon } from './ToolkitIcon';
 
 export interface CounterBoxProps {
@@ -17,13 +17,23 @@ export function CounterBox({ value, onMinus, onPlus, testID }: CounterBoxProps) 
   const { theme } = useTheme();
   return (
     <View testID={testID} style={[styles.box, { backgroundColor: theme.brandPrimary }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="minus" onPress={onMinus} style={styles.part}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="minus"
+        onPress={onMinus}
+        style={styles.part}
+      >
         <ToolkitIcon type="Entypo" name="minus" color={theme.themeWhite} />
       </Pressable>
       <View style={styles.part}>
         <Text style={[styles.number, { color: theme.themeWhite }]}>{value}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="plus" onPress={onPlus} style={styles.part}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="plus"
+        onPress={onPlus}
+        style={styles.part}
+      >
         <ToolkitIcon type="Entypo" name="plus" color={theme.themeWhite} />
       </Pressable>
     </View>

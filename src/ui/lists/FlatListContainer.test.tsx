@@ -55,9 +55,13 @@ describe('FlatListContainer', () => {
   test('the latest handlers are called after a re-render, and a missing reporter is skipped', () => {
     const { view, list } = renderList();
     const later = jest.fn();
-    view.rerender(<FlatListContainer data={data} renderItem={renderItem} handleLoadMoreItems={later} />);
+    view.rerender(
+      <FlatListContainer data={data} renderItem={renderItem} handleLoadMoreItems={later} />,
+    );
     list.props.onEndReached({ distanceFromEnd: 0 });
-    expect(() => list.props.onViewableItemsChanged({ viewableItems: [], changed: [token(1, true)] })).not.toThrow();
+    expect(() =>
+      list.props.onViewableItemsChanged({ viewableItems: [], changed: [token(1, true)] }),
+    ).not.toThrow();
     expect(later).toHaveBeenCalledTimes(1);
   });
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../services/helpers/scaling';
-import { GlyphIcon, type GlyphName } from '../GlyphIcon';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize } from '@/services/helpers/scaling';
+import { GlyphIcon, type GlyphName } from '@/ui/GlyphIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { openSans } from './fonts';
 import { shadeColor } from './shadeColor';
 import { ToolkitIcon } from './ToolkitIcon';
@@ -20,7 +20,15 @@ export interface InfoWidgetProps {
 }
 
 /** A statistics card edged in `mainColor`, with a tinted disc and icon in its top corner. */
-export function InfoWidget({ mainColor, type, value, category, isCustomIcon = false, iconName = '', iconType }: InfoWidgetProps) {
+export function InfoWidget({
+  mainColor,
+  type,
+  value,
+  category,
+  isCustomIcon = false,
+  iconName = '',
+  iconType,
+}: InfoWidgetProps) {
   const { theme } = useTheme();
   const color = mainColor ?? theme.themeThird;
   const iconColor = shadeColor(color, -10);
@@ -31,7 +39,10 @@ export function InfoWidget({ mainColor, type, value, category, isCustomIcon = fa
         <Text style={styles.value}>{value}</Text>
         <Text style={styles.category}>{category}</Text>
       </View>
-      <View testID="info-widget-disc" style={[styles.disc, { backgroundColor: shadeColor(color, 180) }]}>
+      <View
+        testID="info-widget-disc"
+        style={[styles.disc, { backgroundColor: shadeColor(color, 180) }]}
+      >
         {isCustomIcon ? (
           <GlyphIcon name={iconName as GlyphName} size={25} color={iconColor} />
         ) : (

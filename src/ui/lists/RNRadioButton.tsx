@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { alignStart } from './textAlign';
 
 export interface RNRadioButtonProps {
@@ -30,14 +30,21 @@ export function RNRadioButton({ name, isSelected, index, setSelectedIndex }: RNR
         {name}
       </Text>
       <View style={[styles.ring, { borderColor: ringColor }]}>
-        {isSelected ? <View testID="radio-dot" style={[styles.dot, { backgroundColor: theme.primaryText }]} /> : null}
+        {isSelected ? (
+          <View testID="radio-dot" style={[styles.dot, { backgroundColor: theme.primaryText }]} />
+        ) : null}
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
   name: { flex: 1 },
   ring: {
     width: 24,

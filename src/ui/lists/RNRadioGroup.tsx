@@ -22,7 +22,10 @@ export interface RNRadioGroupProps<T extends RNRadioChoice> {
 
 const noop = () => undefined;
 
-function indexOfInitial<T extends RNRadioChoice>(options: T[], initialSelected?: RNRadioInitialSelection<T>): number | undefined {
+function indexOfInitial<T extends RNRadioChoice>(
+  options: T[],
+  initialSelected?: RNRadioInitialSelection<T>,
+): number | undefined {
   const current = initialSelected?.current;
   if (current === null || current === undefined) return undefined;
   const index = options.findIndex((choice) => choice.value === current.value);
@@ -35,7 +38,9 @@ export function RNRadioGroup<T extends RNRadioChoice>({
   initialSelected,
   onSelectedCb = noop,
 }: RNRadioGroupProps<T>) {
-  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(() => indexOfInitial(options, initialSelected));
+  const [selectedIndex, setSelectedIndex] = useState<number | undefined>(() =>
+    indexOfInitial(options, initialSelected),
+  );
   const [restoredFrom, setRestoredFrom] = useState({ initialSelected, options });
 
   // A different reference record or list restores the selection from it, while drawing.

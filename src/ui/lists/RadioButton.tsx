@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { normalize, scale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize, scale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface RadioButtonProps {
   title?: string;
@@ -13,7 +13,11 @@ export interface RadioButtonProps {
 const noop = () => undefined;
 
 /** A round chip of `RadioGroup`. */
-export function RadioButton({ title = '', selected = false, setSelected = noop }: RadioButtonProps) {
+export function RadioButton({
+  title = '',
+  selected = false,
+  setSelected = noop,
+}: RadioButtonProps) {
   const { theme } = useTheme();
   return (
     <Pressable
@@ -22,7 +26,11 @@ export function RadioButton({ title = '', selected = false, setSelected = noop }
       onPress={() => setSelected(title)}
       style={[
         styles.chip,
-        { backgroundColor: selected ? theme.radioButtonSelectionColor : theme.lightPrimaryBackgroundColor },
+        {
+          backgroundColor: selected
+            ? theme.radioButtonSelectionColor
+            : theme.lightPrimaryBackgroundColor,
+        },
       ]}
     >
       <Text style={[styles.title, { color: selected ? 'white' : 'black' }]}>{title}</Text>

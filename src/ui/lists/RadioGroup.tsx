@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LANGUAGE } from '../../services/helpers/constants';
-import type { ProductChoice } from '../../shop/types';
-import { useTheme } from '../theme/ThemeContext';
+import { LANGUAGE } from '@/services/helpers/constants';
+import type { ProductChoice } from '@/shop/types';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { RadioButton } from './RadioButton';
 import { alignStart } from './textAlign';
 
@@ -17,7 +17,11 @@ const noop = () => undefined;
 const NO_OPTIONS: ProductChoice[] = [];
 
 /** A heading over a row of round chips, one per choice; the selection is kept by `text`. */
-export function RadioGroup({ options = NO_OPTIONS, title = '', optionSelectedCb = noop }: RadioGroupProps) {
+export function RadioGroup({
+  options = NO_OPTIONS,
+  title = '',
+  optionSelectedCb = noop,
+}: RadioGroupProps) {
   const { theme } = useTheme();
   const [selectedText, setSelectedText] = useState('');
 
@@ -28,7 +32,11 @@ export function RadioGroup({ options = NO_OPTIONS, title = '', optionSelectedCb 
 
   return (
     <View>
-      <Text style={[styles.title, { color: theme.productTextPrimaryColor, textAlign: alignStart() }]}>{title}</Text>
+      <Text
+        style={[styles.title, { color: theme.productTextPrimaryColor, textAlign: alignStart() }]}
+      >
+        {title}
+      </Text>
       <View style={styles.row}>
         {options.map((choice) => (
           <RadioButton

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface SortButtonProps {
   name: string;
@@ -27,10 +27,15 @@ export function SortButton({ name, handleSortChoice }: SortButtonProps) {
       onPress={press}
       style={[
         styles.button,
-        { borderColor: theme.brandPrimary, backgroundColor: isSelected ? theme.brandPrimary : 'transparent' },
+        {
+          borderColor: theme.brandPrimary,
+          backgroundColor: isSelected ? theme.brandPrimary : 'transparent',
+        },
       ]}
     >
-      <Text style={[styles.label, { color: isSelected ? theme.themeWhite : theme.brandPrimary }]}>{name}</Text>
+      <Text style={[styles.label, { color: isSelected ? theme.themeWhite : theme.brandPrimary }]}>
+        {name}
+      </Text>
     </Pressable>
   );
 }

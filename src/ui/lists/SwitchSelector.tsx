@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { normalize, verticalScale } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface SwitchSelectorOption<V> {
   label: string;
@@ -19,7 +19,11 @@ export interface SwitchSelectorProps<V> {
 const noop = () => undefined;
 
 /** A segmented switch: one of several options, side by side. */
-export function SwitchSelector<V>({ options, initial = 0, onPress = noop }: SwitchSelectorProps<V>) {
+export function SwitchSelector<V>({
+  options,
+  initial = 0,
+  onPress = noop,
+}: SwitchSelectorProps<V>) {
   const { theme } = useTheme();
   const [selected, setSelected] = useState(initial);
   return (
@@ -37,7 +41,9 @@ export function SwitchSelector<V>({ options, initial = 0, onPress = noop }: Swit
             }}
             style={[styles.segment, active && { backgroundColor: theme.brandPrimary }]}
           >
-            <Text style={[styles.label, { color: active ? theme.themeWhite : theme.brandPrimary }]}>{option.label}</Text>
+            <Text style={[styles.label, { color: active ? theme.themeWhite : theme.brandPrimary }]}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -4,7 +4,7 @@ import React from 'react';
 import { RadioGroup } from './RadioGroup';
 
 // The app started in the Arabic, right-to-left layout.
-jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
+jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
 
 test('in Arabic the chips show the "ar" labels while the choice is still reported by its text', () => {
   const options = [
@@ -17,5 +17,7 @@ test('in Arabic the chips show the "ar" labels while the choice is still reporte
   expect(screen.queryByText('Large')).toBeNull();
   fireEvent.press(screen.getByText('صغير'));
   expect(optionSelectedCb).toHaveBeenCalledWith(options[0]);
-  expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.selected)).toEqual([true, false]);
+  expect(
+    screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.selected),
+  ).toEqual([true, false]);
 });

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lightPalette } from '../theme/palettes';
+import { lightPalette } from '@/ui/theme/palettes';
 import { RadioGroup } from './RadioGroup';
 import { RNRadioGroup, type RNRadioChoice } from './RNRadioGroup';
-
 
 const sizes = [
   { text: 'S', textTranslated: { en: 'Small', ar: 'صغير' } },
@@ -22,7 +21,9 @@ describe('RadioGroup', () => {
     const optionSelectedCb = jest.fn();
     render(<RadioGroup title="Size" options={sizes} optionSelectedCb={optionSelectedCb} />);
     expect(screen.getByText('Size')).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.selected)).toEqual([false, false]);
+    expect(
+      screen.getAllByRole('radio').map((chip) => chip.props.accessibilityState.selected),
+    ).toEqual([false, false]);
 
     fireEvent.press(screen.getByText('Large'));
     fireEvent.press(screen.getByText('Large'));
@@ -55,20 +56,35 @@ describe('RNRadioGroup', () => {
     ['holds nothing', { current: null }],
     ['holds a choice not in the list', { current: { name: 'Acre', value: 9, region: 'north' } }],
     ['is absent', undefined],
-  ])('when the initial selection %s, no row is selected and nothing is reported until a press', (_case, initialSelected) => {
-    const onSelectedCb = jest.fn();
-    render(<RNRadioGroup options={cities} initialSelected={initialSelected} onSelectedCb={onSelectedCb} />);
-    expect(selectedRows()).toEqual([false, false]);
-    expect(onSelectedCb).not.toHaveBeenCalled();
+  ])(
+    'when the initial selection %s, no row is selected and nothing is reported until a press',
+    (_case, initialSelected) => {
+      const onSelectedCb = jest.fn();
+      render(
+        <RNRadioGroup
+          options={cities}
+          initialSelected={initialSelected}
+          onSelectedCb={onSelectedCb}
+        />,
+      );
+      expect(selectedRows()).toEqual([false, false]);
+      expect(onSelectedCb).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByText('Eilat'));
-    expect(selectedRows()).toEqual([false, true]);
-    expect(onSelectedCb).toHaveBeenCalledWith(cities[1]);
-  });
+      fireEvent.press(screen.getByText('Eilat'));
+      expect(selectedRows()).toEqual([false, true]);
+      expect(onSelectedCb).toHaveBeenCalledWith(cities[1]);
+    },
+  );
 
   test('re-shown with the second choice, it selects that row at once and reports it with its own fields', () => {
     const onSelectedCb = jest.fn();
-    render(<RNRadioGroup options={cities} initialSelected={{ current: { ...cities[1] } }} onSelectedCb={onSelectedCb} />);
+    render(
+      <RNRadioGroup
+        options={cities}
+        initialSelected={{ current: { ...cities[1] } }}
+        onSelectedCb={onSelectedCb}
+      />,
+    );
     expect(selectedRows()).toEqual([false, true]);
     expect(onSelectedCb).toHaveBeenCalledWith(cities[1]);
     expect(onSelectedCb.mock.calls[0][0].region).toBe('south');

@@ -20,22 +20,25 @@ describe('Incremental', () => {
     [0, 1, ['minus'], -1, { minus: [-1], plus: [] }],
     [undefined, undefined, ['minus', 'minus'], 0, { minus: [0], plus: [] }],
     [3, 0, ['plus', 'plus', 'minus'], 4, { minus: [4], plus: [4, 5] }],
-  ] as const)('value %s, minimum %s, presses %j show %d', (value, minNumber, presses, shown, reports) => {
-    const handleDecrementalPressCb = jest.fn();
-    const handleIncrementalPressCb = jest.fn();
-    render(
-      <Incremental
-        value={value}
-        minNumber={minNumber}
-        handleDecrementalPressCb={handleDecrementalPressCb}
-        handleIncrementalPressCb={handleIncrementalPressCb}
-      />,
-    );
-    for (const press of presses) pressTimes(press, 1);
-    expect(screen.getByText(String(shown))).toBeTruthy();
-    expect(handleDecrementalPressCb.mock.calls.map(([n]) => n)).toEqual(reports.minus);
-    expect(handleIncrementalPressCb.mock.calls.map(([n]) => n)).toEqual(reports.plus);
-  });
+  ] as const)(
+    'value %s, minimum %s, presses %j show %d',
+    (value, minNumber, presses, shown, reports) => {
+      const handleDecrementalPressCb = jest.fn();
+      const handleIncrementalPressCb = jest.fn();
+      render(
+        <Incremental
+          value={value}
+          minNumber={minNumber}
+          handleDecrementalPressCb={handleDecrementalPressCb}
+          handleIncrementalPressCb={handleIncrementalPressCb}
+        />,
+      );
+      for (const press of presses) pressTimes(press, 1);
+      expect(screen.getByText(String(shown))).toBeTruthy();
+      expect(handleDecrementalPressCb.mock.calls.map(([n]) => n)).toEqual(reports.minus);
+      expect(handleIncrementalPressCb.mock.calls.map(([n]) => n)).toEqual(reports.plus);
+    },
+  );
 
   test('a new value from the caller replaces the number shown', () => {
     const view = render(<Incremental value={2} />);

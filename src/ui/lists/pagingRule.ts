@@ -11,6 +11,10 @@ export interface PagingState {
  * Whether a paged list's end-reached handler should ask for the next page. `FlatListContainer`
  * calls its handler every time; callers decide with this rule.
  */
-export function shouldRequestNextPage({ isLoading, isLastPage, isRefreshing = false }: PagingState): boolean {
+export function shouldRequestNextPage({
+  isLoading,
+  isLastPage,
+  isRefreshing = false,
+}: PagingState): boolean {
   return !isLoading && !isLastPage && !isRefreshing;
 }

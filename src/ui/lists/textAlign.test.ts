@@ -2,7 +2,7 @@ import { I18nManager, Platform } from 'react-native';
 
 import { alignEnd, alignStart, alignToSide } from './textAlign';
 
-jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => false }));
+jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => false }));
 
 describe('text alignment by side', () => {
   const os = Platform.OS;

@@ -2,15 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '../../services/helpers/constants';
-import { normalize } from '../../services/helpers/scaling';
-import { flatStyle } from '../forms/formTestHarness';
-import { openSans } from '../lists/fonts';
-import { darkPalette, lightPalette } from '../theme/palettes';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize } from '@/services/helpers/scaling';
+import { flatStyle } from '@/ui/forms/formTestHarness';
+import { openSans } from '@/ui/lists/fonts';
+import { darkPalette, lightPalette } from '@/ui/theme/palettes';
 import { descriptionHtml } from './fixture';
 import { Markdown } from './Markdown';
 import { markdownStyles } from './markdownStyles';
-
 
 // The picture's size is asked in the callback form, the one both the phone and the browser answer.
 beforeEach(() => {
@@ -46,21 +45,33 @@ describe('Markdown', () => {
     ];
     for (const [text, size] of headings) {
       const style = styleOfText(text);
-      expect(style).toMatchObject({ fontSize: normalize(size), fontFamily: openSans.regular, textAlign: 'left' });
+      expect(style).toMatchObject({
+        fontSize: normalize(size),
+        fontFamily: openSans.regular,
+        textAlign: 'left',
+      });
     }
     expect(styleOfText('Hands')).toMatchObject({ color: lightPalette.productTextPrimaryColor });
     expect(styleOfText('and')).toMatchObject({ fontFamily: openSans.bold });
     expect(screen.getByText('the guide')).toBeTruthy();
-    await waitFor(() => expect(flatStyle(screen.getByTestId('markdown-picture').props.style).aspectRatio).toBe(2));
+    await waitFor(() =>
+      expect(flatStyle(screen.getByTestId('markdown-picture').props.style).aspectRatio).toBe(2),
+    );
   });
 
   test('draws the picture as wide as the window, in its own proportions, and skips unsafe addresses', async () => {
-    render(<Markdown>{'<img src="https://example.com/rose.png" alt="Rose"><img src="javascript:x" alt="bad">'}</Markdown>);
+    render(
+      <Markdown>
+        {'<img src="https://example.com/rose.png" alt="Rose"><img src="javascript:x" alt="bad">'}
+      </Markdown>,
+    );
     const pictures = screen.getAllByTestId('markdown-picture');
     expect(pictures).toHaveLength(1);
     expect(pictures[0].props.source).toEqual({ uri: 'https://example.com/rose.png' });
     expect(flatStyle(pictures[0].props.style).width).toBe(APP_SCREEN_WIDTH);
-    await waitFor(() => expect(flatStyle(screen.getByTestId('markdown-picture').props.style).aspectRatio).toBe(2));
+    await waitFor(() =>
+      expect(flatStyle(screen.getByTestId('markdown-picture').props.style).aspectRatio).toBe(2),
+    );
   });
 
   test.each([[''], ['   '], [null]])('an empty text %j draws nothing', (html) => {
@@ -69,7 +80,10 @@ describe('Markdown', () => {
   });
 
   test('the style table follows the theme', () => {
-    expect(markdownStyles(darkPalette).body).toMatchObject({ color: darkPalette.productTextPrimaryColor, fontSize: normalize(12) });
+    expect(markdownStyles(darkPalette).body).toMatchObject({
+      color: darkPalette.productTextPrimaryColor,
+      fontSize: normalize(12),
+    });
     // In the browser the Arabic layout puts text on the right; the phone mirrors "left" itself.
     Platform.OS = 'web';
     try {

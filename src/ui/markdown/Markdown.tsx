@@ -1,7 +1,7 @@
 import MarkdownDisplay, { type RenderRules } from '@ronradtke/react-native-markdown-display';
 import React from 'react';
 
-import { useTheme } from '../theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { htmlToMarkdown } from './htmlToMarkdown';
 import { markdownStyles } from './markdownStyles';
 import { isLoadablePicture, MarkdownPicture } from './MarkdownPicture';

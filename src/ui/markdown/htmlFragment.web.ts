@@ -5,7 +5,9 @@ import { FRAGMENT_ROOT_ID, wrapFragment } from './fragmentRoot';
  * document: no script runs and no picture loads.
  */
 export function parseHtmlFragment(html: string): HTMLElement {
-  const root = new DOMParser().parseFromString(wrapFragment(html), 'text/html').getElementById(FRAGMENT_ROOT_ID);
+  const root = new DOMParser()
+    .parseFromString(wrapFragment(html), 'text/html')
+    .getElementById(FRAGMENT_ROOT_ID);
   if (!root) throw new Error('HTML fragment root missing');
   return root;
 }

@@ -1,9 +1,9 @@
 import type { MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
 
-import { normalize } from '../../services/helpers/scaling';
-import { openSans } from '../lists/fonts';
-import { alignStart } from '../lists/textAlign';
-import type { ThemePalette } from '../theme/palettes';
+import { normalize } from '@/services/helpers/scaling';
+import { openSans } from '@/ui/lists/fonts';
+import { alignStart } from '@/ui/lists/textAlign';
+import type { ThemePalette } from '@/ui/theme/palettes';
 
 const HEADING_SIZES = [20, 18, 16, 14, 14, 12] as const;
 
@@ -12,7 +12,10 @@ export function markdownStyles(theme: ThemePalette, rtl?: boolean): MarkdownStyl
   const textAlign = alignStart(rtl);
   const regular = { fontFamily: openSans.regular, fontWeight: 'normal' as const, textAlign };
   const headings = Object.fromEntries(
-    HEADING_SIZES.map((size, index) => [`heading${index + 1}`, { ...regular, fontSize: normalize(size) }]),
+    HEADING_SIZES.map((size, index) => [
+      `heading${index + 1}`,
+      { ...regular, fontSize: normalize(size) },
+    ]),
   );
   return {
     body: { fontSize: normalize(12), color: theme.productTextPrimaryColor, textAlign },

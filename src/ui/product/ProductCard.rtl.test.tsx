@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { logEvent } from '../../services/analytics';
-import { flatStyle } from '../forms/formTestHarness';
-import { alignStart } from '../lists/textAlign';
+import { logEvent } from '@/services/analytics';
+import { flatStyle } from '@/ui/forms/formTestHarness';
+import { alignStart } from '@/ui/lists/textAlign';
 import { ProductCard } from './ProductCard';
 import { plainProduct, saleProduct } from './productFixtures';
 
 // The app started in the Arabic, right-to-left layout.
-jest.mock('../../services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../images/AsyncImage', () => {
+jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/images/AsyncImage', () => {
   const { View } = jest.requireActual('react-native');
   return { AsyncImage: (props: object) => <View testID="product-picture" {...props} /> };
 });
@@ -31,6 +31,9 @@ describe('ProductCard in Arabic', () => {
     render(<ProductCard product={product} />);
     expect(screen.queryByText('Hand Cream')).toBeNull();
     fireEvent.press(screen.getByTestId('product-card'));
-    expect(logEvent).toHaveBeenCalledWith('product_details_viewed', expect.objectContaining({ productName: 'Hand Cream' }));
+    expect(logEvent).toHaveBeenCalledWith(
+      'product_details_viewed',
+      expect.objectContaining({ productName: 'Hand Cream' }),
+    );
   });
 });

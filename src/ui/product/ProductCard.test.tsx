@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { logEvent } from '../../services/analytics';
-import { flatStyle } from '../forms/formTestHarness';
-import { lightPalette } from '../theme/palettes';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { flatStyle } from '@/ui/forms/formTestHarness';
+import { lightPalette } from '@/ui/theme/palettes';
 import { ProductCard } from './ProductCard';
 import { plainProduct, saleProduct } from './productFixtures';
 
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../images/AsyncImage', () => {
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/images/AsyncImage', () => {
   const { View } = jest.requireActual('react-native');
   return { AsyncImage: (props: object) => <View testID="product-picture" {...props} /> };
 });
@@ -21,7 +21,9 @@ describe('ProductCard in English', () => {
   test('a product without a discount shows its price in the no-discount colour and no old price', () => {
     render(<ProductCard product={plainProduct} />);
     expect(screen.getByText('Hand Cream')).toBeTruthy();
-    expect(flatStyle(screen.getByTestId('product-price').props.style).color).toBe(lightPalette.productPriceNoDiscountColor);
+    expect(flatStyle(screen.getByTestId('product-price').props.style).color).toBe(
+      lightPalette.productPriceNoDiscountColor,
+    );
     expect(screen.queryByTestId('product-old-price')).toBeNull();
     expect(screen.queryByTestId('product-ribbon')).toBeNull();
   });
@@ -29,7 +31,9 @@ describe('ProductCard in English', () => {
   test('a discounted product shows both prices, the old one struck through, and its ribbon', () => {
     render(<ProductCard product={saleProduct} />);
     expect(screen.getByText('₪89.90')).toBeTruthy();
-    expect(flatStyle(screen.getByTestId('product-price').props.style).color).toBe(lightPalette.productPriceDiscountColor);
+    expect(flatStyle(screen.getByTestId('product-price').props.style).color).toBe(
+      lightPalette.productPriceDiscountColor,
+    );
     const oldPrice = screen.getByTestId('product-old-price');
     expect(oldPrice.props.children).toBe('₪120');
     expect(flatStyle(oldPrice.props.style)).toMatchObject({
@@ -56,25 +60,31 @@ describe('ProductCard in English', () => {
   test.each([
     [true, true],
     [undefined, false],
-  ])('a tap with isHomepage %s logs the view (isHomepage %s) and then opens the product page', (isHomepage, logged) => {
-    render(<ProductCard product={saleProduct} isHomepage={isHomepage} />);
-    fireEvent.press(screen.getByTestId('product-card'));
-    expect(logEvent).toHaveBeenCalledWith('product_details_viewed', {
-      productName: 'Rose Oil',
-      productId: 501,
-      isHomepage: logged,
-      ecwid_store_id: '11,12',
-    });
-    expect(navigate).toHaveBeenCalledWith('ProductDetails', { product: saleProduct });
-    const logOrder = (logEvent as jest.Mock).mock.invocationCallOrder[0];
-    const navigateOrder = (navigate as jest.Mock).mock.invocationCallOrder[0];
-    expect(logOrder).toBeLessThan(navigateOrder);
-  });
+  ])(
+    'a tap with isHomepage %s logs the view (isHomepage %s) and then opens the product page',
+    (isHomepage, logged) => {
+      render(<ProductCard product={saleProduct} isHomepage={isHomepage} />);
+      fireEvent.press(screen.getByTestId('product-card'));
+      expect(logEvent).toHaveBeenCalledWith('product_details_viewed', {
+        productName: 'Rose Oil',
+        productId: 501,
+        isHomepage: logged,
+        ecwid_store_id: '11,12',
+      });
+      expect(navigate).toHaveBeenCalledWith('ProductDetails', { product: saleProduct });
+      const logOrder = (logEvent as jest.Mock).mock.invocationCallOrder[0];
+      const navigateOrder = (navigate as jest.Mock).mock.invocationCallOrder[0];
+      expect(logOrder).toBeLessThan(navigateOrder);
+    },
+  );
 
   test('an empty card logs empty store ids and still opens', () => {
     render(<ProductCard />);
     fireEvent.press(screen.getByTestId('product-card'));
-    expect(logEvent).toHaveBeenCalledWith('product_details_viewed', expect.objectContaining({ ecwid_store_id: '' }));
+    expect(logEvent).toHaveBeenCalledWith(
+      'product_details_viewed',
+      expect.objectContaining({ ecwid_store_id: '' }),
+    );
     expect(navigate).toHaveBeenCalledWith('ProductDetails', { product: {} });
   });
 });

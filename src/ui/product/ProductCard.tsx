@@ -1,15 +1,23 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { LANGUAGE } from '../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../services/helpers/scaling';
-import type { Product } from '../../shop/types';
-import { AsyncImage } from '../images/AsyncImage';
-import { alignStart } from '../lists/textAlign';
-import { useTheme } from '../theme/ThemeContext';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { LANGUAGE } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import type { Product } from '@/shop/types';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface ProductCardProps {
   product?: Partial<Product>;
@@ -35,7 +43,12 @@ export function openProductDetails(product: Partial<Product>, isHomepage: boolea
 }
 
 /** The tile of one shop product: picture, name, price (and the old price with a discount), ribbon. */
-export function ProductCard({ product = EMPTY_PRODUCT, containerStyle, imageStyle, isHomepage = false }: ProductCardProps) {
+export function ProductCard({
+  product = EMPTY_PRODUCT,
+  containerStyle,
+  imageStyle,
+  isHomepage = false,
+}: ProductCardProps) {
   const { theme } = useTheme();
   const oldPrice = product.compareToPriceFormatted ?? '';
   const discounted = oldPrice !== '';
@@ -49,7 +62,10 @@ export function ProductCard({ product = EMPTY_PRODUCT, containerStyle, imageStyl
       style={[styles.tile, containerStyle]}
     >
       {product.ribbon ? (
-        <View testID="product-ribbon" style={[styles.ribbon, { backgroundColor: product.ribbon.color }]}>
+        <View
+          testID="product-ribbon"
+          style={[styles.ribbon, { backgroundColor: product.ribbon.color }]}
+        >
           <Text style={styles.ribbonText}>{product.ribbonTranslated?.[LANGUAGE] ?? ''}</Text>
         </View>
       ) : null}
@@ -59,7 +75,11 @@ export function ProductCard({ product = EMPTY_PRODUCT, containerStyle, imageStyl
         viewStyle={styles.pictureBox}
         imageStyleCentered
       />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.name, { color: theme.productTextPrimaryColor, textAlign }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.name, { color: theme.productTextPrimaryColor, textAlign }]}
+      >
         {product.nameTranslated?.[LANGUAGE] ?? ''}
       </Text>
       <View style={styles.prices}>
@@ -67,13 +87,21 @@ export function ProductCard({ product = EMPTY_PRODUCT, containerStyle, imageStyl
           testID="product-price"
           style={[
             styles.price,
-            { color: discounted ? theme.productPriceDiscountColor : theme.productPriceNoDiscountColor, textAlign },
+            {
+              color: discounted
+                ? theme.productPriceDiscountColor
+                : theme.productPriceNoDiscountColor,
+              textAlign,
+            },
           ]}
         >
           {product.defaultDisplayedPriceFormatted ?? ''}
         </Text>
         {discounted ? (
-          <Text testID="product-old-price" style={[styles.oldPrice, { color: theme.productPriceOldPriceColor }]}>
+          <Text
+            testID="product-old-price"
+            style={[styles.oldPrice, { color: theme.productPriceOldPriceColor }]}
+          >
             {oldPrice}
           </Text>
         ) : null}
@@ -105,5 +133,5 @@ const styles = StyleSheet.create({
 });
 
 // Screens take the product placeholders from the card's module.
-export { CategorySkeleton } from '../feedback/CategorySkeleton';
-export { ProductCardSkeleton } from '../feedback/ProductCardSkeleton';
+export { CategorySkeleton } from '@/ui/feedback/CategorySkeleton';
+export { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';

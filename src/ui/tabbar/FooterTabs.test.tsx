@@ -4,21 +4,21 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { logEvent } from '../../services/analytics';
-import { SET_CART_BADGE_COUNT, SET_NOTIFICATION_COUNT } from '../../store/actionTypes';
-import { rootReducer } from '../../store/rootReducer';
+import { logEvent } from '@/services/analytics';
+import { SET_CART_BADGE_COUNT, SET_NOTIFICATION_COUNT } from '@/store/actionTypes';
+import { rootReducer } from '@/store/rootReducer';
 import { footerBarHeight, FooterTabs, type FooterTabsProps } from './FooterTabs';
 import { raisedRestShift } from './bandPath';
 
 let mockRtl = false;
-jest.mock('../../services/helpers/constants', () => ({
+jest.mock('@/services/helpers/constants', () => ({
   get isRTL() {
     return mockRtl;
   },
 }));
-jest.mock('../../services/storage', () => ({ retrieveItem: jest.fn(() => Promise.resolve(null)) }));
-jest.mock('../../services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../resources/translations', () => ({ t: (key: string) => `t:${key}` }));
+jest.mock('@/services/storage', () => ({ retrieveItem: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/resources/translations', () => ({ t: (key: string) => `t:${key}` }));
 // Fonts count as loaded, so the icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock(
@@ -26,7 +26,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The bar reads its counters through the app's typed hook; here a small store stands behind it.
-jest.mock('../../store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
+jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 const tabNames = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
 const routes = tabNames.map((name) => ({ key: `${name}-key`, name }));

@@ -4,11 +4,11 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { isRTL } from '../../services/helpers/constants';
-import { verticalScale } from '../../services/helpers/scaling';
-import { useAppSelector } from '../../store';
-import { selectCartCount, selectNotificationsCount } from '../../store/selectors';
-import { useTheme } from '../theme/ThemeContext';
+import { isRTL } from '@/services/helpers/constants';
+import { verticalScale } from '@/services/helpers/scaling';
+import { useAppSelector } from '@/store';
+import { selectCartCount, selectNotificationsCount } from '@/store/selectors';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { BAND_WIDTH_FACTOR, bandOrigin, bandPath, tabWidth } from './bandPath';
 import { footerTabs } from './footerTabs';
 import { FooterTabsStaticBar, type TabPressedCallback } from './FooterTabsStaticBar';

@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '../../resources/translations';
-import { logEvent } from '../../services/analytics';
-import { events } from '../../services/analyticsEvents';
-import { useTheme } from '../theme/ThemeContext';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import {
   DISC_SIZE,
   physicalSlot,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../services/helpers/scaling';
-import { useTheme } from '../theme/ThemeContext';
+import { normalize } from '@/services/helpers/scaling';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export const BADGE_SIZE = 20;
 const BADGE_TOP = 5;

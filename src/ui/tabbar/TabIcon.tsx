@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
 
-import type { GlyphName } from '../../resources/icons/glyphMap';
-import { GlyphIcon } from '../GlyphIcon';
+import type { GlyphName } from '@/resources/icons/glyphMap';
+import { GlyphIcon } from '@/ui/GlyphIcon';
 import type { FooterTab } from './footerTabs';
 
 type Props = { tab: FooterTab; size: number; color: string };

@@ -1,5 +1,5 @@
-import type { GlyphName } from '../../resources/icons/glyphMap';
-import type { TranslationKey } from '../../resources/translations';
+import type { GlyphName } from '@/resources/icons/glyphMap';
+import type { TranslationKey } from '@/resources/translations';
 
 export type FooterIconSet = 'SimpleLineIcons' | 'Ionicons';
 

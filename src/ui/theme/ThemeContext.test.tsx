@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance, Text } from 'react-native';
 
-import { retrieveItem, storeItem } from '../../services/storage';
+import { retrieveItem, storeItem } from '@/services/storage';
 import { darkPalette, lightPalette, themeColorNames } from './palettes';
 import { ThemeProvider, useTheme } from './ThemeContext';
 
-jest.mock('../../services/storage', () => ({ retrieveItem: jest.fn(), storeItem: jest.fn() }));
+jest.mock('@/services/storage', () => ({ retrieveItem: jest.fn(), storeItem: jest.fn() }));
 
 const retrieve = retrieveItem as jest.MockedFunction<typeof retrieveItem>;
 

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Appearance } from 'react-native';
 
-import { retrieveItem } from '../../services/storage';
+import { retrieveItem } from '@/services/storage';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { darkPalette, lightPalette, type ThemePalette } from './palettes';
 

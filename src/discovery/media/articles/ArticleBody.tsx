@@ -1,10 +1,10 @@
 import MarkdownDisplay, { type RenderRules } from '@ronradtke/react-native-markdown-display';
 import React from 'react';
 
-import { isLoadablePicture, MarkdownPicture } from '../../../ui/markdown/MarkdownPicture';
-import { markdownStyles } from '../../../ui/markdown/markdownStyles';
-import { isOpenableLink } from '../../../ui/markdown/safeLink';
-import { useTheme } from '../../../ui/theme/ThemeContext';
+import { isLoadablePicture, MarkdownPicture } from '@/ui/markdown/MarkdownPicture';
+import { markdownStyles } from '@/ui/markdown/markdownStyles';
+import { isOpenableLink } from '@/ui/markdown/safeLink';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 const rules: RenderRules = {
   image: (node) => {
@@ -20,7 +20,11 @@ const rules: RenderRules = {
 export function ArticleBody({ markdown }: { markdown: string }) {
   const { theme } = useTheme();
   return (
-    <MarkdownDisplay style={markdownStyles(theme, false)} rules={rules} onLinkPress={isOpenableLink}>
+    <MarkdownDisplay
+      style={markdownStyles(theme, false)}
+      rules={rules}
+      onLinkPress={isOpenableLink}
+    >
       {markdown}
     </MarkdownDisplay>
   );

@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setDefaultHeader } from '../../../services/ApiClient';
-import { generalErrorHandler } from '../../../services/errorReporting';
-import { settings } from '../../../services/settings';
-import { startTestStub, type TestStub } from '../../../test/stubServer';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { settings } from '@/services/settings';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 import { articlePictureUrl, articlesClient, articleUrl } from './articleRequests';
 
@@ -12,7 +12,10 @@ import { articlePictureUrl, articlesClient, articleUrl } from './articleRequests
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
 
-jest.mock('../../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
 
 const mockSetOptions = jest.fn();
 const mockRoute = { params: { article: { slug: '', pkey: 0, title: {} } } };
@@ -23,13 +26,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('addresses', () => {
-  test.each(['nails & seasons?', 'a b', 'x/y#z', 'عناية'])('the slug %p travels URL-encoded', (slug) => {
-    const url = new URL(articleUrl(slug));
-    expect(url.pathname.endsWith('/article/')).toBe(true);
-    expect(url.searchParams.get('slug')).toBe(slug);
-    expect(url.searchParams.get('bodyType')).toBe('MD');
-    expect([...url.searchParams.keys()]).toEqual(['slug', 'bodyType']);
-  });
+  test.each(['nails & seasons?', 'a b', 'x/y#z', 'عناية'])(
+    'the slug %p travels URL-encoded',
+    (slug) => {
+      const url = new URL(articleUrl(slug));
+      expect(url.pathname.endsWith('/article/')).toBe(true);
+      expect(url.searchParams.get('slug')).toBe(slug);
+      expect(url.searchParams.get('bodyType')).toBe('MD');
+      expect([...url.searchParams.keys()]).toEqual(['slug', 'bodyType']);
+    },
+  );
 
   test('a picture lives under /content/ of the media host as its id and "_xl.jpg"', () => {
     expect(articlePictureUrl('a1f0c2d4')).toBe(`${settings.MEDIA_URL}/content/a1f0c2d4_xl.jpg`);
@@ -62,7 +68,9 @@ describe('the article page', () => {
 
   test('an odd slug reaches the service, without the backend headers, and the Arabic title heads the page', async () => {
     open('nails & seasons?');
-    await waitFor(() => expect(mockSetOptions).toHaveBeenCalledWith({ title: 'ألوان الأظافر لكل موسم' }));
+    await waitFor(() =>
+      expect(mockSetOptions).toHaveBeenCalledWith({ title: 'ألوان الأظافر لكل موسم' }),
+    );
     const [request] = await stub.requests();
     expect(request.query.slug).toBe('nails & seasons?');
     expect(request.headers.authorization).toBeUndefined();

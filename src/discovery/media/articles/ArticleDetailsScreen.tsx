@@ -12,18 +12,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { imageAssets } from '../../../resources/images';
-import { generalErrorHandler } from '../../../services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { normalize, scale, verticalScale } from '../../../services/helpers/scaling';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { PictureViewer } from '../../../ui/images/PictureViewer';
-import type { PictureSource } from '../../../ui/images/types';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { Article } from '../../types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { imageAssets } from '@/resources/images';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { PictureViewer } from '@/ui/images/PictureViewer';
+import type { PictureSource } from '@/ui/images/types';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { Article } from '@/discovery/types';
 import { ArticleBody } from './ArticleBody';
-import { useSettle } from '../../common/useSettle';
+import { useSettle } from '@/discovery/common/useSettle';
 import { articlePictureUrl, fetchArticle } from './articleRequests';
 
 const BAND_HEIGHT = APP_SCREEN_HEIGHT / 4;
@@ -64,7 +64,8 @@ export function ArticleDetailsScreen() {
   }, [slug, navigation]);
 
   const pictures = useMemo<PictureSource[]>(
-    () => (article?.gallery ?? []).map((picture) => ({ uri: articlePictureUrl(picture.image_uuid) })),
+    () =>
+      (article?.gallery ?? []).map((picture) => ({ uri: articlePictureUrl(picture.image_uuid) })),
     [article],
   );
   const featured = article?.featured_image?.image_uuid;
@@ -73,7 +74,11 @@ export function ArticleDetailsScreen() {
   const onPagerScroll = useSettle(APP_SCREEN_WIDTH, pictures.length, setCurrent);
 
   // Pulling down scales the header picture; scrolling up moves it at its own speed.
-  const headerScale = scrollY.interpolate({ inputRange: [-BAND_HEIGHT, 0], outputRange: [2, 1], extrapolateRight: 'clamp' });
+  const headerScale = scrollY.interpolate({
+    inputRange: [-BAND_HEIGHT, 0],
+    outputRange: [2, 1],
+    extrapolateRight: 'clamp',
+  });
   const headerShift = scrollY.interpolate({
     inputRange: [0, PAGER_HEIGHT],
     outputRange: [0, -PAGER_HEIGHT / BACKGROUND_SPEED],
@@ -86,17 +91,30 @@ export function ArticleDetailsScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]} testID="article-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]}
+      testID="article-screen"
+    >
       <Animated.ScrollView
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
         scrollEventThrottle={16}
       >
         <View style={styles.header}>
           <Animated.View
-            style={[styles.band, { transform: [{ translateY: headerShift }, { scale: headerScale }] }]}
+            style={[
+              styles.band,
+              { transform: [{ translateY: headerShift }, { scale: headerScale }] },
+            ]}
             testID="article-featured"
           >
-            {featured ? <AsyncImage source={{ uri: articlePictureUrl(featured) }} style={styles.bandPicture} /> : null}
+            {featured ? (
+              <AsyncImage
+                source={{ uri: articlePictureUrl(featured) }}
+                style={styles.bandPicture}
+              />
+            ) : null}
           </Animated.View>
           <Animated.View style={[styles.pager, { transform: [{ translateY: foregroundShift }] }]}>
             <FlatList
@@ -138,20 +156,35 @@ export function ArticleDetailsScreen() {
             { backgroundColor: theme.whiteBackgroundColor, borderColor: theme.appointmentGrayBG },
           ]}
         >
-          <Text style={[styles.title, { color: theme.productTextPrimaryColor }]} testID="article-title">
+          <Text
+            style={[styles.title, { color: theme.productTextPrimaryColor }]}
+            testID="article-title"
+          >
             {article?.title?.ar ?? ''}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.badges}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.badges}
+          >
             {(article?.travel_categories ?? []).map((category) => (
-              <View key={category.id} style={[styles.badge, { backgroundColor: theme.brandPrimary }]}>
+              <View
+                key={category.id}
+                style={[styles.badge, { backgroundColor: theme.brandPrimary }]}
+              >
                 <Text style={[styles.badgeText, { color: theme.themeWhite }]}>{category.name}</Text>
               </View>
             ))}
           </ScrollView>
-          <View style={[styles.byline, { backgroundColor: theme.lightPrimaryBackgroundColor }]} testID="article-byline">
+          <View
+            style={[styles.byline, { backgroundColor: theme.lightPrimaryBackgroundColor }]}
+            testID="article-byline"
+          >
             <Image source={imageAssets.logoBlack} style={styles.bylineLogo} />
             <View>
-              <Text style={[styles.bylineName, { color: theme.productTextPrimaryColor }]}>{BYLINE_NAME}</Text>
+              <Text style={[styles.bylineName, { color: theme.productTextPrimaryColor }]}>
+                {BYLINE_NAME}
+              </Text>
               <Text style={[styles.bylineNote, { color: theme.textGrayColor }]}>{BYLINE_NOTE}</Text>
             </View>
           </View>
@@ -163,7 +196,12 @@ export function ArticleDetailsScreen() {
         </View>
         <View style={{ height: insets.bottom + verticalScale(40) }} />
       </Animated.ScrollView>
-      <PictureViewer images={pictures} imageIndex={0} visible={viewerShown} onRequestClose={() => setViewerShown(false)} />
+      <PictureViewer
+        images={pictures}
+        imageIndex={0}
+        visible={viewerShown}
+        onRequestClose={() => setViewerShown(false)}
+      />
     </View>
   );
 }

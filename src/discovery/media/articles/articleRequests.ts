@@ -1,8 +1,8 @@
 import { create } from 'axios';
 
-import { joinUrl } from '../../../services/ApiClient';
-import { settings } from '../../../services/settings';
-import type { Article } from '../../types';
+import { joinUrl } from '@/services/ApiClient';
+import { settings } from '@/services/settings';
+import type { Article } from '@/discovery/types';
 
 // The articles service is outside the backend: a plain client, without the backend's headers,
 // sign-in or rules for failed responses.
@@ -18,6 +18,7 @@ export const articlePictureUrl = (imageUuid: string): string =>
 
 export async function fetchArticle(slug: string): Promise<Article> {
   const answer = await articlesClient.get<Article>(articleUrl(slug));
-  if (!answer.data || typeof answer.data !== 'object') throw new Error(`no article in the answer for ${slug}`);
+  if (!answer.data || typeof answer.data !== 'object')
+    throw new Error(`no article in the answer for ${slug}`);
   return answer.data;
 }

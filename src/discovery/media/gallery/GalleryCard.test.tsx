@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { logEvent } from '../../../services/analytics';
-import { setDefaultHeader } from '../../../services/ApiClient';
-import { logError } from '../../../services/errorReporting';
-import { startTestStub, type TestStub } from '../../../test/stubServer';
-import type { GalleryPost } from '../../types';
+import { logEvent } from '@/services/analytics';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { logError } from '@/services/errorReporting';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { GalleryPost } from '@/discovery/types';
 import { GalleryCard } from './GalleryCard';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
-jest.mock('../../../services/platform/videoPlayer', () => ({ VideoSurface: () => null }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
+jest.mock('@/services/platform/videoPlayer', () => ({ VideoSurface: () => null }));
 
 // Salon 1's first post in the stub: a picture.
 const post: GalleryPost = {
@@ -37,7 +40,9 @@ beforeEach(async () => {
 });
 
 const likeRequests = async () =>
-  (await stub.requests()).filter((request) => request.path === `/api/v1/file/gallery/${post.id}/like`);
+  (await stub.requests()).filter(
+    (request) => request.path === `/api/v1/file/gallery/${post.id}/like`,
+  );
 
 function renderCard(overrides: Partial<GalleryPost> = {}) {
   const incrementPostLike = jest.fn();
@@ -60,7 +65,10 @@ describe('likes', () => {
     const { incrementPostLike } = renderCard();
     fireEvent.press(screen.getByTestId(`gallery-like-${post.id}`));
     expect(count()).toBe('8 Likes');
-    expect(logEvent).toHaveBeenCalledWith('salon_gallery_like_item', { item_id: post.id, item_type: 'IMAGE' });
+    expect(logEvent).toHaveBeenCalledWith('salon_gallery_like_item', {
+      item_id: post.id,
+      item_type: 'IMAGE',
+    });
     await waitFor(() => expect(incrementPostLike).toHaveBeenCalledWith(post.id));
     expect((await likeRequests()).map((request) => request.method)).toEqual(['POST']);
   });
@@ -76,16 +84,21 @@ describe('likes', () => {
   test.each([
     ['a refused like', false, 'POST', '7 Likes', 'gallery-unliked'],
     ['a refused unlike', true, 'DELETE', '7 Likes', 'gallery-liked'],
-  ])('%s puts the heart and the count back and is reported', async (_case, liked, method, shown, heart) => {
-    await stub.script({ method, path: `/api/v1/file/gallery/${post.id}/like`, status: 500 });
-    const { incrementPostLike, decrementPostLike } = renderCard({ liked });
-    fireEvent.press(screen.getByTestId(`gallery-like-${post.id}`));
-    await waitFor(() => expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^gallery at .* failed /)));
-    expect(count()).toBe(shown);
-    expect(screen.getByTestId(`${heart}-${post.id}`)).toBeTruthy();
-    expect(incrementPostLike).not.toHaveBeenCalled();
-    expect(decrementPostLike).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s puts the heart and the count back and is reported',
+    async (_case, liked, method, shown, heart) => {
+      await stub.script({ method, path: `/api/v1/file/gallery/${post.id}/like`, status: 500 });
+      const { incrementPostLike, decrementPostLike } = renderCard({ liked });
+      fireEvent.press(screen.getByTestId(`gallery-like-${post.id}`));
+      await waitFor(() =>
+        expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^gallery at .* failed /)),
+      );
+      expect(count()).toBe(shown);
+      expect(screen.getByTestId(`${heart}-${post.id}`)).toBeTruthy();
+      expect(incrementPostLike).not.toHaveBeenCalled();
+      expect(decrementPostLike).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the double tap', () => {

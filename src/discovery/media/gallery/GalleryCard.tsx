@@ -1,18 +1,26 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-import { t } from '../../../resources/translations';
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { logError } from '../../../services/errorReporting';
-import { APP_SCREEN_WIDTH, PLATFORM } from '../../../services/helpers/constants';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { timeFromNow } from '../../../ui/feedback/relativeTime';
-import { ToolkitIcon } from '../../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import { useSettle } from '../../common/useSettle';
-import type { GalleryMediaFile, GalleryPost } from '../../types';
-import { VideoPlayer } from '../video/VideoPlayer';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { logError } from '@/services/errorReporting';
+import { APP_SCREEN_WIDTH, PLATFORM } from '@/services/helpers/constants';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { timeFromNow } from '@/ui/feedback/relativeTime';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { useSettle } from '@/discovery/common/useSettle';
+import type { GalleryMediaFile, GalleryPost } from '@/discovery/types';
+import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
 import {
   CARD_ITEM_BODY_HETGHT,
   CARD_ITEM_BOTTOM_PADDING,
@@ -21,7 +29,13 @@ import {
   CARD_ITEM_TOP_PADDING,
 } from './galleryConstants';
 import { sendPostLike, type PostId } from './galleryRequests';
-import { albumDots, hashtagLine, isDoubleTap, LONG_CAPTION, type AlbumDotSize } from './galleryRules';
+import {
+  albumDots,
+  hashtagLine,
+  isDoubleTap,
+  LONG_CAPTION,
+  type AlbumDotSize,
+} from './galleryRules';
 import { useHeartAnimations } from './useHeartAnimations';
 
 export interface GalleryCardProps {
@@ -42,7 +56,8 @@ const BADGE_TEXT = '#FFFFFF';
 const BADGE_BACKGROUND = 'rgba(0, 0, 0, 0.8)';
 const DOT_SIZES: Record<AlbumDotSize, number> = { active: 6, regular: 6, medium: 4, small: 2 };
 
-const fileKey = (file: GalleryMediaFile, index: number) => String(file.id ?? file.filename ?? index);
+const fileKey = (file: GalleryMediaFile, index: number) =>
+  String(file.id ?? file.filename ?? index);
 
 /** One post of the gallery feed: header, media by type, likes or views, caption, hashtags, date. */
 export const GalleryCard = memo(function GalleryCard({
@@ -76,7 +91,9 @@ export const GalleryCard = memo(function GalleryCard({
       sendPostLike(post.id, value)
         .then(() => (value ? incrementPostLike(post.id) : decrementPostLike(post.id)))
         .catch((error: unknown) => {
-          logError(`gallery at post ${post.id} ${value ? 'like' : 'unlike'} failed ${String(error)}`);
+          logError(
+            `gallery at post ${post.id} ${value ? 'like' : 'unlike'} failed ${String(error)}`,
+          );
           // The backend kept the old state: show it again rather than a like that did not happen.
           likedNow.current = !value;
           setLiked(!value);
@@ -123,7 +140,10 @@ export const GalleryCard = memo(function GalleryCard({
   const bigHeart = (
     <Animated.View
       pointerEvents="none"
-      style={[styles.bigHeart, { opacity: hearts.bigHeart, transform: [{ scale: hearts.bigHeart }] }]}
+      style={[
+        styles.bigHeart,
+        { opacity: hearts.bigHeart, transform: [{ scale: hearts.bigHeart }] },
+      ]}
       testID="gallery-big-heart"
     >
       <ToolkitIcon name="heart" size={80} color={theme.brandPrimary} />
@@ -177,7 +197,11 @@ export const GalleryCard = memo(function GalleryCard({
           renderItem={renderFile}
           onScroll={onAlbumScroll}
           scrollEventThrottle={32}
-          getItemLayout={(_, index) => ({ length: APP_SCREEN_WIDTH, offset: APP_SCREEN_WIDTH * index, index })}
+          getItemLayout={(_, index) => ({
+            length: APP_SCREEN_WIDTH,
+            offset: APP_SCREEN_WIDTH * index,
+            index,
+          })}
         />
         {bigHeart}
         <View style={styles.albumBadge} pointerEvents="none">
@@ -201,7 +225,10 @@ export const GalleryCard = memo(function GalleryCard({
   const textColour = { color: theme.textPrimaryColor };
 
   return (
-    <View style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]} testID={`gallery-card-${post.id}`}>
+    <View
+      style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]}
+      testID={`gallery-card-${post.id}`}
+    >
       <View style={styles.header}>
         <View style={[styles.ring, { borderColor: theme.brandPrimary }]}>
           <AsyncImage
@@ -225,7 +252,12 @@ export const GalleryCard = memo(function GalleryCard({
       ) : (
         <View style={styles.footer}>
           <View style={styles.likeRow}>
-            <Pressable onPress={pressHeart} hitSlop={8} accessibilityRole="button" testID={`gallery-like-${post.id}`}>
+            <Pressable
+              onPress={pressHeart}
+              hitSlop={8}
+              accessibilityRole="button"
+              testID={`gallery-like-${post.id}`}
+            >
               <Animated.View style={{ transform: [{ scale: hearts.smallHeart }] }}>
                 <ToolkitIcon
                   name={liked ? 'heart' : 'heart-outline'}
@@ -246,7 +278,8 @@ export const GalleryCard = memo(function GalleryCard({
                       width: DOT_SIZES[dot.size],
                       height: DOT_SIZES[dot.size],
                       borderRadius: DOT_SIZES[dot.size] / 2,
-                      backgroundColor: dot.size === 'active' ? theme.themeThird : theme.textGrayColor,
+                      backgroundColor:
+                        dot.size === 'active' ? theme.themeThird : theme.textGrayColor,
                     },
                   ]}
                 />
@@ -269,7 +302,10 @@ export const GalleryCard = memo(function GalleryCard({
               {hashtags}
             </Text>
           ) : null}
-          <Text style={[styles.date, { color: theme.textGrayColor }]} testID={`gallery-date-${post.id}`}>
+          <Text
+            style={[styles.date, { color: theme.textGrayColor }]}
+            testID={`gallery-date-${post.id}`}
+          >
             {timeFromNow(post.uploadedDate)}
           </Text>
         </View>
@@ -284,8 +320,21 @@ const styles = StyleSheet.create({
     paddingTop: 2 * CARD_ITEM_TOP_PADDING,
     paddingBottom: 2 * CARD_ITEM_BOTTOM_PADDING,
   },
-  header: { height: CARD_ITEM_HEADER_HETGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 8 },
-  ring: { width: 35, height: 35, borderRadius: 17.5, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    height: CARD_ITEM_HEADER_HETGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  ring: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 30, height: 30, borderRadius: 15 },
   bold: { fontWeight: 'bold' },
   body: { height: CARD_ITEM_BODY_HETGHT, width: APP_SCREEN_WIDTH },
@@ -312,7 +361,15 @@ const styles = StyleSheet.create({
   albumBadgeText: { color: BADGE_TEXT, fontSize: 12 },
   footer: { height: CARD_ITEM_FOOTER_HETGHT, paddingHorizontal: 10, paddingTop: 6, gap: 4 },
   likeRow: { flexDirection: 'row', alignItems: 'center', height: 24 },
-  dots: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
   dot: {},
   stretch: { flexGrow: 1 },
   date: { fontSize: 12 },

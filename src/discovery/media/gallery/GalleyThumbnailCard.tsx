@@ -1,14 +1,14 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { ToolkitIcon } from '../../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { GalleryPostType, GallerySelection } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { GalleryPostType, GallerySelection } from '@/discovery/types';
 
 export interface GalleyThumbnailCardProps {
   type: GalleryPostType;
@@ -49,7 +49,12 @@ export const GalleyThumbnailCard = memo(function GalleyThumbnailCard({
 
   const badge = type === 'VIDEO' ? 'videocam' : type === 'GALLERY' ? 'images' : null;
   return (
-    <Pressable style={styles.cell} onPress={open} accessibilityRole="imagebutton" testID={`gallery-thumbnail-${index}`}>
+    <Pressable
+      style={styles.cell}
+      onPress={open}
+      accessibilityRole="imagebutton"
+      testID={`gallery-thumbnail-${index}`}
+    >
       <AsyncImage source={thumbnail ? { uri: thumbnail } : undefined} style={styles.picture} />
       {badge ? (
         <View style={styles.badge} pointerEvents="none">

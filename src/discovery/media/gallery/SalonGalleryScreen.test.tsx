@@ -2,18 +2,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setDefaultHeader } from '../../../services/ApiClient';
-import type { Page } from '../../../services/backend/types';
-import type { VideoSurfaceProps } from '../../../services/platform/videoPlayer';
-import { actions } from '../../../store';
-import { createAppStore } from '../../../store/createAppStore';
-import { startTestStub, type TestStub } from '../../../test/stubServer';
-import type { GalleryPost } from '../../types';
+import { setDefaultHeader } from '@/services/ApiClient';
+import type { Page } from '@/services/backend/types';
+import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
+import { actions } from '@/store';
+import { createAppStore } from '@/store/createAppStore';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { GalleryPost } from '@/discovery/types';
 import { GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { SalonGalleryScreen } from './SalonGalleryScreen';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
 
 const mockRoute: { params: { titleName?: string; subServiceFilteredId?: number } } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
@@ -23,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 // Each video's stand-in records whether it is told to play, by address.
 const mockVideos = new Map<string, VideoSurfaceProps>();
-jest.mock('../../../services/platform/videoPlayer', () => ({
+jest.mock('@/services/platform/videoPlayer', () => ({
   VideoSurface: (props: VideoSurfaceProps) => {
     mockVideos.set(props.url, props);
     return null;
@@ -66,7 +69,13 @@ beforeEach(async () => {
 function openGallery(params: typeof mockRoute.params, imageIndex = 0) {
   mockRoute.params = params;
   const store = createAppStore({ withInspector: false });
-  store.dispatch(actions.salonGalleryActions.setSelectedSalonGallery({ salonId: 1, salonName: 'Lavender Studio', imageIndex }));
+  store.dispatch(
+    actions.salonGalleryActions.setSelectedSalonGallery({
+      salonId: 1,
+      salonName: 'Lavender Studio',
+      imageIndex,
+    }),
+  );
   return store;
 }
 
@@ -79,10 +88,17 @@ const scrollTo = (offset: number, rows: number) =>
     },
   });
 
-const galleryRequests = async () => (await stub.requests()).filter((request) => request.path === GALLERY_PATH);
+const galleryRequests = async () =>
+  (await stub.requests()).filter((request) => request.path === GALLERY_PATH);
 
 test('a filtered gallery asks for its next page early, with the same sub-service', async () => {
-  await stub.script({ method: 'GET', path: GALLERY_PATH, status: 200, body: page(9, false, 20), times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: GALLERY_PATH,
+    status: 200,
+    body: page(9, false, 20),
+    times: 1,
+  });
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
   render(
@@ -99,11 +115,21 @@ test('a filtered gallery asks for its next page early, with the same sub-service
   expect(await galleryRequests()).toHaveLength(1);
   scrollTo(5 * GALLERY_ROW_HEIGHT, 9);
   await waitFor(async () => expect(await galleryRequests()).toHaveLength(2));
-  expect((await galleryRequests())[1].query).toMatchObject({ page: '2', limit: '9', serviceId: '101' });
+  expect((await galleryRequests())[1].query).toMatchObject({
+    page: '2',
+    limit: '9',
+    serviceId: '101',
+  });
 });
 
 test('only the video across the middle of the screen plays', async () => {
-  await stub.script({ method: 'GET', path: GALLERY_PATH, status: 200, body: page(9, true, 9), times: 1 });
+  await stub.script({
+    method: 'GET',
+    path: GALLERY_PATH,
+    status: 200,
+    body: page(9, true, 9),
+    times: 1,
+  });
   const store = openGallery({});
   await store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1));
   render(

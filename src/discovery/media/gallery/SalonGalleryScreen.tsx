@@ -11,15 +11,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { t } from '../../../resources/translations';
-import { APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { actions, useAppDispatch, useAppSelector } from '../../../store';
-import { selectSalonGallery } from '../../../store/selectors';
-import { LoadingActivityContainer } from '../../../ui/feedback/LoadingActivityContainer';
-import { LoadingContainer } from '../../../ui/feedback/LoadingContainer';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { GalleryPost } from '../../types';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { t } from '@/resources/translations';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { selectSalonGallery } from '@/store/selectors';
+import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { GalleryPost } from '@/discovery/types';
 import { GALLERY_CARD_HEIGHT, GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { GalleryCard } from './GalleryCard';
 import type { PostId } from './galleryRequests';
@@ -28,7 +28,8 @@ import { activeRowAt, firstPageArrived, nextPageDue } from './galleryRules';
 const { salonGalleryActions } = actions;
 const HASHTAG_COLOUR = '#3f729b';
 
-const hasFilter = (id: string | number | undefined): boolean => id !== undefined && id !== '' && id !== 0;
+const hasFilter = (id: string | number | undefined): boolean =>
+  id !== undefined && id !== '' && id !== 0;
 
 /** A salon's gallery as a feed of full-width cards, opened at the chosen post. */
 export function SalonGalleryScreen() {
@@ -127,8 +128,14 @@ export function SalonGalleryScreen() {
     [handleLoadMoreImages],
   );
 
-  const increment = useCallback((postId: PostId) => dispatch(salonGalleryActions.incrementPostLike(postId)), [dispatch]);
-  const decrement = useCallback((postId: PostId) => dispatch(salonGalleryActions.decrementPostLike(postId)), [dispatch]);
+  const increment = useCallback(
+    (postId: PostId) => dispatch(salonGalleryActions.incrementPostLike(postId)),
+    [dispatch],
+  );
+  const decrement = useCallback(
+    (postId: PostId) => dispatch(salonGalleryActions.decrementPostLike(postId)),
+    [dispatch],
+  );
 
   const renderItem = useCallback<ListRenderItem<GalleryPost>>(
     ({ item, index }) => (
@@ -162,7 +169,10 @@ export function SalonGalleryScreen() {
   if (rows.length === 0) {
     if (gallery.isSalonGalleryLoading) return null;
     return (
-      <View style={[styles.empty, { backgroundColor: theme.themeBackgroundGray }]} testID="gallery-feed-empty">
+      <View
+        style={[styles.empty, { backgroundColor: theme.themeBackgroundGray }]}
+        testID="gallery-feed-empty"
+      >
         <Text style={[styles.emptyText, { color: theme.textPrimaryColor }]}>
           {`${t('sorry')}!`}
           <Text style={styles.bold}>{` ${selection.salonName ?? ''} `}</Text>
@@ -182,7 +192,11 @@ export function SalonGalleryScreen() {
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
       extraData={activeRow}
-      getItemLayout={(_, index) => ({ length: GALLERY_ROW_HEIGHT, offset: GALLERY_ROW_HEIGHT * index, index })}
+      getItemLayout={(_, index) => ({
+        length: GALLERY_ROW_HEIGHT,
+        offset: GALLERY_ROW_HEIGHT * index,
+        index,
+      })}
       initialScrollIndex={Math.min(startIndex, Math.max(rows.length - 1, 0))}
       onScroll={onScroll}
       scrollEventThrottle={32}

@@ -39,7 +39,12 @@ export const LONG_CAPTION = 70;
  * The row whose video plays: the one that covers the middle of the list's viewport. None while
  * the viewport is unknown or the list is empty.
  */
-export function activeRowAt(offset: number, viewport: number, rowHeight: number, count: number): number {
+export function activeRowAt(
+  offset: number,
+  viewport: number,
+  rowHeight: number,
+  count: number,
+): number {
   if (viewport <= 0 || rowHeight <= 0 || count <= 0) return -1;
   const row = Math.floor((Math.max(0, offset) + viewport / 2) / rowHeight);
   return Math.min(count - 1, row);
@@ -57,7 +62,14 @@ export interface PagingState {
 }
 
 /** The next page is due once the end comes within 4.5 card heights, unless loading or on the last page. */
-export function nextPageDue({ offset, viewport, contentLength, cardHeight, loading, last }: PagingState): boolean {
+export function nextPageDue({
+  offset,
+  viewport,
+  contentLength,
+  cardHeight,
+  loading,
+  last,
+}: PagingState): boolean {
   if (loading || last || viewport <= 0) return false;
   return contentLength - (offset + viewport) < LOAD_AHEAD_CARDS * cardHeight;
 }
@@ -72,5 +84,9 @@ export interface FirstPageWaitState {
  * The filtered feed's wait for its first page ends when the page has arrived (with posts or with
  * none at all) or when no page is loading any more, so a failed first page does not keep it up.
  */
-export const firstPageArrived = ({ listLength, totalElements, loading }: FirstPageWaitState): boolean =>
+export const firstPageArrived = ({
+  listLength,
+  totalElements,
+  loading,
+}: FirstPageWaitState): boolean =>
   (totalElements > 0 && listLength > 0) || totalElements === 0 || !loading;

@@ -1,13 +1,13 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import type { Page } from '../../../services/backend/types';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { useScreenFocused } from '../../common/useScreenFocused';
-import { useSettle } from '../../common/useSettle';
-import type { SocialContent } from '../../types';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { Page } from '@/services/backend/types';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { useScreenFocused } from '@/discovery/common/useScreenFocused';
+import { useSettle } from '@/discovery/common/useSettle';
+import type { SocialContent } from '@/discovery/types';
 import { tutorialParams } from './socialEvents';
 import { TutorialCard } from './TutorialCard';
 
@@ -59,7 +59,11 @@ function InfluencerTutorialView({ tutorials }: InfluencerTutorialProps) {
       onScroll={onScroll}
       scrollEventThrottle={32}
       initialNumToRender={items.length}
-      getItemLayout={(_, index) => ({ length: TUTORIAL_SLOT, offset: TUTORIAL_SLOT * index, index })}
+      getItemLayout={(_, index) => ({
+        length: TUTORIAL_SLOT,
+        offset: TUTORIAL_SLOT * index,
+        index,
+      })}
     />
   );
 }

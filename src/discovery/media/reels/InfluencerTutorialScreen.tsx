@@ -4,16 +4,16 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { t } from '../../../resources/translations';
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { isRTL } from '../../../services/helpers/constants';
-import { normalize } from '../../../services/helpers/scaling';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import { VideoPlayer } from '../video/VideoPlayer';
+import { navigate } from '@/app/navigation/navigationService';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { isRTL } from '@/services/helpers/constants';
+import { normalize } from '@/services/helpers/scaling';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
 import { tutorialParams } from './socialEvents';
 import { useTimeSpent } from './useTimeSpent';
 
@@ -53,9 +53,18 @@ export function InfluencerTutorialScreen() {
 
   const right = { textAlign: 'right' as const, alignSelf: 'stretch' as const };
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} edges={['bottom']} testID="tutorial-screen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+      edges={['bottom']}
+      testID="tutorial-screen"
+    >
       <View style={styles.video}>
-        <VideoPlayer url={item.url} isCurrentCardActive={active} videoStyle={FULL_HEIGHT} onLoadEndCb={videoReady} />
+        <VideoPlayer
+          url={item.url}
+          isCurrentCardActive={active}
+          videoStyle={FULL_HEIGHT}
+          onLoadEndCb={videoReady}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, right, { color: theme.textPrimaryColor }]}>{item.title}</Text>
@@ -96,7 +105,13 @@ const styles = StyleSheet.create({
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   name: { fontWeight: '900' },
-  button: { width: '50%', alignSelf: 'center', marginVertical: 20, paddingVertical: 8, borderRadius: 6 },
+  button: {
+    width: '50%',
+    alignSelf: 'center',
+    marginVertical: 20,
+    paddingVertical: 8,
+    borderRadius: 6,
+  },
   buttonSpace: { height: 36, marginVertical: 20 },
   buttonText: { textAlign: 'center', fontSize: normalize(12) },
 });

@@ -2,14 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import { imageAssets } from '../../../resources/images';
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { VideoSurface } from '../../../services/platform/videoPlayer';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { SocialContent } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { imageAssets } from '@/resources/images';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { VideoSurface } from '@/services/platform/videoPlayer';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SocialContent } from '@/discovery/types';
 import { reelRouteParams, reelVisitParams } from './socialEvents';
 
 export interface ReelCardProps {
@@ -54,9 +54,21 @@ export const ReelCard = memo(function ReelCard({
       accessibilityRole="button"
       testID={`reel-card-${index}`}
     >
-      <AsyncImage source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.fill} viewStyle={styles.layer} />
+      <AsyncImage
+        source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+        style={styles.fill}
+        viewStyle={styles.layer}
+      />
       <View style={styles.layer} pointerEvents="none">
-        <VideoSurface url={item.url} paused={paused} muted repeat resizeMode="cover" style={styles.fill} testID={`reel-video-${index}`} />
+        <VideoSurface
+          url={item.url}
+          paused={paused}
+          muted
+          repeat
+          resizeMode="cover"
+          style={styles.fill}
+          testID={`reel-video-${index}`}
+        />
       </View>
       <LinearGradient
         pointerEvents="none"
@@ -65,7 +77,11 @@ export const ReelCard = memo(function ReelCard({
         style={styles.layer}
       />
       <View style={styles.profile}>
-        <Pressable onPress={onAvatarPress} accessibilityRole="button" testID={`reel-avatar-${index}`}>
+        <Pressable
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          testID={`reel-avatar-${index}`}
+        >
           <LinearGradient colors={[theme.offerPinkColor, theme.primaryText]} style={styles.ring}>
             {avatarFailed || !profile?.thumbnail ? (
               <Image source={imageAssets.logoBlack} style={styles.avatar} />
@@ -88,7 +104,13 @@ export const ReelCard = memo(function ReelCard({
 });
 
 const styles = StyleSheet.create({
-  tile: { marginLeft: 5, marginRight: 2, borderRadius: 10, overflow: 'hidden', backgroundColor: '#000000' },
+  tile: {
+    marginLeft: 5,
+    marginRight: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   fill: { width: '100%', height: '100%' },
   profile: { position: 'absolute', bottom: 30, left: 0, right: 0, alignItems: 'center' },

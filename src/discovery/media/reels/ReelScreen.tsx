@@ -3,9 +3,9 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/routes';
-import { events } from '../../../services/analyticsEvents';
-import { VideoPlayer } from '../video/VideoPlayer';
+import type { RootStackParamList } from '@/app/navigation/routes';
+import { events } from '@/services/analyticsEvents';
+import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
 import { useTimeSpent } from './useTimeSpent';
 
 const FULL_HEIGHT = { height: '100%' } as const;
@@ -30,7 +30,13 @@ export function ReelScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="reel-screen">
-      <VideoPlayer url={url} isCurrentCardActive controls={false} videoStyle={FULL_HEIGHT} onLoadEndCb={videoReady} />
+      <VideoPlayer
+        url={url}
+        isCurrentCardActive
+        controls={false}
+        videoStyle={FULL_HEIGHT}
+        onLoadEndCb={videoReady}
+      />
     </SafeAreaView>
   );
 }

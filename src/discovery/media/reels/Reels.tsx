@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import { t } from '../../../resources/translations';
-import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '../../../services/helpers/constants';
-import { actions, useAppDispatch } from '../../../store';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { SocialContent } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { t } from '@/resources/translations';
+import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '@/services/helpers/constants';
+import { actions, useAppDispatch } from '@/store';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SocialContent } from '@/discovery/types';
 import { ReelCard } from './ReelCard';
 
 export interface ReelsProps {
@@ -27,8 +27,14 @@ function ReelsView({ reels }: ReelsProps) {
   return (
     <View testID="reels-row">
       <View style={styles.title}>
-        <Text style={[styles.titleText, { color: theme.textPrimaryColor }]}>{` ${t('suggested_reels')}`}</Text>
-        <Pressable onPress={() => navigate('ReelsList')} accessibilityRole="link" testID="reels-watch-all">
+        <Text
+          style={[styles.titleText, { color: theme.textPrimaryColor }]}
+        >{` ${t('suggested_reels')}`}</Text>
+        <Pressable
+          onPress={() => navigate('ReelsList')}
+          accessibilityRole="link"
+          testID="reels-watch-all"
+        >
           <Text style={{ color: theme.brandPrimary }}>{t('watch_all')}</Text>
         </Pressable>
       </View>
@@ -55,6 +61,12 @@ function ReelsView({ reels }: ReelsProps) {
 export const Reels = memo(ReelsView);
 
 const styles = StyleSheet.create({
-  title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, height: 40 },
+  title: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 40,
+  },
   titleText: { fontWeight: 'bold', fontSize: 16 },
 });

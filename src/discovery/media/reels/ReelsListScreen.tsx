@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import { actions, useAppDispatch } from '../../../store';
-import type { SocialContent } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { actions, useAppDispatch } from '@/store';
+import type { SocialContent } from '@/discovery/types';
 import { SocialListScreen } from './SocialListScreen';
 
 /** All reels of salons; an avatar opens the salon's page. */

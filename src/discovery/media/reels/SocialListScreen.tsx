@@ -2,12 +2,12 @@ import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { EmptyNotification } from '../../../ui/feedback/EmptyNotification';
-import { LoadingCard } from '../../../ui/feedback/LoadingCard';
-import { FlatListContainer } from '../../../ui/lists/FlatListContainer';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { SocialContent } from '../../types';
+import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { EmptyNotification } from '@/ui/feedback/EmptyNotification';
+import { LoadingCard } from '@/ui/feedback/LoadingCard';
+import { FlatListContainer } from '@/ui/lists/FlatListContainer';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SocialContent } from '@/discovery/types';
 import { ReelCard } from './ReelCard';
 import type { SocialKind } from './socialRequests';
 import { useSocialList } from './useSocialList';
@@ -42,7 +42,10 @@ export function SocialListScreen({ kind, playing, onAvatarPress }: SocialListScr
   );
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]} edges={['bottom']}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+      edges={['bottom']}
+    >
       <FlatListContainer<SocialContent>
         testID={`${kind}-list`}
         data={items}

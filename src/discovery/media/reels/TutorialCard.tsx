@@ -1,15 +1,15 @@
 import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
-import { normalize, verticalScale } from '../../../services/helpers/scaling';
-import { VideoSurface } from '../../../services/platform/videoPlayer';
-import { AsyncImage } from '../../../ui/images/AsyncImage';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import type { SocialContent } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { VideoSurface } from '@/services/platform/videoPlayer';
+import { AsyncImage } from '@/ui/images/AsyncImage';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import type { SocialContent } from '@/discovery/types';
 import { tutorialParams } from './socialEvents';
 
 export interface TutorialCardProps {
@@ -23,7 +23,11 @@ export const TUTORIAL_TILE_HEIGHT = APP_SCREEN_HEIGHT / 3;
 const VIDEO_HEIGHT = TUTORIAL_TILE_HEIGHT - verticalScale(35);
 
 /** A tile of the tutorials carousel; only the active tile's video plays. */
-export const TutorialCard = memo(function TutorialCard({ item, index, activeIndex }: TutorialCardProps) {
+export const TutorialCard = memo(function TutorialCard({
+  item,
+  index,
+  activeIndex,
+}: TutorialCardProps) {
   const { theme } = useTheme();
   const open = useCallback(() => {
     void logEvent(events.TUTORIAL_VISIT_VIDEO, tutorialParams(item));
@@ -31,9 +35,18 @@ export const TutorialCard = memo(function TutorialCard({ item, index, activeInde
   }, [item]);
 
   return (
-    <Pressable style={styles.tile} onPress={open} accessibilityRole="button" testID={`tutorial-card-${index}`}>
+    <Pressable
+      style={styles.tile}
+      onPress={open}
+      accessibilityRole="button"
+      testID={`tutorial-card-${index}`}
+    >
       <View style={styles.video}>
-        <AsyncImage source={item.thumbnail ? { uri: item.thumbnail } : undefined} style={styles.fill} viewStyle={styles.layer} />
+        <AsyncImage
+          source={item.thumbnail ? { uri: item.thumbnail } : undefined}
+          style={styles.fill}
+          viewStyle={styles.layer}
+        />
         <View style={styles.layer} pointerEvents="none">
           <VideoSurface
             url={item.url}
@@ -58,5 +71,12 @@ const styles = StyleSheet.create({
   video: { width: TUTORIAL_TILE_WIDTH, height: VIDEO_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   fill: { width: '100%', height: '100%' },
-  title: { fontWeight: '700', fontSize: normalize(10), position: 'absolute', bottom: 10, start: 0, end: 0 },
+  title: {
+    fontWeight: '700',
+    fontSize: normalize(10),
+    position: 'absolute',
+    bottom: 10,
+    start: 0,
+    end: 0,
+  },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { navigate } from '../../../app/navigation/navigationService';
-import type { SocialContent } from '../../types';
+import { navigate } from '@/app/navigation/navigationService';
+import type { SocialContent } from '@/discovery/types';
 import { SocialListScreen } from './SocialListScreen';
 
-const openInfluencer = (item: SocialContent) => navigate('InfluencerProfile', { influencer_id: item.profile?.id });
+const openInfluencer = (item: SocialContent) =>
+  navigate('InfluencerProfile', { influencer_id: item.profile?.id });
 
 /** All tutorials of influencers, paused; an avatar opens the influencer's page. */
 export function TutorialsListScreen() {

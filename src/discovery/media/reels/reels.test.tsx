@@ -1,22 +1,25 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { logEvent } from '../../../services/analytics';
-import { generalErrorHandler } from '../../../services/errorReporting';
-import type { Page } from '../../../services/backend/types';
-import type { VideoSurfaceProps } from '../../../services/platform/videoPlayer';
-import { startTestStub, type TestStub } from '../../../test/stubServer';
-import type { SocialContent } from '../../types';
+import { logEvent } from '@/services/analytics';
+import { generalErrorHandler } from '@/services/errorReporting';
+import type { Page } from '@/services/backend/types';
+import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
+import { startTestStub, type TestStub } from '@/test/stubServer';
+import type { SocialContent } from '@/discovery/types';
 import { InfluencerTutorial, TUTORIAL_SLOT } from './InfluencerTutorial';
 import { useSocialList } from './useSocialList';
 import { useTimeSpent } from './useTimeSpent';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
-jest.mock('../../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
+jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockVideos = new Map<string, VideoSurfaceProps>();
-jest.mock('../../../services/platform/videoPlayer', () => ({
+jest.mock('@/services/platform/videoPlayer', () => ({
   VideoSurface: (props: VideoSurfaceProps) => {
     mockVideos.set(props.url, props);
     return null;
@@ -51,7 +54,8 @@ describe('the tutorials carousel', () => {
 
   test('starts on its first tile and plays only the tile it settles on', () => {
     render(<InfluencerTutorial tutorials={page([1, 2, 3], true, true)} />);
-    const playing = () => [...mockVideos.values()].filter((video) => !video.paused).map((video) => video.url);
+    const playing = () =>
+      [...mockVideos.values()].filter((video) => !video.paused).map((video) => video.url);
     expect(playing()).toEqual([content(1).url]);
 
     fireEvent.scroll(screen.getByTestId('tutorials-carousel'), {
@@ -87,23 +91,43 @@ describe('the paged lists', () => {
   beforeEach(() => stub.reset());
 
   const pagesAsked = async () =>
-    (await stub.requests()).filter((request) => request.path === PATH).map((request) => request.query.page);
+    (await stub.requests())
+      .filter((request) => request.path === PATH)
+      .map((request) => request.query.page);
 
   test('a single first-and-last page never asks again; a refresh replaces the items', async () => {
-    await stub.script({ method: 'GET', path: PATH, status: 200, body: page([1, 2], true, true), times: 1 });
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([1, 2], true, true),
+      times: 1,
+    });
     const { result } = renderHook(() => useSocialList('reels'));
     expect(result.current.refreshing).toBe(true);
     await waitFor(() => expect(result.current.items).toHaveLength(2));
     expect(result.current.refreshing).toBe(false);
     act(() => result.current.loadMore());
-    await stub.script({ method: 'GET', path: PATH, status: 200, body: page([7], true, true), times: 1 });
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([7], true, true),
+      times: 1,
+    });
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([7]));
     expect(await pagesAsked()).toEqual(['1', '1']);
   });
 
   test('a failed page keeps the items and asks for the same page again', async () => {
-    await stub.script({ method: 'GET', path: PATH, status: 200, body: page([1, 2], true, false), times: 1 });
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([1, 2], true, false),
+      times: 1,
+    });
     const { result } = renderHook(() => useSocialList('reels'));
     await waitFor(() => expect(result.current.items).toHaveLength(2));
     await stub.script({ method: 'GET', path: PATH, status: 500, times: 1 });

@@ -1,5 +1,5 @@
-import type { AnalyticsParams } from '../../../services/analytics';
-import type { SocialContent } from '../../types';
+import type { AnalyticsParams } from '@/services/analytics';
+import type { SocialContent } from '@/discovery/types';
 
 /** The tutorial fields that the tutorial events carry. */
 export const tutorialParams = (item: SocialContent): AnalyticsParams => ({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { generalErrorHandler } from '../../../services/errorReporting';
-import type { SocialContent } from '../../types';
+import { generalErrorHandler } from '@/services/errorReporting';
+import type { SocialContent } from '@/discovery/types';
 import { getSocialContents, type SocialKind } from './socialRequests';
 
 export interface SocialListState {
@@ -13,7 +13,12 @@ export interface SocialListState {
 
 /** A paged list of reels or tutorials: one load at a time, refresh from page 1. */
 export function useSocialList(kind: SocialKind) {
-  const [state, setState] = useState<SocialListState>({ items: [], loading: false, refreshing: true, last: false });
+  const [state, setState] = useState<SocialListState>({
+    items: [],
+    loading: false,
+    refreshing: true,
+    last: false,
+  });
   const loading = useRef(false);
   const nextPage = useRef(1);
   const last = useRef(false);

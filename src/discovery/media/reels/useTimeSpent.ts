@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logEvent, type AnalyticsParams } from '../../../services/analytics';
+import { logEvent, type AnalyticsParams } from '@/services/analytics';
 
 /**
  * Logs the seconds since the video last became ready: when it becomes ready again and when the
@@ -17,7 +17,10 @@ export function useTimeSpent(eventName: string, params: AnalyticsParams): () => 
     if (readyAt.current === null) return;
     const seconds = (Date.now() - readyAt.current) / 1000;
     if (seconds === 0) return;
-    void logEvent(latest.current.eventName, { duration_spent_in_seconds: seconds, ...latest.current.params });
+    void logEvent(latest.current.eventName, {
+      duration_spent_in_seconds: seconds,
+      ...latest.current.params,
+    });
   }, []);
 
   useEffect(() => logSpan, [logSpan]);

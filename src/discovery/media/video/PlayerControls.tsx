@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../services/helpers/scaling';
-import { ToolkitIcon } from '../../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../../ui/theme/ThemeContext';
+import { normalize } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface PlayerControlsProps {
   playing: boolean;
@@ -53,21 +53,41 @@ export const PlayerControls = memo(function PlayerControls({
         </Pressable>
       ) : null}
       {showSkip ? (
-        <Pressable style={styles.button} onPress={skipBackwards} accessibilityRole="button" testID="player-skip-back">
+        <Pressable
+          style={styles.button}
+          onPress={skipBackwards}
+          accessibilityRole="button"
+          testID="player-skip-back"
+        >
           {icon('replay-10', 'MaterialIcons')}
         </Pressable>
       ) : null}
       {playing ? (
-        <Pressable style={styles.button} onPress={onPause} accessibilityRole="button" testID="player-pause">
+        <Pressable
+          style={styles.button}
+          onPress={onPause}
+          accessibilityRole="button"
+          testID="player-pause"
+        >
           {icon('pause-circle-filled', 'MaterialIcons', normalize(40))}
         </Pressable>
       ) : (
-        <Pressable style={styles.button} onPress={onPlay} accessibilityRole="button" testID="player-play">
+        <Pressable
+          style={styles.button}
+          onPress={onPlay}
+          accessibilityRole="button"
+          testID="player-play"
+        >
           {icon('play-circle-filled', 'MaterialIcons', normalize(40))}
         </Pressable>
       )}
       {showSkip ? (
-        <Pressable style={styles.button} onPress={skipForwards} accessibilityRole="button" testID="player-skip-forward">
+        <Pressable
+          style={styles.button}
+          onPress={skipForwards}
+          accessibilityRole="button"
+          testID="player-skip-forward"
+        >
           {icon('forward-10', 'MaterialIcons')}
         </Pressable>
       ) : null}

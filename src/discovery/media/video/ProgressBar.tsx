@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 import { timeText } from './timeText';
 
 export interface SeekRecord {
@@ -61,6 +61,11 @@ export const ProgressBar = memo(function ProgressBar({
 const styles = StyleSheet.create({
   // The slider and its times read left to right in both languages.
   bar: { direction: 'ltr' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', direction: 'ltr', paddingHorizontal: 10 },
+  times: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    direction: 'ltr',
+    paddingHorizontal: 10,
+  },
   time: { color: TRACK_AFTER, fontSize: 16 },
 });

@@ -1,18 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { logEvent } from '../../../services/analytics';
-import { setDefaultHeader } from '../../../services/ApiClient';
-import { logError } from '../../../services/errorReporting';
-import type { VideoSurfaceProps } from '../../../services/platform/videoPlayer';
-import { startTestStub, type TestStub } from '../../../test/stubServer';
+import { logEvent } from '@/services/analytics';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { logError } from '@/services/errorReporting';
+import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
+import { startTestStub, type TestStub } from '@/test/stubServer';
 import { VideoPlayer } from './VideoPlayer';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('../../../services/errorReporting', () => ({ logError: jest.fn(), generalErrorHandler: jest.fn() }));
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/services/errorReporting', () => ({
+  logError: jest.fn(),
+  generalErrorHandler: jest.fn(),
+}));
 
 // The platform's video is replaced by a stand-in that hands its props and seeks to the test.
-jest.mock('../../../services/platform/videoPlayer', () => {
+jest.mock('@/services/platform/videoPlayer', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const surface: { props?: VideoSurfaceProps; seek: jest.Mock } = { seek: jest.fn() };
   function VideoSurface(props: VideoSurfaceProps) {
@@ -23,7 +26,7 @@ jest.mock('../../../services/platform/videoPlayer', () => {
   return { VideoSurface, surface };
 });
 
-const { surface } = jest.requireMock('../../../services/platform/videoPlayer') as {
+const { surface } = jest.requireMock('@/services/platform/videoPlayer') as {
   surface: { props: VideoSurfaceProps; seek: jest.Mock };
 };
 const video = () => surface.props;
@@ -31,7 +34,8 @@ const URL = 'http://localhost:4010/media/video/gallery-1.mp4';
 // Salon 1's third post is a video with 69 views in the stub's fixtures.
 const VIDEO_POST = 1003;
 
-const ready = (duration = 6, currentTime = 0) => act(() => video().onReady?.({ duration, currentTime }));
+const ready = (duration = 6, currentTime = 0) =>
+  act(() => video().onReady?.({ duration, currentTime }));
 const progress = (currentTime: number, seekableDuration = 6) =>
   act(() => video().onProgress?.({ currentTime, seekableDuration }));
 
@@ -55,7 +59,15 @@ describe('the view count', () => {
 
   test('is sent once, for the real post, only past 60 % of the video, however often it loops', async () => {
     const setViewsCount = jest.fn();
-    render(<VideoPlayer url={URL} id={VIDEO_POST} isCurrentCardActive repeat setViewsCount={setViewsCount} />);
+    render(
+      <VideoPlayer
+        url={URL}
+        id={VIDEO_POST}
+        isCurrentCardActive
+        repeat
+        setViewsCount={setViewsCount}
+      />,
+    );
     await ready();
     await progress(3.5);
     await progress(0, 0);
@@ -93,11 +105,19 @@ describe('the view count', () => {
   });
 
   test('a failed request is reported, not retried, and leaves the count alone', async () => {
-    await stub.script({ method: 'POST', path: `/api/v1/file/gallery/${VIDEO_POST}/views/increment`, status: 500 });
+    await stub.script({
+      method: 'POST',
+      path: `/api/v1/file/gallery/${VIDEO_POST}/views/increment`,
+      status: 500,
+    });
     const setViewsCount = jest.fn();
-    render(<VideoPlayer url={URL} id={VIDEO_POST} isCurrentCardActive setViewsCount={setViewsCount} />);
+    render(
+      <VideoPlayer url={URL} id={VIDEO_POST} isCurrentCardActive setViewsCount={setViewsCount} />,
+    );
     await progress(4);
-    await waitFor(() => expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^incrementVideoWatch failed /)));
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith(expect.stringMatching(/^incrementVideoWatch failed /)),
+    );
     await progress(5);
     expect(await viewRequests()).toHaveLength(1);
     expect(setViewsCount).not.toHaveBeenCalled();
@@ -127,7 +147,10 @@ describe('playing, the overlay and seeking', () => {
     await ready(60, 4);
     fireEvent.press(screen.getByTestId('player-skip-back'));
     expect(surface.seek).toHaveBeenLastCalledWith(0);
-    expect(logEvent).toHaveBeenLastCalledWith('salon_gallery_video_seek', expect.objectContaining({ seek_time: 0, item_id: 5 }));
+    expect(logEvent).toHaveBeenLastCalledWith(
+      'salon_gallery_video_seek',
+      expect.objectContaining({ seek_time: 0, item_id: 5 }),
+    );
     fireEvent.press(screen.getByTestId('player-skip-forward'));
     expect(surface.seek).toHaveBeenLastCalledWith(10);
     expect(logEvent).toHaveBeenLastCalledWith(
@@ -139,20 +162,26 @@ describe('playing, the overlay and seeking', () => {
   test.each([
     ['playing', true, [true, false]],
     ['paused', false, [false, true]],
-  ])('sliding on a %s video flips it during the slide and back after', async (_state, active, [during, after]) => {
-    render(<VideoPlayer url={URL} id={5} isCurrentCardActive={active} />);
-    await ready(60);
-    // An active video hides its overlay; a tap on the video brings it back.
-    if (active) fireEvent.press(screen.getByTestId('video-tap-area'));
-    const slider = screen.getByTestId('progress-slider');
-    fireEvent(slider, 'slidingStart', 0);
-    expect(video().paused).toBe(during);
-    fireEvent(slider, 'valueChange', 30);
-    expect(surface.seek).toHaveBeenLastCalledWith(30);
-    expect(logEvent).toHaveBeenLastCalledWith('salon_gallery_video_seek', expect.objectContaining({ src: 'seek' }));
-    fireEvent(slider, 'slidingComplete', 30);
-    expect(video().paused).toBe(after);
-  });
+  ])(
+    'sliding on a %s video flips it during the slide and back after',
+    async (_state, active, [during, after]) => {
+      render(<VideoPlayer url={URL} id={5} isCurrentCardActive={active} />);
+      await ready(60);
+      // An active video hides its overlay; a tap on the video brings it back.
+      if (active) fireEvent.press(screen.getByTestId('video-tap-area'));
+      const slider = screen.getByTestId('progress-slider');
+      fireEvent(slider, 'slidingStart', 0);
+      expect(video().paused).toBe(during);
+      fireEvent(slider, 'valueChange', 30);
+      expect(surface.seek).toHaveBeenLastCalledWith(30);
+      expect(logEvent).toHaveBeenLastCalledWith(
+        'salon_gallery_video_seek',
+        expect.objectContaining({ src: 'seek' }),
+      );
+      fireEvent(slider, 'slidingComplete', 30);
+      expect(video().paused).toBe(after);
+    },
+  );
 
   test('without controls there is no overlay, a tap does nothing, and the end stops at 0', async () => {
     render(<VideoPlayer url={URL} isCurrentCardActive controls={false} />);

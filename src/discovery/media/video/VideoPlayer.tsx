@@ -1,19 +1,26 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { logEvent } from '../../../services/analytics';
-import { events } from '../../../services/analyticsEvents';
-import { logError } from '../../../services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '../../../services/helpers/constants';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { logError } from '@/services/errorReporting';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
 import {
   VideoSurface,
   type VideoProgressEvent,
   type VideoReadyEvent,
   type VideoSurfaceHandle,
-} from '../../../services/platform/videoPlayer';
-import { ToolkitIcon } from '../../../ui/lists/ToolkitIcon';
-import { useTheme } from '../../../ui/theme/ThemeContext';
-import { CARD_ITEM_HEADER_HETGHT } from '../gallery/galleryConstants';
+} from '@/services/platform/videoPlayer';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { CARD_ITEM_HEADER_HETGHT } from '@/discovery/media/gallery/galleryConstants';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar, type SeekRecord } from './ProgressBar';
 import { incrementVideoWatch, passedViewShare, type GalleryPostId } from './viewCount';
@@ -128,7 +135,12 @@ export const VideoPlayer = memo(function VideoPlayer({
     ({ currentTime, seekableDuration }: VideoProgressEvent) => {
       moveTo(currentTime);
       const postId = latest.current.id;
-      if (viewCounted.current || postId === undefined || !passedViewShare(currentTime, seekableDuration)) return;
+      if (
+        viewCounted.current ||
+        postId === undefined ||
+        !passedViewShare(currentTime, seekableDuration)
+      )
+        return;
       // Marked before the answer so that later progress reports send nothing more.
       viewCounted.current = true;
       incrementVideoWatch(postId)
@@ -160,7 +172,10 @@ export const VideoPlayer = memo(function VideoPlayer({
     () => seekTo(Math.max(0, positionNow.current - SKIP_SECONDS), 'skipBackward'),
     [seekTo],
   );
-  const skipForwards = useCallback(() => seekTo(positionNow.current + SKIP_SECONDS, 'skipForward'), [seekTo]);
+  const skipForwards = useCallback(
+    () => seekTo(positionNow.current + SKIP_SECONDS, 'skipForward'),
+    [seekTo],
+  );
 
   const slideStart = useCallback(() => {
     sliding.current = true;
@@ -180,7 +195,9 @@ export const VideoPlayer = memo(function VideoPlayer({
 
   const toggleFullScreen = useCallback(() => {
     void logEvent(
-      fullScreen ? events.SALON_GALLERY_VIDEO_EXIT_FULLSCREEN : events.SALON_GALLERY_VIDEO_ENTER_FULLSCREEN,
+      fullScreen
+        ? events.SALON_GALLERY_VIDEO_EXIT_FULLSCREEN
+        : events.SALON_GALLERY_VIDEO_ENTER_FULLSCREEN,
       { item_id: latest.current.id, url: latest.current.url },
     );
     setFullScreen((value) => !value);
@@ -188,11 +205,21 @@ export const VideoPlayer = memo(function VideoPlayer({
 
   const frameStyle = fullScreen
     ? [styles.frame, styles.fullScreen]
-    : [styles.frame, videoStyle && Object.keys(StyleSheet.flatten(videoStyle) ?? {}).length > 0 ? videoStyle : null];
+    : [
+        styles.frame,
+        videoStyle && Object.keys(StyleSheet.flatten(videoStyle) ?? {}).length > 0
+          ? videoStyle
+          : null,
+      ];
 
   return (
     <View style={frameStyle} testID="video-player">
-      <Pressable style={styles.fill} onPress={toggleOverlay} disabled={!controls} testID="video-tap-area">
+      <Pressable
+        style={styles.fill}
+        onPress={toggleOverlay}
+        disabled={!controls}
+        testID="video-tap-area"
+      >
         <VideoSurface
           ref={surface}
           url={url}
@@ -213,7 +240,11 @@ export const VideoPlayer = memo(function VideoPlayer({
         </View>
       ) : null}
       {controls && overlayShown && !waiting ? (
-        <Pressable style={[styles.layer, styles.overlay]} onPress={toggleOverlay} testID="video-overlay">
+        <Pressable
+          style={[styles.layer, styles.overlay]}
+          onPress={toggleOverlay}
+          testID="video-overlay"
+        >
           <Pressable
             style={styles.fullScreenSwitch}
             hitSlop={10}
@@ -262,7 +293,12 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, width: '100%', height: '100%' },
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  waiting: { justifyContent: 'center', alignItems: 'center', backgroundColor: FRAME_BLACK, opacity: 0.85 },
+  waiting: {
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: FRAME_BLACK,
+    opacity: 0.85,
+  },
   // A video's time runs left to right in both languages: the controls, the slider and the
   // full-screen switch at the right keep that layout in Arabic too.
   overlay: {

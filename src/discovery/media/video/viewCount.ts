@@ -1,5 +1,5 @@
-import { ApiClient, apiPath } from '../../../services/ApiClient';
-import { pathValue } from '../../../store/actions/requests';
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import { pathValue } from '@/store/actions/requests';
 
 export type GalleryPostId = number | string;
 
