@@ -15,8 +15,44 @@ describe('scrubText', () => {
       '{"phoneNumber": 972591234567, "code":"1234"}',
       '{"phoneNumber": "[Filtered]", "code":"[Filtered]"}',
     ],
+    // Leak forms the account screens produce.
+    ['call 0591234567 back', 'call [Filtered] back'],
+    ['sent to +972591234567', 'sent to [Filtered]'],
+    ['sent to 00970 59 123 4567.', 'sent to [Filtered].'],
+    ['number 972-59-123-4567', 'number [Filtered]'],
+    ['userName=lina&password=hunter2&x=1', 'userName=lina&password=[Filtered]&x=1'],
+    ["{'password': 'hunter2'}", '{\'password\': "[Filtered]"}'],
+    ["form {newPassword: 'n3w'}", 'form {newPassword: "[Filtered]"}'],
+    ['GET /cb?access_token=abc.def&page=2', 'GET /cb?access_token=[Filtered]&page=2'],
+    [
+      'https://a.test/r?next=https%3A%2F%2Fb.test%2Fx%3Ftoken%3Dabc%26page%3D2',
+      'https://a.test/r?next=https%3A%2F%2Fb.test%2Fx%3Ftoken%3D[Filtered]%26page%3D2',
+    ],
+    [
+      'POST api/v1/verify?code=1234&phone=0591234567',
+      'POST api/v1/verify?code=[Filtered]&phone=[Filtered]',
+    ],
+    ['{"tel":"0591234567","msisdn":"972591234567"}', '{"tel":"[Filtered]","msisdn":"[Filtered]"}'],
+    // Numbers that are not phones stay readable.
+    ['salon 12345 at 1735689600000, order 59123', 'salon 12345 at 1735689600000, order 59123'],
   ])('%p', (text, scrubbed) => {
     expect(scrubText(text)).toBe(scrubbed);
+  });
+});
+
+describe('scrubReport record keys', () => {
+  test.each(['tel', 'msisdn', 'mobileNumber', 'telephone', 'phoneNumber', 'otp'])(
+    '%p is filtered as a key',
+    (key) => {
+      expect(scrubReport({ [key]: 'value-1', keep: 'x' })).toEqual({ [key]: FILTERED, keep: 'x' });
+    },
+  );
+
+  test('breadcrumb messages are scrubbed', () => {
+    const report = scrubReport({
+      breadcrumbs: [{ message: 'verification sent to 0591234567 with ?code=9911' }],
+    });
+    expect(JSON.stringify(report)).not.toMatch(/0591234567|9911/);
   });
 });
 

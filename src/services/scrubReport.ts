@@ -5,7 +5,7 @@
 export const FILTERED = '[Filtered]';
 
 const SECRET_KEY =
-  /^(authorization|cookie|set-cookie|x-api-key)$|pass(word)?|token|secret|^(code|otp|pin)$|phone|mobile/i;
+  /^(authorization|cookie|set-cookie|x-api-key)$|pass(word)?|token|secret|^(code|otp|pin|tel)$|phone|mobile|msisdn|telephone/i;
 
 // Requests whose bodies (sent or received) hold credentials or personal data.
 const PRIVATE_PATH =
@@ -14,15 +14,40 @@ const PRIVATE_PATH =
 const BODY_KEY = /^(data|body|request_body|response_body|requestBody|responseBody)$/;
 const URL_KEY = /^(url|from|to|baseURL)$/;
 
-// A secret field inside JSON text: "password":"..." or "phone": 059...
-const JSON_SECRET_FIELD =
-  /("(?:[\w-]*(?:pass(?:word)?|token|secret|phone|mobile)[\w-]*|authorization|code|otp|pin)"\s*:\s*)("(?:[^"\\]|\\.)*"|[\d+-]+)/gi;
+// Names whose values are secret wherever they appear as a field or a parameter.
+const SECRET_NAME =
+  '[\\w-]*(?:pass(?:word)?|token|secret|phone|mobile|msisdn)[\\w-]*|authorization|code|otp|pin|tel';
+
+// A secret field inside JSON or JS-like text: "password":"...", 'password': '...', phone: 059...
+const QUOTED_SECRET_FIELD = new RegExp(
+  `((["'])(?:${SECRET_NAME})\\2\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[\\d+-]+)`,
+  'gi',
+);
+const BARE_SECRET_FIELD = new RegExp(
+  `(\\b(?:${SECRET_NAME})\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*'|[\\d+-]{4,})`,
+  'gi',
+);
+
+// A secret in a query or form-encoded text, also when that text is itself URL-encoded inside
+// another address (name%3Dvalue, separated by %26).
+const PARAM_NAME =
+  '[\\w-]*(?:token|pass(?:word)?|secret|phone(?:_?number)?|mobile|msisdn)|code|otp|pin|tel';
+const ENCODED_PARAM = new RegExp(
+  `((?:^|[?&;\\s]|%3F|%26)(?:${PARAM_NAME})(?:=|%3D))(?:(?!%26|%23)[^&#\\s"'])*`,
+  'gi',
+);
+
+// Phone numbers in running text: international (+972..., 00970...) and local (05X...) forms.
+const PHONE_NUMBER =
+  /(?<![\w.])(?:(?:\+|00)\d{1,3}[\s-]?|97[02][\s-]?|0)5\d(?:[\s-]?\d){7}(?!\w|\.\d)/g;
 
 export function scrubText(text: string): string {
   return text
-    .replace(JSON_SECRET_FIELD, `$1"${FILTERED}"`)
-    .replace(/(^|[?&;])(token=)[^&#\s"']*/gi, `$1$2${FILTERED}`)
-    .replace(/\bbearer\s+[A-Za-z0-9._~+/=-]+/gi, `bearer ${FILTERED}`);
+    .replace(QUOTED_SECRET_FIELD, (_m, head: string) => `${head}"${FILTERED}"`)
+    .replace(BARE_SECRET_FIELD, (_m, head: string) => `${head}"${FILTERED}"`)
+    .replace(ENCODED_PARAM, `$1${FILTERED}`)
+    .replace(/\bbearer\s+[A-Za-z0-9._~+/=-]+/gi, `bearer ${FILTERED}`)
+    .replace(PHONE_NUMBER, FILTERED);
 }
 
 function mentionsPrivatePath(record: Record<string, unknown>): boolean {
