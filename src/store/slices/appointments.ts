@@ -1,6 +1,18 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import {
+  deleteUserAppointment,
+  getUpcomingAppointmentsPage,
+} from '@/services/backend/appointments';
+import {
+  type Appointment,
+  AppointmentStatus,
+  type CancelAppointmentAnswer,
+} from '@/services/backend/records/appointments';
+import type { Page } from '@/services/backend/records/common';
+import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
+import { LOCKED_ERROR } from '@/services/httpStatus';
+import {
   ADD_NEW_APPOINTMENT_TO_LIST,
   APPLY_COUPON_SUCCESSFULLY,
   APPLY_USER_CREDITS,
@@ -21,6 +33,8 @@ import {
   SET_RESERVATION_STEP_COUNT,
   UPDATE_EXISTING_APPOINTMENT_IN_LIST,
 } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
 import {
   type AppointmentDraft,
   applyCoupon as withCouponApplied,
@@ -32,20 +46,6 @@ import {
   resetAppliedUserCredits as withUserCreditsReset,
   resetCoupon as withCouponReset,
 } from './appointmentDraft';
-import {
-  deleteUserAppointment,
-  getUpcomingAppointmentsPage,
-} from '@/services/backend/appointments';
-import {
-  type Appointment,
-  AppointmentStatus,
-  type CancelAppointmentAnswer,
-} from '@/services/backend/records/appointments';
-import type { Page } from '@/services/backend/records/common';
-import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
-import { LOCKED_ERROR } from '@/services/httpStatus';
-import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
 import { incrementCredit } from './user';
 
 export type AppointmentId = number | string;

@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { getNotificationsPage } from '@/services/backend/notifications';
+import type { Page } from '@/services/backend/records/common';
 import type { AppNotification } from '@/services/backend/records/notifications';
 import {
   DECCREMENT_NOTIFICATION_COUNT,
@@ -10,8 +12,6 @@ import {
   SET_NOTIFICATIONS_LIST_IS_LOADING,
   SET_NOTIFICATIONS_LIST_IS_REFRESHING,
 } from '@/store/actionTypes';
-import type { Page } from '@/services/backend/records/common';
-import { getNotificationsPage } from '@/services/backend/notifications';
 import type { AppThunk } from '@/store/createAppStore';
 import { pageThunk } from '@/store/pageThunk';
 

@@ -1,9 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { getAvailableOffersPage } from '@/services/backend/offers';
 import type { PriceType } from '@/services/backend/records/common';
 import type { SubService } from '@/services/backend/records/lookups';
-import type { OfferType } from '@/services/backend/records/salonOffers';
 import type { SalonOfferGroup } from '@/services/backend/records/offers';
+import type { OfferType } from '@/services/backend/records/salonOffers';
 import {
   CLEAR_OFFER,
   GET_OFFERS_PAGINATED,
@@ -13,10 +14,9 @@ import {
   SET_SELECTED_OFFER,
   UPDATE_OFFER,
 } from '@/store/actionTypes';
-import { INITIAL_TOTAL_ELEMENTS, type SalonId } from './salons';
-import { getAvailableOffersPage } from '@/services/backend/offers';
 import type { AppThunk } from '@/store/createAppStore';
 import { pageThunk } from '@/store/pageThunk';
+import { INITIAL_TOTAL_ELEMENTS, type SalonId } from './salons';
 
 export type OfferId = number | string;
 

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { getSalonGalleryPage } from '@/services/backend/gallery';
 import type { GalleryPost } from '@/services/backend/records/gallery';
 import {
   CLEAR_GALLERY_SALON,
@@ -9,10 +10,9 @@ import {
   SET_SALON_GALLERY_SELECTED,
   SET_SALON_IMAGES_LOADING_FLAG,
 } from '@/store/actionTypes';
-import { INITIAL_TOTAL_ELEMENTS } from './salons';
-import { getSalonGalleryPage } from '@/services/backend/gallery';
 import type { AppThunk } from '@/store/createAppStore';
 import { pageThunk } from '@/store/pageThunk';
+import { INITIAL_TOTAL_ELEMENTS } from './salons';
 import type { SalonId } from './salons';
 
 export type ServiceFilterId = number | string;

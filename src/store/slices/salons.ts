@@ -1,7 +1,11 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { logEvent, type AnalyticsParams } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { Page } from '@/services/backend/records/common';
 import type { SalonDetails } from '@/services/backend/records/salonPage';
 import type { SalonAddress, SalonFilter, SalonListItem } from '@/services/backend/records/salons';
+import { getFilteredSalonsPage, getSalonsPage } from '@/services/backend/salons';
 import {
   APPLY_FILTER_ON_SALONS,
   CLEAR_SALON,
@@ -13,10 +17,6 @@ import {
   SET_SALON_LOADING_FLAG,
   SET_SALON_SELECTED,
 } from '@/store/actionTypes';
-import { logEvent, type AnalyticsParams } from '@/services/analytics';
-import { events } from '@/services/analyticsEvents';
-import type { Page } from '@/services/backend/records/common';
-import { getFilteredSalonsPage, getSalonsPage } from '@/services/backend/salons';
 import type { AppThunk } from '@/store/createAppStore';
 import { pageThunk } from '@/store/pageThunk';
 
