@@ -1,5 +1,8 @@
-import type { AppNotification, Appointment, Page, User } from '../src/services/backend/types';
-import type { SalonListItem } from '../src/discovery/types';
+import type { AppNotification } from '../src/services/backend/records/notifications';
+import type { Appointment } from '../src/services/backend/records/appointments';
+import type { Page } from '../src/services/backend/records/common';
+import type { User } from '../src/services/backend/records/account';
+import type { SalonListItem } from '../src/services/backend/records/salons';
 import { startStub, type RunningStub } from './server';
 import { rawRequest } from './testRequest';
 

@@ -1,5 +1,5 @@
-import type { Page } from '../src/services/backend/types';
-import type { SalonListItem } from '../src/discovery/types';
+import type { Page } from '../src/services/backend/records/common';
+import type { SalonListItem } from '../src/services/backend/records/salons';
 import type { StubRequest } from './http';
 import { startStub, type RunningStub } from './server';
 import { rawRequest } from './testRequest';

@@ -1,5 +1,6 @@
-import type { City, Offer, SalonSuggestion, Service } from '../src/discovery/types';
-import type { Page } from '../src/services/backend/types';
+import type { City, SalonSuggestion, Service } from '../src/services/backend/records/lookups';
+import type { Offer } from '../src/services/backend/records/salonOffers';
+import type { Page } from '../src/services/backend/records/common';
 import { startStub, type RunningStub } from './server';
 import { rawRequest } from './testRequest';
 

@@ -1,6 +1,6 @@
 // The backend's pages ("page" from 1, "limit") and the shop service's offset paging.
-import type { Page } from '../src/services/backend/types';
-import type { ShopSearchResult } from '../src/shop/types';
+import type { Page } from '../src/services/backend/records/common';
+import type { ShopSearchResult } from '../src/services/shop/records';
 
 export const MAX_LIMIT = 100;
 

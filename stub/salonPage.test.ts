@@ -1,5 +1,7 @@
-import type { Page } from '../src/services/backend/types';
-import type { SalonDetails, SocialContent, StoreProfile, SubPackage } from '../src/discovery/types';
+import type { Page } from '../src/services/backend/records/common';
+import type { SalonDetails, SubPackage } from '../src/services/backend/records/salonPage';
+import type { SocialContent } from '../src/services/backend/records/social';
+import type { StoreProfile } from '../src/services/backend/records/stores';
 import { startStub, type RunningStub } from './server';
 import { rawRequest } from './testRequest';
 

@@ -1,5 +1,5 @@
-import type { Product, ShopSearchResult } from '../src/shop/types';
-import type { Article } from '../src/discovery/types';
+import type { Product, ShopSearchResult } from '../src/services/shop/records';
+import type { Article } from '../src/services/articles/records';
 import { startStub, type RunningStub } from './server';
 import { rawRequest } from './testRequest';
 

@@ -1,6 +1,7 @@
 // The stub's data: built fresh from the fixtures at start and on every reset.
-import type { CartItem, ShopOrder } from '../src/shop/types';
-import type { DeviceRegistration } from '../src/services/backend/types';
+import type { CartItem } from '../src/services/backend/records/cart';
+import type { ShopOrder } from '../src/services/shop/records';
+import type { DeviceRegistration } from '../src/services/backend/records/account';
 import { buildAppointmentFixtures, type AppointmentFixture } from './fixtures/appointments';
 import { buildGalleryFixtures, type GalleryPostFixture } from './fixtures/gallery';
 import { buildNotificationFixtures, type NotificationFixture } from './fixtures/notifications';

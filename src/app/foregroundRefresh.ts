@@ -1,11 +1,11 @@
 import { setUserIdAmplitude } from '@/services/amplitudeService';
 import { setUserId } from '@/services/analytics';
-import { ApiClient, apiPath } from '@/services/ApiClient';
-import type { User } from '@/services/backend/types';
+import { getCurrentUser } from '@/services/backend/account';
+import type { User } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { requestTrackingPermission } from '@/services/platform/trackingPermission';
 import { store } from '@/store';
-import { SET_USER_CREDIT, SET_USER_LOYALITY_POINTS } from '@/store/actionTypes';
+import { actions } from '@/store/actions';
 
 export type RunState = 'active' | 'inactive' | 'background' | string;
 
@@ -20,20 +20,16 @@ export async function refreshOnForeground(): Promise<void> {
   try {
     let user: User | undefined;
     try {
-      const answer = await ApiClient.get<User>(apiPath('user/me'));
-      user = answer?.data ?? undefined;
+      user = await getCurrentUser();
     } catch (error) {
       logError(`_handleAppStateChange err ${String(error)}`);
     }
     if (user) {
       if (typeof user.credits === 'number' && user.credits !== 0) {
-        store.dispatch({ type: SET_USER_CREDIT, payload: { newCredit: Math.trunc(user.credits) } });
+        store.dispatch(actions.userActions.setUserCredit(Math.trunc(user.credits)));
       }
       if (typeof user.points === 'number' && user.points !== 0) {
-        store.dispatch({
-          type: SET_USER_LOYALITY_POINTS,
-          payload: { loyalityPoints: Math.trunc(user.points) },
-        });
+        store.dispatch(actions.userActions.setLoyalityPoints(Math.trunc(user.points)));
       }
     }
     const permission = await requestTrackingPermission();

@@ -2,16 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { ApiClient, apiPath, joinUrl, setApiBaseUrl, setDefaultHeader } from './ApiClient';
-import { installFailureRules } from './failureRules';
 import { settings } from './settings';
-import {
-  ShopClient,
-  setShopApiRoot,
-  shopBaseUrl,
-  shopCatalogueParams,
-  shopReadParams,
-  shopWriteParams,
-} from './ShopClient';
 
 jest.mock('./storage', () => ({ deleteItem: jest.fn(async () => undefined) }));
 jest.mock('./errorReporting', () => ({ generalErrorHandler: jest.fn(), logError: jest.fn() }));
@@ -57,7 +48,6 @@ afterAll(async () => {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
 ApiClient.defaults.adapter = nodeAxios.getAdapter('http');
-ShopClient.defaults.adapter = nodeAxios.getAdapter('http');
 
 beforeEach(() => {
   seen = [];
@@ -149,51 +139,4 @@ describe('ApiClient over loopback', () => {
     await ApiClient.get('a');
     expect(seen[0].url).toBe('/v2/a');
   });
-});
-
-describe('ShopClient over loopback', () => {
-  beforeEach(() => setShopApiRoot(`${base}/shop/`));
-
-  test('its base is the API root, "/api/v3/" and the store id', () => {
-    expect(shopBaseUrl('https://shop.example/', '42')).toBe('https://shop.example/api/v3/42');
-  });
-
-  test('carries the token parameter and none of the backend headers', async () => {
-    setDefaultHeader('Authorization', 'bearer abc');
-    setDefaultHeader('Accept-GeoLocation', '{}');
-    await ShopClient.get('products', { params: { ...shopCatalogueParams(), limit: 5 } });
-    await ShopClient.get('orders', { params: shopReadParams() });
-    await ShopClient.post('order', { total: 1 }, { params: shopWriteParams() });
-
-    const [catalogue, orders, order] = seen;
-    const id = settings.ECWID_STORE_ID;
-    expect(catalogue.url).toBe(
-      `/shop/api/v3/${id}/products?token=${settings.ECWID_PUBLIC_TOKEN}&limit=5`,
-    );
-    expect(orders.url).toBe(`/shop/api/v3/${id}/orders?token=${settings.ECWID_PRIVATE_TOKEN}`);
-    expect(order.url).toBe(`/shop/api/v3/${id}/order?token=${settings.ECWID_PUBLIC_TOKEN}`);
-    for (const request of seen) {
-      expect(request.headers).not.toHaveProperty('authorization');
-      expect(request.headers).not.toHaveProperty('accept-language');
-      expect(request.headers).not.toHaveProperty('accept-geolocation');
-    }
-    expect(order.headers['content-type']).toBe('application/json');
-  });
-
-  test.each([401, 502, 503])(
-    'a %p reaches its caller unchanged, with the backend rules installed',
-    async (status) => {
-      const onUnauthorized = jest.fn();
-      const onMaintenance = jest.fn();
-      const eject = installFailureRules(ApiClient, { onUnauthorized, onMaintenance });
-      try {
-        const failure = await ShopClient.get(`fail${status}`).catch((error: unknown) => error);
-        expect(failure).toMatchObject({ response: { status } });
-        expect(onUnauthorized).not.toHaveBeenCalled();
-        expect(onMaintenance).not.toHaveBeenCalled();
-      } finally {
-        eject();
-      }
-    },
-  );
 });

@@ -1,6 +1,5 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { TOP_LEVEL_STORE_RESET } from './actionTypes';
 import { appointmentsReducer } from './slices/appointments';
 import { authReducer } from './slices/auth';
 import { cartReducer } from './slices/cart';
@@ -12,7 +11,7 @@ import { salonGalleryReducer } from './slices/salonGallery';
 import { salonsReducer } from './slices/salons';
 import { toastNotificationReducer } from './slices/toastNotification';
 import { userReducer } from './slices/user';
-import type { BareAction, EmptyPayload, PayloadAction } from './types';
+import { resetTopLevelStoreState } from './storeReset';
 
 const sliceReducers = combineReducers({
   auth: authReducer,
@@ -30,11 +29,7 @@ const sliceReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducers>;
 
-export type StoreResetAction =
-  | PayloadAction<typeof TOP_LEVEL_STORE_RESET, EmptyPayload>
-  | BareAction<typeof TOP_LEVEL_STORE_RESET>;
-
 /** The slices' rules; a store reset first drops the whole state so every slice starts afresh. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  return sliceReducers(action.type === TOP_LEVEL_STORE_RESET ? undefined : state, action);
+  return sliceReducers(resetTopLevelStoreState.match(action) ? undefined : state, action);
 }

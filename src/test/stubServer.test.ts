@@ -1,5 +1,5 @@
 import { ApiClient, apiPath } from '@/services/ApiClient';
-import { ShopClient } from '@/services/ShopClient';
+import { ShopClient } from '@/services/shop/ShopClient';
 import { startTestStub, type TestStub } from './stubServer';
 
 let stub: TestStub;

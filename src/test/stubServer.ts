@@ -6,7 +6,7 @@ import type { ScriptRule } from '../../stub/control';
 import type { StubRequest } from '../../stub/http';
 import { startStub } from '../../stub/server';
 import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
-import { ShopClient, setShopApiRoot } from '@/services/ShopClient';
+import { ShopClient, setShopApiRoot } from '@/services/shop/ShopClient';
 
 export type { ScriptRule } from '../../stub/control';
 export type { StubRequest } from '../../stub/http';

@@ -4,7 +4,7 @@ import type {
   DeviceRegistration,
   SilentLoginAnswer,
   User,
-} from '../../src/services/backend/types';
+} from '../../src/services/backend/records/account';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { isObject, refuseGuest } from './common';

@@ -2,9 +2,9 @@
 import type {
   Appointment,
   CancelAppointmentAnswer,
-  PriceKind,
-} from '../../src/services/backend/types';
-import type { SubService } from '../../src/discovery/types';
+} from '../../src/services/backend/records/appointments';
+import type { PriceType } from '../../src/services/backend/records/common';
+import type { SubService } from '../../src/services/backend/records/lookups';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';
@@ -24,7 +24,7 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
     .flatMap((service) => service.subServices)
     .filter((sub) => fixture.subServiceIds.includes(sub.id));
   const ranged = services.some((sub) => (sub.minPrice ?? 0) > 0 && (sub.maxPrice ?? 0) > 0);
-  const priceType: PriceKind = ranged ? 'RANGES' : 'FIXED';
+  const priceType: PriceType = ranged ? 'RANGES' : 'FIXED';
   const sum = (pick: (sub: SubService) => number) =>
     services.reduce((total, sub) => total + pick(sub), 0);
   const price = sum((sub) => sub.price ?? 0);

@@ -1,5 +1,5 @@
 // The articles service: one article by its slug, with a Markdown body.
-import type { Article } from '../../src/discovery/types';
+import type { Article } from '../../src/services/articles/records';
 import type { Route } from '../http';
 import { failure, json } from '../http';
 import { articleFixtures } from '../fixtures/articles';

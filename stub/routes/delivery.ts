@@ -1,5 +1,5 @@
 // Delivery areas: a plain list, open to guests (both stacks load it).
-import type { DeliveryArea } from '../../src/services/backend/types';
+import type { DeliveryArea } from '../../src/services/backend/records/delivery';
 import type { Route } from '../http';
 import { json } from '../http';
 import { deliveryAreaFixtures } from '../fixtures/deliveryAreas';

@@ -1,5 +1,5 @@
 // A salon's gallery posts, paged, optionally narrowed to one sub-service; needs a user.
-import type { GalleryPost } from '../../src/discovery/types';
+import type { GalleryPost } from '../../src/services/backend/records/gallery';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';

@@ -1,5 +1,5 @@
 // Lists the header and the filter read: service categories, cities and salon name suggestions.
-import type { City, SalonSuggestion, Service } from '../../src/discovery/types';
+import type { City, SalonSuggestion, Service } from '../../src/services/backend/records/lookups';
 import type { Route, RouteContext } from '../http';
 import { json } from '../http';
 import { toPage } from '../paging';

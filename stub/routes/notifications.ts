@@ -1,5 +1,8 @@
 // The user's notification list, newest first, each entry with what a tap does.
-import type { AppNotification, NotificationAction } from '../../src/services/backend/types';
+import type {
+  AppNotification,
+  NotificationAction,
+} from '../../src/services/backend/records/notifications';
 import type { Route, RouteContext } from '../http';
 import { json } from '../http';
 import { toPage } from '../paging';

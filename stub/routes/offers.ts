@@ -1,5 +1,5 @@
 // Salons with available offers, one group per salon, open to guests.
-import type { SalonOfferGroup } from '../../src/discovery/types';
+import type { SalonOfferGroup } from '../../src/services/backend/records/offers';
 import type { Route, RouteContext } from '../http';
 import { json } from '../http';
 import { toPage } from '../paging';

@@ -1,5 +1,6 @@
 // One salon's offers, paged, and the services an offer covers, grouped by category.
-import type { Offer, Service, SubService } from '../../src/discovery/types';
+import type { Offer } from '../../src/services/backend/records/salonOffers';
+import type { Service, SubService } from '../../src/services/backend/records/lookups';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';

@@ -2,10 +2,10 @@
 import type {
   SalonDetails,
   SalonPackage,
-  SocialContent,
-  StoreProfile,
   SubPackage,
-} from '../../src/discovery/types';
+} from '../../src/services/backend/records/salonPage';
+import type { SocialContent } from '../../src/services/backend/records/social';
+import type { StoreProfile } from '../../src/services/backend/records/stores';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';

@@ -1,5 +1,9 @@
 // The salon list and the salon filter, both paged.
-import type { SalonFilter, SortDirection, SortKey } from '../../src/discovery/types';
+import type {
+  SalonFilter,
+  SortDirection,
+  SortKey,
+} from '../../src/services/backend/records/salons';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';

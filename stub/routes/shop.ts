@@ -5,7 +5,7 @@ import type {
   ShopOrder,
   ShopOrderCreated,
   ShopOrderItem,
-} from '../../src/shop/types';
+} from '../../src/services/shop/records';
 import type { Route, RouteContext, StubReply, StubRequest } from '../http';
 import { json } from '../http';
 import { readOffsetRequest, toSearchResult } from '../paging';

@@ -1,5 +1,6 @@
-import type { GalleryPost, SocialContent } from '../../src/discovery/types';
-import type { Page } from '../../src/services/backend/types';
+import type { GalleryPost } from '../../src/services/backend/records/gallery';
+import type { SocialContent } from '../../src/services/backend/records/social';
+import type { Page } from '../../src/services/backend/records/common';
 import { startStub, type RunningStub } from '../server';
 import { rawRequest } from '../testRequest';
 

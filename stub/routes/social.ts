@@ -1,6 +1,6 @@
 // Reels of salons, and the likes and view counts of gallery posts (their state lives in the
 // fixture state, so a reset restores it).
-import type { SocialContent } from '../../src/discovery/types';
+import type { SocialContent } from '../../src/services/backend/records/social';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';

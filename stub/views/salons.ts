@@ -1,11 +1,8 @@
 // Salon fixtures as the backend's records, in the caller's language.
-import type {
-  SalonDetails,
-  SalonListItem,
-  SalonSection,
-  Service,
-  SubService,
-} from '../../src/discovery/types';
+import type { SalonDetails } from '../../src/services/backend/records/salonPage';
+import type { SalonListItem } from '../../src/services/backend/records/salons';
+import type { SalonSection } from '../../src/services/backend/records/common';
+import type { Service, SubService } from '../../src/services/backend/records/lookups';
 import type { RouteContext } from '../http';
 import { cityFixtures } from '../fixtures/cities';
 import type { SalonFixture } from '../fixtures/salons';

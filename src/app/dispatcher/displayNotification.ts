@@ -1,4 +1,4 @@
-import type { NotificationAction } from '@/services/backend/types';
+import type { NotificationAction } from '@/services/backend/records/notifications';
 import {
   ensureAppChannel,
   onLocalNotificationPressed,

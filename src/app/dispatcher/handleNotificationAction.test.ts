@@ -1,4 +1,4 @@
-import type { NotificationAction } from '@/services/backend/types';
+import type { NotificationAction } from '@/services/backend/records/notifications';
 import { retrieveItem } from '@/services/storage';
 import { store } from '@/store';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';

@@ -1,11 +1,11 @@
-import type { NotificationAction, RateParams } from '@/services/backend/types';
-import type { OpeningTime, SalonSection } from '@/discovery/types';
+import type { NotificationAction } from '@/services/backend/records/notifications';
+import type { RateParams } from '@/services/backend/records/appointments';
+import type { OpeningTime, SalonSection } from '@/services/backend/records/common';
 import { logError } from '@/services/errorReporting';
-import { ShopClient, shopCatalogueParams } from '@/services/ShopClient';
+import { getProduct } from '@/services/shop/products';
 import { storeItem } from '@/services/storage';
-import type { Product } from '@/shop/types';
 import { store } from '@/store';
-import { SET_OFFER, SET_SALON, SET_SALON_SELECTED } from '@/store/actionTypes';
+import { actions } from '@/store/actions';
 import { checkBackendId, checkShopId } from './ids';
 
 export type DispatchNavigate = (name: string, params?: object) => void;
@@ -61,8 +61,8 @@ export const notificationNewSalonHandler = guarded(
   'notificationNewSalonHandler',
   (action, navigate) => {
     const salon = salonRecord(action);
-    store.dispatch({ type: SET_SALON_SELECTED, payload: { salon_selected_id: salon.id } });
-    store.dispatch({ type: SET_SALON, payload: { salon_selected: salon } });
+    store.dispatch(actions.salonsActions.setSelectedSalon(salon.id));
+    store.dispatch(actions.salonsActions.setSalon(salon));
     navigate('Salon', { title: action.salonName, salonId: salon.id });
   },
 );
@@ -72,17 +72,14 @@ export const notificationNewOfferHandler = guarded(
   (action, navigate) => {
     const salon = salonRecord(action);
     const sections = decodeJsonText<SalonSection[]>(action.sections, 'sections');
-    store.dispatch({ type: SET_SALON, payload: { salon_selected: { ...salon, sections } } });
-    store.dispatch({
-      type: SET_OFFER,
-      payload: {
-        offerSelected: {
-          salonId: salon.id,
-          salonName: action.salonName,
-          imageUrl: action.coverImage,
-        },
-      },
-    });
+    store.dispatch(actions.salonsActions.setSalon({ ...salon, sections }));
+    store.dispatch(
+      actions.offerActions.setOffer({
+        salonId: salon.id,
+        salonName: action.salonName,
+        imageUrl: action.coverImage,
+      }),
+    );
     navigate('Offer', { salonId: salon.id });
   },
 );
@@ -107,10 +104,7 @@ export const cartHandler = guarded('cartHandler', (_a, navigate) => navigate('My
 
 export const productDetailsHandler = guarded('productDetailsHandler', async (action, navigate) => {
   const id = checkShopId(action.id, 'id');
-  const answer = await ShopClient.get<Product>(`products/${encodeURIComponent(id)}`, {
-    params: shopCatalogueParams(),
-  });
-  navigate('ProductDetails', { product: answer.data });
+  navigate('ProductDetails', { product: await getProduct(id) });
 });
 
 export const influencersHandler = guarded('influencersHandler', (action, navigate) =>

@@ -1,7 +1,8 @@
 import { setUserIdAmplitude } from '@/services/amplitudeService';
 import { setUserId } from '@/services/analytics';
-import { ApiClient, apiPath } from '@/services/ApiClient';
-import type { DeliveryArea, User } from '@/services/backend/types';
+import { getCurrentUser } from '@/services/backend/account';
+import { getDeliveryAreas } from '@/services/backend/delivery';
+import type { User } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import {
@@ -37,15 +38,13 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
 
   const done = (async () => {
     try {
-      const areas = await ApiClient.get<DeliveryArea[]>(apiPath('delivery/areas'));
+      const areas = await getDeliveryAreas();
       check();
-      if (!areas?.data) throw new Error('delivery/areas answered without a body');
-      store.dispatch(actions.generalSettingsActions.setCities(areas.data));
+      store.dispatch(actions.generalSettingsActions.setCities(areas));
 
       let user: User | undefined;
       try {
-        const answer = await ApiClient.get<User>(apiPath('user/me'));
-        user = answer?.data ?? undefined;
+        user = await getCurrentUser();
         if (user) store.dispatch(actions.userActions.setUser(user));
       } catch (error) {
         if (!isHandledFailure(error)) throw error;

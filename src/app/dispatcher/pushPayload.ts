@@ -1,4 +1,4 @@
-import type { NotificationAction } from '@/services/backend/types';
+import type { NotificationAction } from '@/services/backend/records/notifications';
 
 /** Push data is outside input: only a record that names a kind is a payload. */
 export function toNotificationAction(data: unknown): NotificationAction | undefined {

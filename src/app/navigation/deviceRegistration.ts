@@ -1,4 +1,4 @@
-import type { DeviceRegistration } from '@/services/backend/types';
+import type { DeviceRegistration } from '@/services/backend/records/account';
 import { appType } from '@/services/helpers/constants';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { getFcmToken } from '@/services/pushTopics';

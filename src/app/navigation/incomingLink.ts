@@ -1,4 +1,4 @@
-import type { NotificationAction } from '@/services/backend/types';
+import type { NotificationAction } from '@/services/backend/records/notifications';
 import { logError } from '@/services/errorReporting';
 import { decodeBase64Json } from '@/services/helpers/base64';
 import { parseURL } from '@/services/helpers/parseURL';

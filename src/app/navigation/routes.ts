@@ -2,9 +2,10 @@
 // a route once its screen exists; a request for a route the shown stack lacks changes nothing.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RateParams } from '@/services/backend/types';
-import type { Article, SocialContent } from '@/discovery/types';
-import type { Product } from '@/shop/types';
+import type { RateParams } from '@/services/backend/records/appointments';
+import type { Article } from '@/services/articles/records';
+import type { SocialContent } from '@/services/backend/records/social';
+import type { Product } from '@/services/shop/records';
 
 export type TabName =
   'Home' | 'ProductsList' | 'SpecialOffers' | 'Notifications' | 'MyCart' | 'Settings';

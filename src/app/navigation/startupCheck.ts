@@ -1,5 +1,5 @@
 import { ApiClient, apiPath, setDefaultHeader } from '@/services/ApiClient';
-import type { BadgeCounts, SilentLoginAnswer } from '@/services/backend/types';
+import type { BadgeCounts, SilentLoginAnswer } from '@/services/backend/records/account';
 import { isHandledFailure } from '@/services/failureRules';
 import { setAppBadgeCount } from '@/services/platform/localNotifications';
 import { retrieveItem } from '@/services/storage';

@@ -1,4 +1,4 @@
-import type { SalonDetails, SubPackage } from '@/discovery/types';
+import type { SalonDetails, SubPackage } from '@/services/backend/records/salonPage';
 import { createAppStore } from '@/store/createAppStore';
 import { toPackageBooking } from '@/discovery/packages/packageRecords';
 import { reservePackage, reserveSalonAppointment } from './bookingHandOver';

@@ -1,6 +1,9 @@
 // Handing a booking to the booking flow: the store is written first, then the route opens
 // without parameters, since the flow reads everything from the store.
-import type { PackageBooking, SalonDetails, SalonSection, SelectedSalon } from '@/discovery/types';
+import type { PackageBooking } from '@/store/slices/package';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
+import type { SalonSection } from '@/services/backend/records/common';
+import type { SelectedSalon } from '@/store/slices/salons';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import type { AppDispatch } from '@/store';

@@ -1,4 +1,4 @@
-import type { SubService } from '@/discovery/types';
+import type { SubService } from '@/services/backend/records/lookups';
 import { escortPriceText, packagePriceText, subServicePriceText } from './priceText';
 
 const sub = (fields: Partial<SubService>): SubService => ({

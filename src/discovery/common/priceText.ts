@@ -1,5 +1,6 @@
 // Price texts of services, packages and escorts.
-import type { PriceKind, SubService } from '@/discovery/types';
+import type { PriceType } from '@/services/backend/records/common';
+import type { SubService } from '@/services/backend/records/lookups';
 import { t } from '@/resources/translations';
 import { getPriceAfterDiscount } from '@/services/helpers/price';
 
@@ -35,7 +36,7 @@ export function subServicePriceText(sub: SubService): PriceText {
 }
 
 export interface KindedPrice {
-  priceType?: PriceKind | null;
+  priceType?: PriceType | null;
   price?: number | null;
   minPrice?: number | null;
   maxPrice?: number | null;
@@ -51,7 +52,7 @@ export function packagePriceText({ priceType, price, minPrice, maxPrice }: Kinde
 }
 
 export interface EscortPrice {
-  escortPriceType?: PriceKind | null;
+  escortPriceType?: PriceType | null;
   escortPrice?: number | null;
   escortMinPrice?: number | null;
   escortMaxPrice?: number | null;

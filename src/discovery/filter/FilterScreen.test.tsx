@@ -6,7 +6,7 @@ import { getLocation } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { SalonFilter } from '@/discovery/types';
+import type { SalonFilter } from '@/services/backend/records/salons';
 import { FilterScreen } from './FilterScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

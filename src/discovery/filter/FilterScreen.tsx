@@ -16,7 +16,8 @@ import { FormPicker } from '@/ui/forms/FormPicker';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { Service } from '@/discovery/types';
+import type { Service } from '@/services/backend/records/lookups';
+import { getCities, getServices } from '@/services/backend/lookups';
 import { DistanceSlider } from './DistanceSlider';
 import { applyFilter, resetFilter } from './filterActions';
 import {
@@ -29,7 +30,6 @@ import {
   type FilterFormValues,
   type PickerOption,
 } from './filterBody';
-import { loadCities, loadServices } from './filterRequests';
 import { SectionedMultiSelect, SelectedChips } from './SectionedMultiSelect';
 
 /** Narrows the salon feed by place, services and sort order. */
@@ -56,7 +56,7 @@ export function FilterScreen() {
 
   useEffect(() => {
     let mounted = true;
-    Promise.all([loadCities(), loadServices()])
+    Promise.all([getCities(), getServices()])
       .then(([cities, services]) => {
         if (!mounted) return;
         setCityPickerOptions(cityOptions(cities, t('get_my_location')));

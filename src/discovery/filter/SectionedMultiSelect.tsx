@@ -7,7 +7,7 @@ import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { Service, SubService } from '@/discovery/types';
+import type { Service, SubService } from '@/services/backend/records/lookups';
 import { matchSections, toggleId } from './sectionedSearch';
 
 export interface SectionedMultiSelectProps {

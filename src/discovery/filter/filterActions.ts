@@ -1,7 +1,7 @@
 // What the filter screen does to the store: apply a filter, or drop it and reload both lists.
 import type { AppDispatch } from '@/store';
 import { actions } from '@/store/actions';
-import type { SalonFilter } from '@/discovery/types';
+import type { SalonFilter } from '@/services/backend/records/salons';
 
 const { salonsActions, offerActions } = actions;
 

@@ -1,4 +1,4 @@
-import type { SalonFilter } from '@/discovery/types';
+import type { SalonFilter } from '@/services/backend/records/salons';
 import {
   buildSalonFilter,
   cityOptions,

@@ -1,6 +1,7 @@
 // The filter form's values, the body it sends and the values it restores from the filter in force.
 import type { TranslationKey } from '@/resources/translations';
-import type { City, SalonFilter, SortDirection, SortKey } from '@/discovery/types';
+import type { City } from '@/services/backend/records/lookups';
+import type { SalonFilter, SortDirection, SortKey } from '@/services/backend/records/salons';
 
 export const MY_LOCATION = 'my_location';
 

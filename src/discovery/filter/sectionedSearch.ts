@@ -1,4 +1,4 @@
-import type { Service } from '@/discovery/types';
+import type { Service } from '@/services/backend/records/lookups';
 
 /** The categories left by a search: a category whose name matches keeps all its items, else only the matching ones. */
 export function matchSections(categories: Service[], search: string): Service[] {

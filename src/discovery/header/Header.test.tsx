@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
-import type { User } from '@/services/backend/types';
+import type { User } from '@/services/backend/records/account';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';

@@ -27,7 +27,7 @@ import {
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import type { SalonId } from '@/store/slices/salons';
+import type { SalonId, SelectedSalon } from '@/store/slices/salons';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
@@ -35,11 +35,11 @@ import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SalonSuggestion, SelectedSalon, Service } from '@/discovery/types';
+import type { SalonSuggestion, Service } from '@/services/backend/records/lookups';
+import { getServices } from '@/services/backend/lookups';
 import { creditsText } from './creditsText';
 import { SearchEmptyList } from './SearchEmptyList';
 import { SearchRenderdItem, type OpenSuggestedSalonFn } from './SearchRenderdItem';
-import { loadServiceCategories } from './searchRequests';
 import { useSuggestionSearch } from './useSuggestionSearch';
 
 const { salonsActions } = actions;
@@ -75,7 +75,7 @@ export function Header() {
 
   useEffect(() => {
     let mounted = true;
-    loadServiceCategories()
+    getServices()
       .then((categories) => {
         if (mounted) setServiceCategories(categories);
       })

@@ -5,13 +5,13 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { isRTL } from '@/services/helpers/constants';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
-import type { SalonId } from '@/store/slices/salons';
+import type { SalonId, SelectedSalon } from '@/store/slices/salons';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SalonSuggestion, SelectedSalon } from '@/discovery/types';
+import type { SalonSuggestion } from '@/services/backend/records/lookups';
 
 export type OpenSuggestedSalonFn = (
   name: 'Salon',

@@ -1,5 +1,5 @@
-import type { Page } from '@/services/backend/types';
-import type { SalonSuggestion } from '@/discovery/types';
+import type { Page } from '@/services/backend/records/common';
+import type { SalonSuggestion } from '@/services/backend/records/lookups';
 import { SearchController, initialSearchState } from './searchController';
 
 const row = (clientId: number, name = `Salon ${clientId}`): SalonSuggestion => ({ clientId, name });

@@ -1,6 +1,6 @@
 // The search overlay's rows and paging, kept outside React so the ordering rules can be tested.
-import type { Page } from '@/services/backend/types';
-import type { SalonSuggestion } from '@/discovery/types';
+import type { Page } from '@/services/backend/records/common';
+import type { SalonSuggestion } from '@/services/backend/records/lookups';
 
 export const SEARCH_DEBOUNCE_MS = 100;
 

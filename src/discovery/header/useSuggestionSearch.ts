@@ -3,12 +3,12 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
+import { getSalonSuggestionsPage } from '@/services/backend/lookups';
 import { SearchController } from './searchController';
-import { loadSuggestions } from './searchRequests';
 
 function createController(): SearchController {
   return new SearchController({
-    fetchPage: loadSuggestions,
+    fetchPage: getSalonSuggestionsPage,
     onError: (error) => generalErrorHandler(error),
     onNoResult: (searchedText) => void logEvent(events.HOMEPAGE_NO_RESULT_SEARCH, { searchedText }),
   });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Article } from '@/discovery/types';
+import type { Article } from '@/services/articles/records';
 import { imageAssets } from '@/resources/images';
 import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/services/helpers/constants';
 import { normalize, scale } from '@/services/helpers/scaling';

@@ -5,7 +5,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '@/services/helpers/constants';
-import type { Product } from '@/shop/types';
+import type { Product } from '@/services/shop/records';
 import { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';
 import { ProductCard } from '@/ui/product/ProductCard';
 import { RowTitle } from './RowTitle';

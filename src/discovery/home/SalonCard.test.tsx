@@ -4,7 +4,7 @@ import React from 'react';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import type { SalonListItem } from '@/discovery/types';
+import type { SalonListItem } from '@/services/backend/records/salons';
 import { SalonCard } from './SalonCard';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

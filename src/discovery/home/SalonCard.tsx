@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonListItem, SelectedSalon } from '@/discovery/types';
+import type { SalonListItem } from '@/services/backend/records/salons';
+import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { CARD_HEIGHT, isRTL } from '@/services/helpers/constants';
 import dayjs from 'dayjs';
 import { normalize, scale } from '@/services/helpers/scaling';
-import type { SalonId } from '@/store/slices/salons';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';

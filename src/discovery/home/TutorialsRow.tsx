@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
+import type { Page } from '@/services/backend/records/common';
 import { t } from '@/resources/translations';
-import type { Page } from '@/services/backend/types';
 import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '@/services/helpers/constants';
 import { InfluencerTutorial } from '@/discovery/media/reels/InfluencerTutorial';
 import { RowTitle } from './RowTitle';

@@ -1,5 +1,5 @@
 // When the home feed asks for its next page of salons, and which one.
-import type { SalonFilter } from '@/discovery/types';
+import type { SalonFilter } from '@/services/backend/records/salons';
 
 export interface FeedPagingState {
   isFilterActive: boolean;

@@ -1,22 +1,21 @@
-// The feed's own reads: tutorials, the shop's featured products and the stores.
-import type { SocialContent, StoreProfile } from '@/discovery/types';
-import { ApiClient, apiPath, setDefaultHeader } from '@/services/ApiClient';
-import type { Page } from '@/services/backend/types';
+// The feed's own reads (tutorials, the shop's featured products and the stores), each shown
+// empty after a failure, and the position headers the feed sets before its first page.
+import { setDefaultHeader } from '@/services/ApiClient';
+import { getSocialContentsPage } from '@/services/backend/social';
+import type { StoreProfile } from '@/services/backend/records/stores';
+import { getStoresPage } from '@/services/backend/stores';
 import { generalErrorHandler } from '@/services/errorReporting';
 import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
 } from '@/services/helpers/location';
-import { ShopClient, shopCatalogueParams } from '@/services/ShopClient';
-import type { Product, ShopSearchResult } from '@/shop/types';
+import { getFeaturedProducts } from '@/services/shop/products';
+import type { Product } from '@/services/shop/records';
 import type { TutorialsPage } from './TutorialsRow';
 
 export async function loadTutorials(): Promise<TutorialsPage> {
   try {
-    const { data } = await ApiClient.get<Page<SocialContent>>(
-      apiPath('social/contents?page=1&limit=3'),
-    );
-    return data && typeof data === 'object' ? data : {};
+    return await getSocialContentsPage('tutorials', { page: 1, limit: 3 });
   } catch (error) {
     generalErrorHandler(error);
     return {};
@@ -25,11 +24,7 @@ export async function loadTutorials(): Promise<TutorialsPage> {
 
 export async function loadFeaturedProducts(): Promise<Product[]> {
   try {
-    // The catalogue accepts the public token, which is the one that may ship inside the app.
-    const { data } = await ShopClient.get<ShopSearchResult<Product>>('/products', {
-      params: { ...shopCatalogueParams(), attribute_timeline_slider_1: 'true' },
-    });
-    return Array.isArray(data?.items) ? data.items : [];
+    return await getFeaturedProducts();
   } catch (error) {
     generalErrorHandler(error);
     return [];
@@ -38,8 +33,7 @@ export async function loadFeaturedProducts(): Promise<Product[]> {
 
 export async function loadStores(): Promise<StoreProfile[]> {
   try {
-    const { data } = await ApiClient.get<Page<StoreProfile>>(apiPath('stores?'));
-    return Array.isArray(data?.content) ? data.content : [];
+    return (await getStoresPage()).content;
   } catch (error) {
     generalErrorHandler(error);
     return [];

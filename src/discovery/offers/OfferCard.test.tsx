@@ -6,10 +6,10 @@ import { logEvent } from '@/services/analytics';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { Offer } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
+import { getOfferServices, getSalonOffersPage } from '@/services/backend/salonOffers';
 import { OfferCard } from './OfferCard';
 import { offerStoreOps } from './offerBooking';
-import { loadOfferServices, loadSalonOffers } from './offerRequests';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
@@ -21,7 +21,7 @@ let stub: TestStub;
 let offers: Offer[];
 beforeAll(async () => {
   stub = await startTestStub();
-  offers = (await loadSalonOffers(SALON, 1)).content;
+  offers = (await getSalonOffersPage(SALON, 1)).content;
 });
 afterAll(() => stub.close());
 beforeEach(async () => {
@@ -115,7 +115,7 @@ test('"View Discounts" opens the read-only list expanded when the offer has one 
   showSlide(offer);
   fireEvent.press(screen.getByTestId(`offer-view-discounts-${offer.id}`));
   const item = await screen.findByTestId('offer-discounts-' + offer.id + '-item-201');
-  const [nails] = await loadOfferServices(offer.id);
+  const [nails] = await getOfferServices(offer.id);
   const manicure = nails.subServices.find((sub) => sub.id === 201)!;
   const discounted = (manicure.price! * (100 - offer.discount!)) / 100;
   expect(item).toHaveTextContent(`Manicure - ₪${discounted}`);

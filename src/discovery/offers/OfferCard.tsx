@@ -12,10 +12,11 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { SectionedMultiSelect } from '@/discovery/filter/SectionedMultiSelect';
-import type { Offer, Service } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
+import type { Service } from '@/services/backend/records/lookups';
+import { getOfferServices } from '@/services/backend/salonOffers';
 import { bookOffer, type OfferStoreOps } from './offerBooking';
 import { offerPriceHead } from './offerPriceHead';
-import { loadOfferServices } from './offerRequests';
 import {
   discountedLabel,
   discountedNames,
@@ -55,7 +56,7 @@ export function OfferCard({
   useEffect(() => {
     mounted.current = true;
     if (type === 'PACKAGE') {
-      loadOfferServices(id)
+      getOfferServices(id)
         .then((categories) => {
           if (mounted.current) setContents(packageContents(categories));
         })
@@ -64,7 +65,7 @@ export function OfferCard({
           if (mounted.current) setIsLoading(false);
         });
     } else if (type === 'DISCOUNT') {
-      loadOfferServices(id)
+      getOfferServices(id)
         .then((categories) => {
           if (mounted.current) setDiscountedList(discountedNames(categories));
         })
@@ -79,7 +80,7 @@ export function OfferCard({
   const viewDiscounts = async () => {
     setIsLoading(true);
     try {
-      const categories = await loadOfferServices(id);
+      const categories = await getOfferServices(id);
       if (!mounted.current) return;
       setServicesList(categories);
       setPickerOpen(true);

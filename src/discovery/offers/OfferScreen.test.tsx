@@ -7,7 +7,7 @@ import { CARD_WIDTH_STANALONE } from '@/services/helpers/constants';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { Offer } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
 import { OfferScreen } from './OfferScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));

@@ -28,10 +28,10 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Carousel } from '@/discovery/common/Carousel';
-import type { Offer } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
+import { getSalonOffersPage } from '@/services/backend/salonOffers';
 import { OfferCard } from './OfferCard';
 import { offerStoreOps } from './offerBooking';
-import { loadSalonOffers } from './offerRequests';
 import { ScaledSlide } from './ScaledSlide';
 import { appendSlides, initialSlides, needsMoreSlides, type SlidesState } from './offerSlides';
 
@@ -91,7 +91,7 @@ export function OfferScreen() {
       try {
         if (salonId === null || salonId === undefined)
           throw new Error('no salon selected for its offers');
-        const page = await loadSalonOffers(salonId, 1);
+        const page = await getSalonOffersPage(salonId, 1);
         if (!mounted.current) return;
         first = page.content[0];
         if (first?.salon) {
@@ -125,7 +125,7 @@ export function OfferScreen() {
       if (salonId === null || salonId === undefined) return;
       loadingMore.current = true;
       try {
-        const page = await loadSalonOffers(salonId, state.nextPage);
+        const page = await getSalonOffersPage(salonId, state.nextPage);
         if (mounted.current) setSlides((current) => appendSlides(current, page));
       } catch (error) {
         generalErrorHandler(error);

@@ -9,7 +9,9 @@ import { AsyncBackgroundImage } from '@/ui/images/AsyncBackgroundImage';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { stepCountFor } from '@/discovery/common/bookingHandOver';
-import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '@/discovery/types';
+import type { OfferSelection } from '@/store/slices/offer';
+import type { SalonOfferGroup } from '@/services/backend/records/offers';
+import type { SelectedSalon } from '@/store/slices/salons';
 import { userTypeParams, type OffersUser } from './offersAnalytics';
 import { tileSize } from './tileSize';
 

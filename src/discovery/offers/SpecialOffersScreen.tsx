@@ -14,7 +14,9 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { OfferSelection, SalonOfferGroup, SelectedSalon } from '@/discovery/types';
+import type { OfferSelection } from '@/store/slices/offer';
+import type { SalonOfferGroup } from '@/services/backend/records/offers';
+import type { SelectedSalon } from '@/store/slices/salons';
 import { userTypeParams } from './offersAnalytics';
 import { SalonOffersCard, type OpenSalonOffersFn } from './SalonOffersCard';
 

@@ -5,7 +5,9 @@ import { events } from '@/services/analyticsEvents';
 import type { AppDispatch } from '@/store';
 import { actions } from '@/store/actions';
 import { stepCountFor } from '@/discovery/common/bookingHandOver';
-import type { Offer, OfferSelection, SelectedSalon } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
+import type { OfferSelection } from '@/store/slices/offer';
+import type { SelectedSalon } from '@/store/slices/salons';
 import type { PackageContents } from './offerServices';
 
 const { offerActions, salonsActions, appointmentsActions } = actions;

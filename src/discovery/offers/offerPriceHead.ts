@@ -1,6 +1,6 @@
 import { t } from '@/resources/translations';
 import { formatAmount } from '@/services/helpers/price';
-import type { Offer } from '@/discovery/types';
+import type { Offer } from '@/services/backend/records/salonOffers';
 
 export interface PriceHead {
   text: string;

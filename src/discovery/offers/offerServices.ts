@@ -1,6 +1,6 @@
 // What an offer slide derives from the offer's services answer.
 import { getPriceAfterDiscount } from '@/services/helpers/price';
-import type { Service, SubService } from '@/discovery/types';
+import type { Service, SubService } from '@/services/backend/records/lookups';
 
 export interface PackageContents {
   packagesNames: string[];

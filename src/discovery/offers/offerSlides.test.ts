@@ -1,5 +1,5 @@
-import type { Page } from '@/services/backend/types';
-import type { Offer } from '@/discovery/types';
+import type { Page } from '@/services/backend/records/common';
+import type { Offer } from '@/services/backend/records/salonOffers';
 import { appendSlides, initialSlides, needsMoreSlides } from './offerSlides';
 
 const offers = (from: number, count: number): Offer[] =>

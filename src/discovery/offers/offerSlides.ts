@@ -1,6 +1,6 @@
 // Paging of a salon's offer slides: pages of 25, the next one asked for as the user nears the end.
-import type { Page } from '@/services/backend/types';
-import type { Offer } from '@/discovery/types';
+import type { Page } from '@/services/backend/records/common';
+import type { Offer } from '@/services/backend/records/salonOffers';
 
 /** How close to the last loaded slide the next page is asked for. */
 export const SLIDES_AHEAD = 2;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/store/createAppStore';
-import type { SubPackage } from '@/discovery/types';
+import type { SubPackage } from '@/services/backend/records/salonPage';
 import { PackageCard } from './PackageCard';
 
 const base: SubPackage = {

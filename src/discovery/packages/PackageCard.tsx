@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonSection, SelectedSalon, SubPackage } from '@/discovery/types';
+import type { SalonSection } from '@/services/backend/records/common';
+import type { SelectedSalon } from '@/store/slices/salons';
+import type { SubPackage } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
 import { PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
 import { normalize, scale } from '@/services/helpers/scaling';

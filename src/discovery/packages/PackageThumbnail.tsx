@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PackageSelection, SalonPackage, SalonSection } from '@/discovery/types';
+import type { PackageSelection } from '@/store/slices/package';
+import type { SalonPackage } from '@/services/backend/records/salonPage';
+import type { SalonSection } from '@/services/backend/records/common';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { PACKAGE_THUMBNAIL_DIMENSION } from '@/services/helpers/constants';

@@ -14,12 +14,12 @@ import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SubPackage } from '@/discovery/types';
+import type { SubPackage } from '@/services/backend/records/salonPage';
 import { Carousel } from '@/discovery/common/Carousel';
 import { ratingCountText } from '@/discovery/common/ratingText';
 import { StarRating } from '@/discovery/common/StarRating';
+import { getSubPackages } from '@/services/backend/salonPage';
 import { PackageCard } from './PackageCard';
-import { fetchSubPackages } from './packageRequests';
 
 const openReservation = (name: 'ReservationInstant') => navigate(name);
 
@@ -51,7 +51,7 @@ export function SalonPackageScreen() {
     const load = async () => {
       setLoading(true);
       try {
-        const answer = await fetchSubPackages(salonId, packageId);
+        const answer = await getSubPackages(salonId, packageId);
         if (current) setSubPackages(answer);
       } catch (error) {
         generalErrorHandler(error);

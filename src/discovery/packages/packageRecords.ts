@@ -1,11 +1,7 @@
 // The package records the tiles and the cards write to the store.
-import type {
-  PackageBooking,
-  PackageSelection,
-  SalonPackage,
-  SalonSection,
-  SubPackage,
-} from '@/discovery/types';
+import type { PackageBooking, PackageSelection } from '@/store/slices/package';
+import type { SalonPackage, SubPackage } from '@/services/backend/records/salonPage';
+import type { SalonSection } from '@/services/backend/records/common';
 
 export interface PackageSalon {
   salonId?: number;

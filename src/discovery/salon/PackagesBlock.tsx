@@ -1,7 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import type { PackageSelection, SalonDetails, SalonPackage } from '@/discovery/types';
+import type { PackageSelection } from '@/store/slices/package';
+import type { SalonDetails, SalonPackage } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';

@@ -1,4 +1,4 @@
-import type { SalonDetails } from '@/discovery/types';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { bookingButtonState } from './SalonHeader';
 
 describe('the booking button', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonDetails } from '@/discovery/types';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/services/helpers/constants';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';

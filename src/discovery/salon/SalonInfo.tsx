@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SalonAddress, SalonDetails } from '@/discovery/types';
+import type { SalonAddress } from '@/services/backend/records/salons';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';

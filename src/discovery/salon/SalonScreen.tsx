@@ -12,7 +12,7 @@ import { normalize, scale } from '@/services/helpers/scaling';
 import { roundNumber } from '@/services/helpers/price';
 import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalonGallery } from '@/store/selectors';
-import type { SalonId } from '@/store/slices/salons';
+import type { SalonId, SelectedSalon } from '@/store/slices/salons';
 import { showAlert } from '@/ui/dialogs/showAlert';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
@@ -20,21 +20,18 @@ import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { openSans } from '@/ui/lists/fonts';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type {
-  GalleryPost,
-  GallerySelection,
-  PackageSelection,
-  SalonDetails,
-  SelectedSalon,
-} from '@/discovery/types';
+import type { GalleryPost } from '@/services/backend/records/gallery';
+import type { GallerySelection } from '@/store/slices/salonGallery';
+import type { PackageSelection } from '@/store/slices/package';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { reserveSalonAppointment, stepCountFor } from '@/discovery/common/bookingHandOver';
 import { GalleyThumbnailCard } from '@/discovery/media/gallery/GalleyThumbnailCard';
+import { getSalonDetails } from '@/services/backend/salonPage';
 import { callNumber } from './callNumber';
 import { CallSheet } from './CallSheet';
 import { PackagesBlock } from './PackagesBlock';
 import { SalonHeader } from './SalonHeader';
 import { SalonInfo } from './SalonInfo';
-import { fetchSalonDetails } from './salonRequests';
 import { type ServiceRoute, ServiceTabs } from './ServiceTabs';
 import { type OpenGalleryFn, TabComponent } from './TabComponent';
 
@@ -83,7 +80,7 @@ export function SalonScreen() {
       setIsLoading(true);
       try {
         if (salonId === null) throw new Error('no salon selected');
-        details = await fetchSalonDetails(salonId);
+        details = await getSalonDetails(salonId);
         if (!open) return;
         setSalonDetails(details);
         setRate(roundNumber(details.rate ?? 0, 2));

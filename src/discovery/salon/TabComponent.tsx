@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GallerySelection, SubService } from '@/discovery/types';
+import type { GallerySelection, SalonGallerySlice } from '@/store/slices/salonGallery';
+import type { SubService } from '@/services/backend/records/lookups';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { isRTL } from '@/services/helpers/constants';
 import { normalize, scale } from '@/services/helpers/scaling';
-import type { SalonGallerySlice } from '@/store/slices/salonGallery';
 import type { SalonId } from '@/store/slices/salons';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';

@@ -3,8 +3,11 @@ import dayjs from 'dayjs';
 
 import { t } from '@/resources/translations';
 import { getTimeFormatted } from '@/services/helpers/dates';
-import { OpeningTimeType } from '@/services/helpers/constants';
-import type { OpeningTime, TimeOfDay } from '@/discovery/types';
+import {
+  type OpeningTime,
+  OpeningTimeType,
+  type TimeOfDay,
+} from '@/services/backend/records/common';
 
 export const isOnDemand = (openingTime: OpeningTime | undefined): boolean =>
   openingTime?.type === OpeningTimeType.ONDEMAND;

@@ -1,7 +1,58 @@
 // The money rules of the booking in progress: credits taken off its total and the removal
 // of an applied coupon. Amounts are subtracted exactly (see ../money).
-import type { AppointmentDraft } from '@/services/backend/types';
+import type {
+  AppointmentType,
+  CouponType,
+  EscortSection,
+  PaymentType,
+} from '@/services/backend/records/appointments';
+import type { PriceType } from '@/services/backend/records/common';
+import type { SubService } from '@/services/backend/records/lookups';
 import { amountOrZero, subtractFloored } from '@/store/money';
+
+/** The booking in progress (`appointments.appointment`). */
+export interface AppointmentDraft {
+  appointmentDate: string | null;
+  startTime: string | null;
+  endTime: string | null;
+  service: SubService[] | null;
+  clientId: number | null;
+  id: number | null;
+  type: AppointmentType;
+  totalDuration: number;
+  appointmentTermsandConditions: string[] | null;
+  escortCount: number | null;
+  escortSections: EscortSection[];
+  section: { id: number; name: string } | null;
+  pricePerEscort: number | null;
+  priceType: PriceType;
+  price: number;
+  minPrice: number;
+  maxPrice: number;
+  escortPriceType: PriceType;
+  escortPrice: number;
+  escortMinPrice: number;
+  escortMaxPrice: number;
+  totalPriceType: PriceType;
+  totalPrice: number;
+  totalMinPrice: number;
+  totalMaxPrice: number;
+  totalPriceDiscount: number;
+  isPromoAlreadyUsed: boolean;
+  couponType: CouponType | null;
+  couponFixedValue: number;
+  originalServices: SubService[] | null;
+  originalTotalPrice: number;
+  originalTotalPriceDiscount: number;
+  originalMinTotalPrice: number;
+  originalMaxTotalPrice: number;
+  userCreditsApplied: number;
+  confirmedClicked: boolean;
+  /** Not among the defaults. */
+  originalPrice?: number;
+  /** Not among the defaults; from a coupon's answer. */
+  paymentType?: PaymentType;
+}
 
 export interface DraftTotals {
   totalPrice: number;

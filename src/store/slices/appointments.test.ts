@@ -1,10 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppointmentDraft } from '@/services/backend/types';
-import { appointmentsActions as act } from '@/store/actions/appointments';
+import type { AppointmentDraft } from './appointmentDraft';
+import {
+  appointmentsActions as act,
+  appointmentsReducer,
+  initialAppointmentsState,
+} from './appointments';
 import { appointment, reduce } from '@/store/test/fixtures';
 import { initialDraft } from './appointmentDraft';
-import { appointmentsReducer, initialAppointmentsState } from './appointments';
 
 jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),

@@ -1,6 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { Appointment, AppointmentDraft } from '@/services/backend/types';
+import {
+  deleteUserAppointment,
+  getUpcomingAppointmentsPage,
+} from '@/services/backend/appointments';
+import {
+  type Appointment,
+  AppointmentStatus,
+  type CancelAppointmentAnswer,
+} from '@/services/backend/records/appointments';
+import type { Page } from '@/services/backend/records/common';
+import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
+import { LOCKED_ERROR } from '@/services/httpStatus';
 import {
   ADD_NEW_APPOINTMENT_TO_LIST,
   APPLY_COUPON_SUCCESSFULLY,
@@ -22,17 +33,20 @@ import {
   SET_RESERVATION_STEP_COUNT,
   UPDATE_EXISTING_APPOINTMENT_IN_LIST,
 } from '@/store/actionTypes';
-import type { BareAction, EmptyPayload, PayloadAction } from '@/store/types';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
 import {
-  applyCoupon,
-  applyUserCredits,
+  type AppointmentDraft,
+  applyCoupon as withCouponApplied,
+  applyUserCredits as withUserCreditsApplied,
   type DraftKeptAmounts,
   type DraftWithKept,
   initialDraft,
   noKeptAmounts,
-  resetAppliedUserCredits,
-  resetCoupon,
+  resetAppliedUserCredits as withUserCreditsReset,
+  resetCoupon as withCouponReset,
 } from './appointmentDraft';
+import { incrementCredit } from './user';
 
 export type AppointmentId = number | string;
 
@@ -62,43 +76,84 @@ export interface AppointmentsPagePayload {
   totalUpcomingAppointments: number;
 }
 
-export type AppointmentsAction =
-  | PayloadAction<typeof CREATE_APPOINTMENT, Partial<AppointmentDraft>>
-  | PayloadAction<
-      typeof EDIT_APPOINTMENT,
-      { appointment: Partial<AppointmentDraft>; editAppointment: boolean }
-    >
-  | PayloadAction<
-      typeof CLEAR_APPOINTMENT,
-      { appointment: AppointmentDraft; editAppointment: boolean; stepCount: number }
-    >
-  | PayloadAction<typeof SET_RESERVATION_STEP_COUNT, { stepCount: number }>
-  | PayloadAction<typeof GET_APPOINTMENTS, AppointmentsPagePayload>
-  | PayloadAction<typeof PULL_TO_REFRESH, AppointmentsPagePayload>
-  | BareAction<typeof RESET_APPOINTMENTS>
-  | PayloadAction<typeof ADD_NEW_APPOINTMENT_TO_LIST, { appointment: Appointment }>
-  | PayloadAction<typeof UPDATE_EXISTING_APPOINTMENT_IN_LIST, { appointment: Appointment }>
-  | PayloadAction<typeof DELETE_APPOINTMENT, { deletedAppointmentId: AppointmentId }>
-  | PayloadAction<typeof DELETE_APPOINTMENT_REQUEST, { isRequestLoading: true }>
-  | PayloadAction<
-      typeof DELETE_APPOINTMENT_SUCCESS,
-      { isRequestLoading: false; requestStatus: true }
-    >
-  | PayloadAction<
-      typeof DELETE_APPOINTMENT_FAILURE,
-      { isRequestLoading: false; requestStatus: false }
-    >
-  | PayloadAction<typeof SET_REFRESHINGS_FLAG, { refreshing: boolean }>
-  | PayloadAction<typeof SET_APPOINTMENT_LOADING_FLAG, { isUpcomingAppointmentsLoading: boolean }>
-  | PayloadAction<
-      typeof APPLY_COUPON_SUCCESSFULLY,
-      { modifiedAppointmentAttrs: Partial<AppointmentDraft> }
-    >
-  | PayloadAction<typeof RESET_COUPON, EmptyPayload>
-  | PayloadAction<typeof APPLY_USER_CREDITS, { userCredits?: number }>
-  | PayloadAction<typeof RESER_APPLIED_USER_CREDITS, EmptyPayload>;
-
 export const DEFAULT_STEP_COUNT = 3;
+
+export const createAppointment = createAction(
+  CREATE_APPOINTMENT,
+  (fields: Partial<AppointmentDraft>) => ({ payload: fields }),
+);
+
+export const editAppointment = createAction(
+  EDIT_APPOINTMENT,
+  (record: { appointment: Partial<AppointmentDraft>; editAppointment: boolean }) => ({
+    payload: record,
+  }),
+);
+
+export const clearAppointment = createAction(CLEAR_APPOINTMENT, () => ({
+  payload: { appointment: initialDraft(), editAppointment: false, stepCount: DEFAULT_STEP_COUNT },
+}));
+
+export const resetAppointments = createAction(RESET_APPOINTMENTS);
+
+export const addNewAppointment = createAction(
+  ADD_NEW_APPOINTMENT_TO_LIST,
+  (appointment: Appointment) => ({ payload: { appointment } }),
+);
+
+export const updateExistingAppointment = createAction(
+  UPDATE_EXISTING_APPOINTMENT_IN_LIST,
+  (appointment: Appointment) => ({ payload: { appointment } }),
+);
+
+export const applyCoupon = createAction(
+  APPLY_COUPON_SUCCESSFULLY,
+  (fields: Partial<AppointmentDraft>) => ({ payload: { modifiedAppointmentAttrs: fields } }),
+);
+
+export const resetCoupon = createAction(RESET_COUPON, () => ({ payload: {} }));
+
+export const setReservationStepCount = createAction(
+  SET_RESERVATION_STEP_COUNT,
+  (count: number) => ({ payload: { stepCount: count } }),
+);
+
+export const applyUserCredits = createAction(APPLY_USER_CREDITS, (credits?: number) => ({
+  payload: { userCredits: credits },
+}));
+
+export const resetAppliedUserCredits = createAction(RESER_APPLIED_USER_CREDITS, () => ({
+  payload: {},
+}));
+
+export const appointmentsPageArrived = createAction<AppointmentsPagePayload>(GET_APPOINTMENTS);
+
+export const appointmentsRefreshArrived = createAction<AppointmentsPagePayload>(PULL_TO_REFRESH);
+
+export const appointmentDeleted = createAction(DELETE_APPOINTMENT, (id: AppointmentId) => ({
+  payload: { deletedAppointmentId: id },
+}));
+
+export const deleteAppointmentRequested = createAction(DELETE_APPOINTMENT_REQUEST, () => ({
+  payload: { isRequestLoading: true as const },
+}));
+
+export const deleteAppointmentSucceeded = createAction(DELETE_APPOINTMENT_SUCCESS, () => ({
+  payload: { isRequestLoading: false as const, requestStatus: true as const },
+}));
+
+export const deleteAppointmentFailed = createAction(DELETE_APPOINTMENT_FAILURE, () => ({
+  payload: { isRequestLoading: false as const, requestStatus: false as const },
+}));
+
+export const setRefreshing = createAction(SET_REFRESHINGS_FLAG, (refreshing: boolean) => ({
+  payload: { refreshing },
+}));
+
+export const setAppointmentsLoading = createAction(
+  SET_APPOINTMENT_LOADING_FLAG,
+  (isUpcomingAppointmentsLoading: boolean) => ({ payload: { isUpcomingAppointmentsLoading } }),
+);
 
 export const initialAppointmentsState: AppointmentsSlice = {
   upcomingAppointments: [],
@@ -114,6 +169,7 @@ export const initialAppointmentsState: AppointmentsSlice = {
   draftKept: noKeptAmounts,
 };
 
+// The draft's money rules are plain functions over the draft and its kept amounts.
 function withDraft(
   state: AppointmentsSlice,
   rule: (draft: DraftWithKept) => DraftWithKept,
@@ -124,101 +180,148 @@ function withDraft(
   return { ...state, appointment: after.appointment, draftKept: after.kept };
 }
 
-export function appointmentsReducer(
-  state: AppointmentsSlice = initialAppointmentsState,
-  incoming: UnknownAction,
-): AppointmentsSlice {
-  const action = incoming as AppointmentsAction;
-  switch (action.type) {
-    case CREATE_APPOINTMENT:
-      return { ...state, appointment: { ...state.appointment, ...action.payload } };
-    case EDIT_APPOINTMENT:
-      return {
-        ...state,
-        appointment: { ...state.appointment, ...action.payload.appointment },
-        editAppointment: action.payload.editAppointment,
-      };
-    case CLEAR_APPOINTMENT:
+export const appointmentsReducer = createReducer(initialAppointmentsState, (builder) => {
+  builder
+    .addCase(createAppointment, (state, { payload }) => {
+      Object.assign(state.appointment, payload);
+    })
+    .addCase(editAppointment, (state, { payload }) => {
+      Object.assign(state.appointment, payload.appointment);
+      state.editAppointment = payload.editAppointment;
+    })
+    .addCase(clearAppointment, (state, { payload }) => {
       // The whole draft starts afresh: saved totals of the last booking must not reach the next.
-      return {
-        ...state,
-        appointment: { ...initialDraft(), ...action.payload.appointment },
-        draftKept: noKeptAmounts,
-        editAppointment: action.payload.editAppointment,
-        STEP_COUNT: action.payload.stepCount,
-      };
-    case SET_RESERVATION_STEP_COUNT:
-      return { ...state, STEP_COUNT: action.payload.stepCount };
-    case GET_APPOINTMENTS:
-      return {
-        ...state,
-        upcomingAppointments: [
-          ...state.upcomingAppointments,
-          ...action.payload.upcomingAppointments,
-        ],
-        isUpcomingAppointmentsLastPage: action.payload.isUpcomingAppointmentsLastPage,
-        totalUpcomingAppointments: action.payload.totalUpcomingAppointments,
-        upcomingAppointmentsPage: state.upcomingAppointmentsPage + 1,
-      };
-    case PULL_TO_REFRESH:
-      return {
-        ...state,
-        upcomingAppointments: action.payload.upcomingAppointments,
-        isUpcomingAppointmentsLastPage: action.payload.isUpcomingAppointmentsLastPage,
-        totalUpcomingAppointments: action.payload.totalUpcomingAppointments,
-        upcomingAppointmentsPage: 2,
-      };
-    case RESET_APPOINTMENTS:
-      return {
-        ...state,
-        upcomingAppointments: [],
-        upcomingAppointmentsPage: 1,
-        isUpcomingAppointmentsLastPage: false,
-      };
-    case ADD_NEW_APPOINTMENT_TO_LIST:
-      return {
-        ...state,
-        upcomingAppointments: [...state.upcomingAppointments, action.payload.appointment],
-      };
-    case UPDATE_EXISTING_APPOINTMENT_IN_LIST: {
-      const updated = action.payload.appointment;
-      return {
-        ...state,
-        upcomingAppointments: state.upcomingAppointments.map((entry) =>
-          entry.id === updated.id ? updated : entry,
-        ),
-      };
-    }
-    case DELETE_APPOINTMENT:
-      return {
-        ...state,
-        upcomingAppointments: state.upcomingAppointments.filter(
-          (entry) => entry.id !== action.payload.deletedAppointmentId,
-        ),
-        totalUpcomingAppointments: state.totalUpcomingAppointments - 1,
-      };
-    case DELETE_APPOINTMENT_REQUEST:
-    case DELETE_APPOINTMENT_SUCCESS:
-    case DELETE_APPOINTMENT_FAILURE:
-      return { ...state, deleteAppointmentStatus: { ...action.payload } };
-    case SET_REFRESHINGS_FLAG:
-      return { ...state, refreshing: action.payload.refreshing };
-    case SET_APPOINTMENT_LOADING_FLAG:
-      return {
-        ...state,
-        isUpcomingAppointmentsLoading: action.payload.isUpcomingAppointmentsLoading,
-      };
-    case APPLY_COUPON_SUCCESSFULLY:
-      return withDraft(state, (draft) =>
-        applyCoupon(draft, action.payload.modifiedAppointmentAttrs),
+      state.appointment = { ...initialDraft(), ...payload.appointment };
+      state.draftKept = noKeptAmounts;
+      state.editAppointment = payload.editAppointment;
+      state.STEP_COUNT = payload.stepCount;
+    })
+    .addCase(setReservationStepCount, (state, { payload }) => {
+      state.STEP_COUNT = payload.stepCount;
+    })
+    .addCase(appointmentsPageArrived, (state, { payload }) => {
+      state.upcomingAppointments.push(...payload.upcomingAppointments);
+      state.isUpcomingAppointmentsLastPage = payload.isUpcomingAppointmentsLastPage;
+      state.totalUpcomingAppointments = payload.totalUpcomingAppointments;
+      state.upcomingAppointmentsPage += 1;
+    })
+    .addCase(appointmentsRefreshArrived, (state, { payload }) => {
+      state.upcomingAppointments = payload.upcomingAppointments;
+      state.isUpcomingAppointmentsLastPage = payload.isUpcomingAppointmentsLastPage;
+      state.totalUpcomingAppointments = payload.totalUpcomingAppointments;
+      state.upcomingAppointmentsPage = 2;
+    })
+    .addCase(resetAppointments, (state) => {
+      state.upcomingAppointments = [];
+      state.upcomingAppointmentsPage = 1;
+      state.isUpcomingAppointmentsLastPage = false;
+    })
+    .addCase(addNewAppointment, (state, { payload }) => {
+      state.upcomingAppointments.push(payload.appointment);
+    })
+    .addCase(updateExistingAppointment, (state, { payload }) => {
+      const updated = payload.appointment;
+      state.upcomingAppointments = state.upcomingAppointments.map((entry) =>
+        entry.id === updated.id ? updated : entry,
       );
-    case RESET_COUPON:
-      return withDraft(state, resetCoupon);
-    case APPLY_USER_CREDITS:
-      return withDraft(state, (draft) => applyUserCredits(draft, action.payload.userCredits));
-    case RESER_APPLIED_USER_CREDITS:
-      return withDraft(state, resetAppliedUserCredits);
-    default:
-      return state;
-  }
+    })
+    .addCase(appointmentDeleted, (state, { payload }) => {
+      state.upcomingAppointments = state.upcomingAppointments.filter(
+        (entry) => entry.id !== payload.deletedAppointmentId,
+      );
+      state.totalUpcomingAppointments -= 1;
+    })
+    .addCase(deleteAppointmentRequested, (state, { payload }) => {
+      state.deleteAppointmentStatus = { ...payload };
+    })
+    .addCase(deleteAppointmentSucceeded, (state, { payload }) => {
+      state.deleteAppointmentStatus = { ...payload };
+    })
+    .addCase(deleteAppointmentFailed, (state, { payload }) => {
+      state.deleteAppointmentStatus = { ...payload };
+    })
+    .addCase(setRefreshing, (state, { payload }) => {
+      state.refreshing = payload.refreshing;
+    })
+    .addCase(setAppointmentsLoading, (state, { payload }) => {
+      state.isUpcomingAppointmentsLoading = payload.isUpcomingAppointmentsLoading;
+    })
+    .addCase(applyCoupon, (state, { payload }) =>
+      withDraft(state, (draft) => withCouponApplied(draft, payload.modifiedAppointmentAttrs)),
+    )
+    .addCase(resetCoupon, (state) => withDraft(state, withCouponReset))
+    .addCase(applyUserCredits, (state, { payload }) =>
+      withDraft(state, (draft) => withUserCreditsApplied(draft, payload.userCredits)),
+    )
+    .addCase(resetAppliedUserCredits, (state) => withDraft(state, withUserCreditsReset));
+});
+
+// Fixed texts of the cancellation lock alert, shown as written in both languages.
+export const CANCELATION_DISABLED_TITLE = 'Cancelation is Disabled';
+export const CANCELATION_DISABLED_MESSAGE = 'Your Salon Disabled canceling appointment';
+
+const pagePayload = (answer: Page<Appointment>): AppointmentsPagePayload => ({
+  upcomingAppointments: answer.content,
+  isUpcomingAppointmentsLastPage: answer.last,
+  totalUpcomingAppointments: answer.totalElements,
+});
+
+const getAppointment = (page = 1, limit = 5): AppThunk =>
+  pageThunk({
+    flag: setAppointmentsLoading,
+    request: () => getUpcomingAppointmentsPage({ page, limit }),
+    arrive: (answer) => [appointmentsPageArrived(pagePayload(answer))],
+  });
+
+const pulltoRefreshAppointment = (page = 1, limit = 5): AppThunk =>
+  pageThunk({
+    flag: setRefreshing,
+    request: () => getUpcomingAppointmentsPage({ page, limit }),
+    arrive: (answer) => [appointmentsRefreshArrived(pagePayload(answer))],
+    // A failed refresh keeps the list as it was; the user may pull again.
+    report: () => undefined,
+  });
+
+function creditsReturned(answer: CancelAppointmentAnswer | undefined): number {
+  if (!answer || answer.status !== AppointmentStatus.CANCELED) return 0;
+  return typeof answer.credits === 'number' && Number.isFinite(answer.credits) ? answer.credits : 0;
 }
+
+const deleteAppointment =
+  (id: AppointmentId): AppThunk =>
+  async (dispatch) => {
+    dispatch(deleteAppointmentRequested());
+    let answer: CancelAppointmentAnswer | undefined;
+    try {
+      answer = await deleteUserAppointment(id);
+    } catch (error) {
+      // A request ended by the failure rules (sign-out, maintenance) cancelled nothing: it
+      // fails like any other, and carries no response, so it shows no alert here.
+      dispatch(deleteAppointmentFailed());
+      if (responseStatus(error) === LOCKED_ERROR) {
+        generalErrorHandler(error, CANCELATION_DISABLED_TITLE, CANCELATION_DISABLED_MESSAGE);
+      }
+      return;
+    }
+    dispatch(deleteAppointmentSucceeded());
+    dispatch(appointmentDeleted(id));
+    const credits = creditsReturned(answer);
+    if (credits !== 0) dispatch(incrementCredit(credits));
+  };
+
+export const appointmentsActions = {
+  createAppointment,
+  editAppointment,
+  clearAppointment,
+  resetAppointments,
+  addNewAppointment,
+  updateExistingAppointment,
+  applyCoupon,
+  resetCoupon,
+  setReservationStepCount,
+  applyUserCredits,
+  resetAppliedUserCredits,
+  getAppointment,
+  pulltoRefreshAppointment,
+  deleteAppointment,
+};

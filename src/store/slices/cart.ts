@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { CartItem, CartProduct, DeliveryDetails, Product } from '@/shop/types';
+import type { CartItem } from '@/services/backend/records/cart';
+import type { Product } from '@/services/shop/records';
 import {
   ADD_CART_BACKEND_ID,
   ADD_QUANTITY,
@@ -21,9 +22,33 @@ import {
   roundToCents,
   subtractAmounts,
 } from '@/store/money';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type ProductId = number;
+
+/** An option chosen for a product in the cart. */
+export interface SelectedOption {
+  name: string;
+  value: string;
+  valueTranslated?: string;
+  nameTranslated?: string;
+}
+
+/** A cart line: the product with the cart's own fields. */
+export interface CartProduct extends Product {
+  quantity: number;
+  selectedOptions?: SelectedOption[];
+}
+
+/** The cart's delivery address; an empty record means not filled in. */
+export interface DeliveryDetails {
+  name?: string;
+  phoneNumber?: string;
+  street?: string;
+  city?: string;
+  orderComments?: string;
+  postalCode?: string;
+  countryCode?: string;
+}
 
 export interface CartSlice {
   products: CartProduct[];
@@ -35,18 +60,45 @@ export interface CartSlice {
   backendIds: CartItem[];
 }
 
-export type CartAction =
-  | PayloadAction<typeof ADD_TO_CART, { product: Product | CartProduct }>
-  | PayloadAction<typeof REMOVE_FROM_CART, { id: ProductId }>
-  | PayloadAction<typeof ADD_QUANTITY, { id: ProductId }>
-  | PayloadAction<typeof SUB_QUANTITY, { id: ProductId }>
-  | PayloadAction<typeof EMPTY_CART, EmptyPayload>
-  | PayloadAction<typeof SET_DELIVERY_INFO, { deliveryInfo: DeliveryDetails }>
-  | PayloadAction<typeof SET_SHIPPING, { shipping: number }>
-  | PayloadAction<typeof SET_CART_BADGE_COUNT, { cartCount: number }>
-  | PayloadAction<typeof SET_CART_BACKEND_IDS, { backendIds: CartItem[] }>
-  | PayloadAction<typeof ADD_CART_BACKEND_ID, { backendItem: CartItem }>
-  | PayloadAction<typeof SET_CART_ITEMS, { cartItems: CartProduct[] }>;
+export const addToCart = createAction(ADD_TO_CART, (product: Product | CartProduct) => ({
+  payload: { product },
+}));
+
+export const removeFromCart = createAction(REMOVE_FROM_CART, (id: ProductId) => ({
+  payload: { id },
+}));
+
+export const subtractQuantity = createAction(SUB_QUANTITY, (id: ProductId) => ({
+  payload: { id },
+}));
+
+export const addQuantity = createAction(ADD_QUANTITY, (id: ProductId) => ({ payload: { id } }));
+
+export const setShipping = createAction(SET_SHIPPING, (amount: number) => ({
+  payload: { shipping: amount },
+}));
+
+export const emptyCart = createAction(EMPTY_CART, () => ({ payload: {} }));
+
+export const setDeliveryInfo = createAction(SET_DELIVERY_INFO, (details: DeliveryDetails) => ({
+  payload: { deliveryInfo: details },
+}));
+
+export const setCartBadge = createAction(SET_CART_BADGE_COUNT, (count: number) => ({
+  payload: { cartCount: count },
+}));
+
+export const setBackendIds = createAction(SET_CART_BACKEND_IDS, (lines: CartItem[]) => ({
+  payload: { backendIds: lines },
+}));
+
+export const addToCartBackendIds = createAction(ADD_CART_BACKEND_ID, (line: CartItem) => ({
+  payload: { backendItem: line },
+}));
+
+export const setCartItems = createAction(SET_CART_ITEMS, (lines: CartProduct[]) => ({
+  payload: { cartItems: lines },
+}));
 
 export const initialCartState: CartSlice = {
   products: [],
@@ -67,7 +119,7 @@ function withLine(
   return state.products.map((line) => (line.id === id ? change(line) : line));
 }
 
-function addToCart(state: CartSlice, product: Product | CartProduct): CartSlice {
+function withProductAdded(state: CartSlice, product: Product | CartProduct): CartSlice {
   const existing = state.products.find((line) => line.id === product.id);
   if (existing) {
     return {
@@ -86,7 +138,7 @@ function addToCart(state: CartSlice, product: Product | CartProduct): CartSlice 
   };
 }
 
-function removeFromCart(state: CartSlice, id: ProductId): CartSlice {
+function withLineRemoved(state: CartSlice, id: ProductId): CartSlice {
   const line = state.products.find((entry) => entry.id === id);
   if (!line) return state;
   const remaining = subtractAmounts(state.subTotal, multiplyAmount(priceOf(line), line.quantity));
@@ -99,7 +151,7 @@ function removeFromCart(state: CartSlice, id: ProductId): CartSlice {
   };
 }
 
-function subtractQuantity(state: CartSlice, id: ProductId): CartSlice {
+function withQuantityLowered(state: CartSlice, id: ProductId): CartSlice {
   const line = state.products.find((entry) => entry.id === id);
   if (!line) return state;
   // A line already at 0 has nothing left to take off the sub-total.
@@ -118,48 +170,55 @@ function sumOfLines(lines: CartProduct[]): number {
   );
 }
 
-export function cartReducer(
-  state: CartSlice = initialCartState,
-  incoming: UnknownAction,
-): CartSlice {
-  const action = incoming as CartAction;
-  switch (action.type) {
-    case ADD_TO_CART:
-      return addToCart(state, action.payload.product);
-    case REMOVE_FROM_CART:
-      return removeFromCart(state, action.payload.id);
-    case ADD_QUANTITY: {
-      const line = state.products.find((entry) => entry.id === action.payload.id);
+// The rules are written over plain records: each returns a new slice, or the given one unchanged.
+export const cartReducer = createReducer(initialCartState, (builder) => {
+  builder
+    .addCase(addToCart, (state, { payload }) => withProductAdded(state, payload.product))
+    .addCase(removeFromCart, (state, { payload }) => withLineRemoved(state, payload.id))
+    .addCase(addQuantity, (state, { payload }) => {
+      const line = state.products.find((entry) => entry.id === payload.id);
       return {
         ...state,
-        products: withLine(state, action.payload.id, (entry) => ({
+        products: withLine(state, payload.id, (entry) => ({
           ...entry,
           quantity: entry.quantity + 1,
         })),
         subTotal: line ? roundToCents(addAmounts(state.subTotal, priceOf(line))) : state.subTotal,
       };
-    }
-    case SUB_QUANTITY:
-      return subtractQuantity(state, action.payload.id);
-    case EMPTY_CART:
-      return initialCartState;
-    case SET_DELIVERY_INFO:
-      return { ...state, deliveryInfo: action.payload.deliveryInfo };
-    case SET_SHIPPING:
-      return { ...state, shipping: action.payload.shipping };
-    case SET_CART_BADGE_COUNT:
-      return { ...state, cartCount: action.payload.cartCount };
-    case SET_CART_BACKEND_IDS:
-      return { ...state, backendIds: action.payload.backendIds };
-    case ADD_CART_BACKEND_ID:
-      return { ...state, backendIds: [...state.backendIds, action.payload.backendItem] };
-    case SET_CART_ITEMS:
-      return {
-        ...state,
-        products: action.payload.cartItems,
-        subTotal: roundToCents(sumOfLines(action.payload.cartItems)),
-      };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(subtractQuantity, (state, { payload }) => withQuantityLowered(state, payload.id))
+    .addCase(emptyCart, () => initialCartState)
+    .addCase(setDeliveryInfo, (state, { payload }) => {
+      state.deliveryInfo = payload.deliveryInfo;
+    })
+    .addCase(setShipping, (state, { payload }) => {
+      state.shipping = payload.shipping;
+    })
+    .addCase(setCartBadge, (state, { payload }) => {
+      state.cartCount = payload.cartCount;
+    })
+    .addCase(setBackendIds, (state, { payload }) => {
+      state.backendIds = payload.backendIds;
+    })
+    .addCase(addToCartBackendIds, (state, { payload }) => {
+      state.backendIds.push(payload.backendItem);
+    })
+    .addCase(setCartItems, (state, { payload }) => {
+      state.products = payload.cartItems;
+      state.subTotal = roundToCents(sumOfLines(payload.cartItems));
+    });
+});
+
+export const cartActions = {
+  addToCart,
+  removeFromCart,
+  subtractQuantity,
+  addQuantity,
+  setShipping,
+  emptyCart,
+  setDeliveryInfo,
+  setCartBadge,
+  setBackendIds,
+  addToCartBackendIds,
+  setCartItems,
+};

@@ -1,27 +1,21 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { DeliveryArea } from '@/services/backend/types';
+import type { DeliveryArea } from '@/services/backend/records/delivery';
 import { SET_CITIES } from '@/store/actionTypes';
-import type { PayloadAction } from '@/store/types';
 
 export interface GeneralSettingsSlice {
   /** Delivery areas, despite the name. */
   cities: DeliveryArea[];
 }
 
-export type GeneralSettingsAction = PayloadAction<typeof SET_CITIES, { cities: DeliveryArea[] }>;
+export const setCities = createAction(SET_CITIES, (areas: DeliveryArea[]) => ({
+  payload: { cities: areas },
+}));
 
 export const initialGeneralSettingsState: GeneralSettingsSlice = { cities: [] };
 
-export function generalSettingsReducer(
-  state: GeneralSettingsSlice = initialGeneralSettingsState,
-  incoming: UnknownAction,
-): GeneralSettingsSlice {
-  const action = incoming as GeneralSettingsAction;
-  switch (action.type) {
-    case SET_CITIES:
-      return { ...state, cities: action.payload.cities };
-    default:
-      return state;
-  }
-}
+export const generalSettingsReducer = createReducer(initialGeneralSettingsState, (builder) => {
+  builder.addCase(setCities, (state, { payload }) => ({ ...state, cities: payload.cities }));
+});
+
+export const generalSettingsActions = { setCities };

@@ -1,6 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { AppNotification } from '@/services/backend/types';
+import { getNotificationsPage } from '@/services/backend/notifications';
+import type { Page } from '@/services/backend/records/common';
+import type { AppNotification } from '@/services/backend/records/notifications';
 import {
   DECCREMENT_NOTIFICATION_COUNT,
   INCREMENT_NOTIFICATION_COUNT,
@@ -10,7 +12,8 @@ import {
   SET_NOTIFICATIONS_LIST_IS_LOADING,
   SET_NOTIFICATIONS_LIST_IS_REFRESHING,
 } from '@/store/actionTypes';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
 
 export type NotificationId = number | string;
 
@@ -31,16 +34,36 @@ export interface NotificationsPagePayload {
   page: number;
 }
 
-export type NotificationsAction =
-  | PayloadAction<typeof SET_NOTIFICATION_COUNT, { notificationsCount: number }>
-  | PayloadAction<typeof INCREMENT_NOTIFICATION_COUNT, EmptyPayload>
-  | PayloadAction<typeof DECCREMENT_NOTIFICATION_COUNT, EmptyPayload>
-  | PayloadAction<typeof SET_NOTIFICATIONS_LIST_IS_LOADING, { isLoading: boolean }>
-  | PayloadAction<typeof SET_NOTIFICATIONS_LIST_IS_REFRESHING, { notificationsRefreshing: boolean }>
-  | PayloadAction<typeof SET_NOTIFICATIONS, NotificationsPagePayload>
-  | PayloadAction<typeof SET_NOTIFICATION_AS_SEEN, { notificationId: NotificationId }>;
-
 export const NOTIFICATIONS_PAGE_SIZE = 10;
+
+export const setNotificationCount = createAction(SET_NOTIFICATION_COUNT, (count: number) => ({
+  payload: { notificationsCount: count },
+}));
+
+export const incrementNotificationCount = createAction(INCREMENT_NOTIFICATION_COUNT, () => ({
+  payload: {},
+}));
+
+export const decrementNotificationCount = createAction(DECCREMENT_NOTIFICATION_COUNT, () => ({
+  payload: {},
+}));
+
+export const setNotificationAsSeen = createAction(
+  SET_NOTIFICATION_AS_SEEN,
+  (id: NotificationId) => ({ payload: { notificationId: id } }),
+);
+
+export const notificationsPageArrived = createAction<NotificationsPagePayload>(SET_NOTIFICATIONS);
+
+export const setListLoading = createAction(
+  SET_NOTIFICATIONS_LIST_IS_LOADING,
+  (isLoading: boolean) => ({ payload: { isLoading } }),
+);
+
+export const setListRefreshing = createAction(
+  SET_NOTIFICATIONS_LIST_IS_REFRESHING,
+  (notificationsRefreshing: boolean) => ({ payload: { notificationsRefreshing } }),
+);
 
 export const initialNotificationsState: NotificationsSlice = {
   notificationsCount: 0,
@@ -52,40 +75,69 @@ export const initialNotificationsState: NotificationsSlice = {
   limit: NOTIFICATIONS_PAGE_SIZE,
 };
 
-export function notificationsReducer(
-  state: NotificationsSlice = initialNotificationsState,
-  incoming: UnknownAction,
-): NotificationsSlice {
-  const action = incoming as NotificationsAction;
-  switch (action.type) {
-    case SET_NOTIFICATION_COUNT:
-      return { ...state, notificationsCount: action.payload.notificationsCount };
-    case INCREMENT_NOTIFICATION_COUNT:
-      return { ...state, notificationsCount: state.notificationsCount + 1 };
-    case DECCREMENT_NOTIFICATION_COUNT:
-      return { ...state, notificationsCount: state.notificationsCount - 1 };
-    case SET_NOTIFICATIONS_LIST_IS_LOADING:
-      return { ...state, isLoading: action.payload.isLoading };
-    case SET_NOTIFICATIONS_LIST_IS_REFRESHING:
-      return { ...state, notificationsRefreshing: action.payload.notificationsRefreshing };
-    case SET_NOTIFICATIONS: {
-      const { notificationsArr, isNotificationsLastPage, page } = action.payload;
-      return {
-        ...state,
-        notificationsArr:
-          page === 1 ? notificationsArr : [...state.notificationsArr, ...notificationsArr],
-        isNotificationsLastPage,
-        page,
-      };
-    }
-    case SET_NOTIFICATION_AS_SEEN:
-      return {
-        ...state,
-        notificationsArr: state.notificationsArr.map((entry) =>
-          entry.id === action.payload.notificationId ? { ...entry, read: true } : entry,
-        ),
-      };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = createReducer(initialNotificationsState, (builder) => {
+  builder
+    .addCase(setNotificationCount, (state, { payload }) => {
+      state.notificationsCount = payload.notificationsCount;
+    })
+    .addCase(incrementNotificationCount, (state) => {
+      state.notificationsCount += 1;
+    })
+    .addCase(decrementNotificationCount, (state) => {
+      state.notificationsCount -= 1;
+    })
+    .addCase(setListLoading, (state, { payload }) => {
+      state.isLoading = payload.isLoading;
+    })
+    .addCase(setListRefreshing, (state, { payload }) => {
+      state.notificationsRefreshing = payload.notificationsRefreshing;
+    })
+    .addCase(notificationsPageArrived, (state, { payload }) => {
+      // The first page replaces the list; any later one is appended.
+      if (payload.page === 1) state.notificationsArr = payload.notificationsArr;
+      else state.notificationsArr.push(...payload.notificationsArr);
+      state.isNotificationsLastPage = payload.isNotificationsLastPage;
+      state.page = payload.page;
+    })
+    .addCase(setNotificationAsSeen, (state, { payload }) => {
+      state.notificationsArr = state.notificationsArr.map((entry) =>
+        entry.id === payload.notificationId ? { ...entry, read: true } : entry,
+      );
+    });
+});
+
+const arrival = (answer: Page<AppNotification>, page: number) => [
+  notificationsPageArrived({
+    notificationsArr: answer.content,
+    isNotificationsLastPage: answer.last,
+    page,
+  }),
+];
+
+const getNotifications =
+  (page = 1, limit = NOTIFICATIONS_PAGE_SIZE, skip = false): AppThunk =>
+  async (dispatch, getState, extra) => {
+    if (skip) return;
+    await pageThunk({
+      flag: setListLoading,
+      request: () => getNotificationsPage({ page, limit }),
+      arrive: (answer) => arrival(answer, page),
+    })(dispatch, getState, extra);
+  };
+
+/** Called with the defaults it asks for page 1, so the list is replaced. */
+const handleNotificationRefresh = (page = 1, limit = NOTIFICATIONS_PAGE_SIZE): AppThunk =>
+  pageThunk({
+    flag: setListRefreshing,
+    request: () => getNotificationsPage({ page, limit }),
+    arrive: (answer) => arrival(answer, page),
+  });
+
+export const notificationsActions = {
+  setNotificationCount,
+  incrementNotificationCount,
+  decrementNotificationCount,
+  setNotificationAsSeen,
+  getNotifications,
+  handleNotificationRefresh,
+};

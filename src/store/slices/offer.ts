@@ -1,6 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { OfferSelection, SalonOfferGroup } from '@/discovery/types';
+import { getAvailableOffersPage } from '@/services/backend/offers';
+import type { PriceType } from '@/services/backend/records/common';
+import type { SubService } from '@/services/backend/records/lookups';
+import type { SalonOfferGroup } from '@/services/backend/records/offers';
+import type { OfferType } from '@/services/backend/records/salonOffers';
 import {
   CLEAR_OFFER,
   GET_OFFERS_PAGINATED,
@@ -10,10 +14,33 @@ import {
   SET_SELECTED_OFFER,
   UPDATE_OFFER,
 } from '@/store/actionTypes';
-import type { PayloadAction } from '@/store/types';
-import { INITIAL_TOTAL_ELEMENTS } from './salons';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
+import { INITIAL_TOTAL_ELEMENTS, type SalonId } from './salons';
 
 export type OfferId = number | string;
+
+/** The offer slice's `offerSelected`; every field is null after `clearOffer`. */
+export interface OfferSelection {
+  /** A text when a push message or a link wrote it. */
+  salonId?: SalonId | null;
+  salonName?: string | null;
+  imageUrl?: string | null;
+  offerType?: OfferType | null;
+  offerStartDate?: string | null;
+  offerEndDate?: string | null;
+  priceType?: PriceType | null;
+  price?: number | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+  escortPriceType?: PriceType | null;
+  escortPrice?: number | null;
+  escortMinPrice?: number | null;
+  escortMaxPrice?: number | null;
+  offerStaticServices?: string[] | null;
+  offerServices?: SubService[] | null;
+  offerTitle?: string | null;
+}
 
 export interface OfferSlice {
   offerSelected: OfferSelection;
@@ -30,15 +57,6 @@ export interface OffersPagePayload {
   isLastOfferPage: boolean;
   offersTotalElement: number;
 }
-
-export type OfferAction =
-  | PayloadAction<typeof SET_OFFER, { offerSelected: OfferSelection }>
-  | PayloadAction<typeof SET_SELECTED_OFFER, { offerId: OfferId | null }>
-  | PayloadAction<typeof UPDATE_OFFER, { offerSelected: OfferSelection }>
-  | PayloadAction<typeof GET_OFFERS_PAGINATED, OffersPagePayload>
-  | PayloadAction<typeof CLEAR_OFFER, { offerSelected: OfferSelection; offerId: null }>
-  | PayloadAction<typeof RESET_OFFER, OffersPagePayload & { currentOfferPage: number }>
-  | PayloadAction<typeof SET_OFFER_LOADING_FLAG, { isOfferLoading: boolean }>;
 
 /** The fifteen fields of an empty selection, all null. */
 export function emptyOfferSelection(): OfferSelection {
@@ -61,6 +79,37 @@ export function emptyOfferSelection(): OfferSelection {
   };
 }
 
+export const setOffer = createAction(SET_OFFER, (offer: OfferSelection) => ({
+  payload: { offerSelected: offer },
+}));
+
+export const setSelectedOffer = createAction(SET_SELECTED_OFFER, (id: OfferId | null) => ({
+  payload: { offerId: id },
+}));
+
+export const updateOffer = createAction(UPDATE_OFFER, (fields: OfferSelection) => ({
+  payload: { offerSelected: fields },
+}));
+
+export const clearOffer = createAction(CLEAR_OFFER, () => ({
+  payload: { offerSelected: emptyOfferSelection(), offerId: null },
+}));
+
+export const resetOffer = createAction(RESET_OFFER, () => ({
+  payload: {
+    offers: [] as SalonOfferGroup[],
+    isLastOfferPage: false,
+    offersTotalElement: INITIAL_TOTAL_ELEMENTS,
+    currentOfferPage: 1,
+  },
+}));
+
+export const offersPageArrived = createAction<OffersPagePayload>(GET_OFFERS_PAGINATED);
+
+export const setOfferLoading = createAction(SET_OFFER_LOADING_FLAG, (isOfferLoading: boolean) => ({
+  payload: { isOfferLoading },
+}));
+
 export const initialOfferState: OfferSlice = {
   offerSelected: emptyOfferSelection(),
   offerId: null,
@@ -71,47 +120,57 @@ export const initialOfferState: OfferSlice = {
   offersTotalElement: INITIAL_TOTAL_ELEMENTS,
 };
 
-export function offerReducer(
-  state: OfferSlice = initialOfferState,
-  incoming: UnknownAction,
-): OfferSlice {
-  const action = incoming as OfferAction;
-  switch (action.type) {
-    case SET_OFFER:
-      return { ...state, offerSelected: action.payload.offerSelected };
-    case SET_SELECTED_OFFER:
-      return { ...state, offerId: action.payload.offerId };
-    case UPDATE_OFFER:
-      return {
-        ...state,
-        offerSelected: { ...state.offerSelected, ...action.payload.offerSelected },
-      };
-    case GET_OFFERS_PAGINATED:
-      return {
-        ...state,
-        offersList: [...state.offersList, ...action.payload.offers],
-        isLastOfferPage: action.payload.isLastOfferPage,
-        offersTotalElement: action.payload.offersTotalElement,
-        currentOfferPage: state.currentOfferPage + 1,
-      };
-    case CLEAR_OFFER:
+export const offerReducer = createReducer(initialOfferState, (builder) => {
+  builder
+    .addCase(setOffer, (state, { payload }) => {
+      state.offerSelected = payload.offerSelected;
+    })
+    .addCase(setSelectedOffer, (state, { payload }) => {
+      state.offerId = payload.offerId;
+    })
+    .addCase(updateOffer, (state, { payload }) => {
+      Object.assign(state.offerSelected, payload.offerSelected);
+    })
+    .addCase(offersPageArrived, (state, { payload }) => {
+      state.offersList.push(...payload.offers);
+      state.isLastOfferPage = payload.isLastOfferPage;
+      state.offersTotalElement = payload.offersTotalElement;
+      state.currentOfferPage += 1;
+    })
+    .addCase(clearOffer, (state, { payload }) => {
       // Merged, so fields outside the fifteen (price, escortPrice) keep their values.
-      return {
-        ...state,
-        offerSelected: { ...state.offerSelected, ...action.payload.offerSelected },
-        offerId: null,
-      };
-    case RESET_OFFER:
-      return {
-        ...state,
-        offersList: action.payload.offers,
-        isLastOfferPage: action.payload.isLastOfferPage,
-        offersTotalElement: action.payload.offersTotalElement,
-        currentOfferPage: action.payload.currentOfferPage,
-      };
-    case SET_OFFER_LOADING_FLAG:
-      return { ...state, isOfferLoading: action.payload.isOfferLoading };
-    default:
-      return state;
-  }
-}
+      Object.assign(state.offerSelected, payload.offerSelected);
+      state.offerId = null;
+    })
+    .addCase(resetOffer, (state, { payload }) => {
+      state.offersList = payload.offers;
+      state.isLastOfferPage = payload.isLastOfferPage;
+      state.offersTotalElement = payload.offersTotalElement;
+      state.currentOfferPage = payload.currentOfferPage;
+    })
+    .addCase(setOfferLoading, (state, { payload }) => {
+      state.isOfferLoading = payload.isOfferLoading;
+    });
+});
+
+const getOffersPaginated = (page = 1, limit = 20): AppThunk =>
+  pageThunk({
+    flag: setOfferLoading,
+    request: () => getAvailableOffersPage({ page, limit }),
+    arrive: (answer) => [
+      offersPageArrived({
+        offers: answer.content,
+        isLastOfferPage: answer.last,
+        offersTotalElement: answer.totalElements,
+      }),
+    ],
+  });
+
+export const offerActions = {
+  setOffer,
+  setSelectedOffer,
+  updateOffer,
+  clearOffer,
+  resetOffer,
+  getOffersPaginated,
+};

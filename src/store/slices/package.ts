@@ -1,8 +1,35 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { PackageBooking, PackageSelection } from '@/discovery/types';
+import type {
+  NamedRef,
+  PersonAndEscortPrices,
+  SalonSection,
+} from '@/services/backend/records/common';
+import type { PackageImage } from '@/services/backend/records/salonPage';
 import { BOOK_SUB_PACKAGE, CLEAR_PACKAGE, SET_PACKAGE } from '@/store/actionTypes';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
+
+/** The package whose page is open (`packageSelected`); an empty record has no `id`. */
+export interface PackageSelection {
+  id?: number;
+  name?: string;
+  description?: string;
+  rate?: number;
+  reviews?: number;
+  image?: PackageImage;
+  salonId?: number;
+  sections?: SalonSection[];
+  sectionsActivated?: boolean;
+}
+
+/** The sub-package chosen for booking (`packageBooked`). */
+export interface PackageBooking extends PersonAndEscortPrices {
+  packageId?: number;
+  packagePrice?: number;
+  packageStaticServices?: string[];
+  packageName?: string;
+  packageServices?: NamedRef[];
+  termsAndConditions?: string[];
+}
 
 /** The booked sub-package; every field but the price is null until one is chosen. */
 export type BookedPackage = { [K in keyof PackageBooking]-?: PackageBooking[K] | null };
@@ -11,11 +38,6 @@ export interface PackageSlice {
   packageSelected: PackageSelection;
   packageBooked: BookedPackage;
 }
-
-export type PackageAction =
-  | PayloadAction<typeof SET_PACKAGE, { packageSelected: PackageSelection }>
-  | PayloadAction<typeof BOOK_SUB_PACKAGE, { packageBooked: PackageBooking | BookedPackage }>
-  | PayloadAction<typeof CLEAR_PACKAGE, EmptyPayload>;
 
 export function emptyPackageSelection(): PackageSelection {
   return { image: {}, sectionsActivated: false };
@@ -40,29 +62,35 @@ export function emptyBookedPackage(): BookedPackage {
   };
 }
 
+export const setPackage = createAction(SET_PACKAGE, (selection: PackageSelection) => ({
+  payload: { packageSelected: selection },
+}));
+
+export const bookPackage = createAction(
+  BOOK_SUB_PACKAGE,
+  (booking: PackageBooking | BookedPackage) => ({ payload: { packageBooked: booking } }),
+);
+
+export const clearPackage = createAction(CLEAR_PACKAGE, () => ({ payload: {} }));
+
 export const initialPackageState: PackageSlice = {
   packageSelected: emptyPackageSelection(),
   packageBooked: emptyBookedPackage(),
 };
 
-export function packageReducer(
-  state: PackageSlice = initialPackageState,
-  incoming: UnknownAction,
-): PackageSlice {
-  const action = incoming as PackageAction;
-  switch (action.type) {
-    case SET_PACKAGE:
-      return { ...state, packageSelected: action.payload.packageSelected };
-    case BOOK_SUB_PACKAGE:
+export const packageReducer = createReducer(initialPackageState, (builder) => {
+  builder
+    .addCase(setPackage, (state, { payload }) => {
+      state.packageSelected = payload.packageSelected;
+    })
+    .addCase(bookPackage, (state, { payload }) => {
       // A copy, so later changes to the caller's record do not reach the store.
-      return { ...state, packageBooked: { ...action.payload.packageBooked } as BookedPackage };
-    case CLEAR_PACKAGE:
-      return {
-        ...state,
-        packageSelected: emptyPackageSelection(),
-        packageBooked: emptyBookedPackage(),
-      };
-    default:
-      return state;
-  }
-}
+      state.packageBooked = { ...payload.packageBooked } as BookedPackage;
+    })
+    .addCase(clearPackage, (state) => {
+      state.packageSelected = emptyPackageSelection();
+      state.packageBooked = emptyBookedPackage();
+    });
+});
+
+export const packageActions = { setPackage, bookPackage, clearPackage };

@@ -1,6 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { GalleryPost, GallerySelection } from '@/discovery/types';
+import { getSalonGalleryPage } from '@/services/backend/gallery';
+import type { GalleryPost } from '@/services/backend/records/gallery';
 import {
   CLEAR_GALLERY_SALON,
   DECREMENT_POST_LIKE,
@@ -9,11 +10,21 @@ import {
   SET_SALON_GALLERY_SELECTED,
   SET_SALON_IMAGES_LOADING_FLAG,
 } from '@/store/actionTypes';
-import type { PayloadAction } from '@/store/types';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
 import { INITIAL_TOTAL_ELEMENTS } from './salons';
+import type { SalonId } from './salons';
 
 export type ServiceFilterId = number | string;
 export type PostId = number | string;
+
+/** The gallery to open (`salon_gallery_selected`). */
+export interface GallerySelection {
+  salonId?: number;
+  salonName?: string;
+  thumbnail?: string;
+  imageIndex?: number;
+}
 
 export interface SalonGallerySlice {
   salon_gallery_selected: GallerySelection;
@@ -33,23 +44,36 @@ export interface GalleryPagePayload {
   salonGalleryFilterId: ServiceFilterId;
 }
 
-export type SalonGalleryAction =
-  | PayloadAction<typeof SET_SALON_GALLERY_SELECTED, { salon_gallery_selected: GallerySelection }>
-  | PayloadAction<typeof GET_SALONS_GALLERY_PAGINATED, GalleryPagePayload>
-  | PayloadAction<
-      typeof CLEAR_GALLERY_SALON,
-      {
-        salon_gallery_selected: GallerySelection;
-        salonGalleryList: GalleryPost[];
-        currentSalonGalleryPage: number;
-        salonGalleryFilterId: ServiceFilterId;
-      }
-    >
-  | PayloadAction<typeof SET_SALON_IMAGES_LOADING_FLAG, { isSalonGalleryLoading: boolean }>
-  | PayloadAction<typeof INCREMENT_POST_LIKE, { postId: PostId }>
-  | PayloadAction<typeof DECREMENT_POST_LIKE, { postId: PostId }>;
-
 export const GALLERY_PAGE_SIZE = 9;
+
+export const setSelectedSalonGallery = createAction(
+  SET_SALON_GALLERY_SELECTED,
+  (selection: GallerySelection) => ({ payload: { salon_gallery_selected: selection } }),
+);
+
+export const clearSalonGallery = createAction(CLEAR_GALLERY_SALON, () => ({
+  payload: {
+    salon_gallery_selected: {} as GallerySelection,
+    salonGalleryList: [] as GalleryPost[],
+    currentSalonGalleryPage: 1,
+    salonGalleryFilterId: '' as ServiceFilterId,
+  },
+}));
+
+export const incrementPostLike = createAction(INCREMENT_POST_LIKE, (postId: PostId) => ({
+  payload: { postId },
+}));
+
+export const decrementPostLike = createAction(DECREMENT_POST_LIKE, (postId: PostId) => ({
+  payload: { postId },
+}));
+
+export const galleryPageArrived = createAction<GalleryPagePayload>(GET_SALONS_GALLERY_PAGINATED);
+
+export const setGalleryLoading = createAction(
+  SET_SALON_IMAGES_LOADING_FLAG,
+  (isSalonGalleryLoading: boolean) => ({ payload: { isSalonGalleryLoading } }),
+);
 
 export const initialSalonGalleryState: SalonGallerySlice = {
   salon_gallery_selected: {},
@@ -62,60 +86,76 @@ export const initialSalonGalleryState: SalonGallerySlice = {
   salonGalleryFilterId: '',
 };
 
-function updatePost(
+// A like for a post the list lacks still gives a new list, as every like does.
+function withPost(
   list: GalleryPost[],
   postId: PostId,
-  change: (post: GalleryPost) => GalleryPost,
+  change: (post: GalleryPost) => void,
 ): GalleryPost[] {
-  return list.map((post) => (post.id === postId ? change(post) : post));
+  return list.map((post) => {
+    if (post.id === postId) change(post);
+    return post;
+  });
 }
 
-export function salonGalleryReducer(
-  state: SalonGallerySlice = initialSalonGalleryState,
-  incoming: UnknownAction,
-): SalonGallerySlice {
-  const action = incoming as SalonGalleryAction;
-  switch (action.type) {
-    case SET_SALON_GALLERY_SELECTED:
-      return { ...state, salon_gallery_selected: action.payload.salon_gallery_selected };
-    case GET_SALONS_GALLERY_PAGINATED:
-      return {
-        ...state,
-        salonGalleryList: [...state.salonGalleryList, ...action.payload.salonGalleryList],
-        isLastSalonGalleryPage: action.payload.isLastSalonGalleryPage,
-        salonGalleryTotalElement: action.payload.salonGalleryTotalElement,
-        salonGalleryFilterId: action.payload.salonGalleryFilterId,
-        currentSalonGalleryPage: state.currentSalonGalleryPage + 1,
-      };
-    case CLEAR_GALLERY_SALON:
-      return {
-        ...state,
-        salon_gallery_selected: action.payload.salon_gallery_selected,
-        salonGalleryList: action.payload.salonGalleryList,
-        currentSalonGalleryPage: action.payload.currentSalonGalleryPage,
-        salonGalleryFilterId: '',
-      };
-    case SET_SALON_IMAGES_LOADING_FLAG:
-      return { ...state, isSalonGalleryLoading: action.payload.isSalonGalleryLoading };
-    case INCREMENT_POST_LIKE:
-      return {
-        ...state,
-        salonGalleryList: updatePost(state.salonGalleryList, action.payload.postId, (post) => ({
-          ...post,
-          likesCount: (post.likesCount ?? 0) + 1,
-          liked: true,
-        })),
-      };
-    case DECREMENT_POST_LIKE:
-      return {
-        ...state,
-        salonGalleryList: updatePost(state.salonGalleryList, action.payload.postId, (post) => ({
-          ...post,
-          likesCount: Math.max((post.likesCount ?? 0) - 1, 0),
-          liked: false,
-        })),
-      };
-    default:
-      return state;
-  }
-}
+export const salonGalleryReducer = createReducer(initialSalonGalleryState, (builder) => {
+  builder
+    .addCase(setSelectedSalonGallery, (state, { payload }) => {
+      state.salon_gallery_selected = payload.salon_gallery_selected;
+    })
+    .addCase(galleryPageArrived, (state, { payload }) => {
+      state.salonGalleryList.push(...payload.salonGalleryList);
+      state.isLastSalonGalleryPage = payload.isLastSalonGalleryPage;
+      state.salonGalleryTotalElement = payload.salonGalleryTotalElement;
+      state.salonGalleryFilterId = payload.salonGalleryFilterId;
+      state.currentSalonGalleryPage += 1;
+    })
+    .addCase(clearSalonGallery, (state, { payload }) => {
+      state.salon_gallery_selected = payload.salon_gallery_selected;
+      state.salonGalleryList = payload.salonGalleryList;
+      state.currentSalonGalleryPage = payload.currentSalonGalleryPage;
+      state.salonGalleryFilterId = '';
+    })
+    .addCase(setGalleryLoading, (state, { payload }) => {
+      state.isSalonGalleryLoading = payload.isSalonGalleryLoading;
+    })
+    .addCase(incrementPostLike, (state, { payload }) => {
+      state.salonGalleryList = withPost(state.salonGalleryList, payload.postId, (post) => {
+        post.likesCount = (post.likesCount ?? 0) + 1;
+        post.liked = true;
+      });
+    })
+    .addCase(decrementPostLike, (state, { payload }) => {
+      state.salonGalleryList = withPost(state.salonGalleryList, payload.postId, (post) => {
+        post.likesCount = Math.max((post.likesCount ?? 0) - 1, 0);
+        post.liked = false;
+      });
+    });
+});
+
+const getSalonGalleryPaginated = (
+  salonId: SalonId,
+  page = 1,
+  limit = GALLERY_PAGE_SIZE,
+  serviceId: ServiceFilterId = '',
+): AppThunk =>
+  pageThunk({
+    flag: setGalleryLoading,
+    request: () => getSalonGalleryPage(salonId, { page, limit }, serviceId),
+    arrive: (answer) => [
+      galleryPageArrived({
+        salonGalleryList: answer.content,
+        isLastSalonGalleryPage: answer.last,
+        salonGalleryTotalElement: answer.totalElements,
+        salonGalleryFilterId: serviceId,
+      }),
+    ],
+  });
+
+export const salonGalleryActions = {
+  setSelectedSalonGallery,
+  clearSalonGallery,
+  incrementPostLike,
+  decrementPostLike,
+  getSalonGalleryPaginated,
+};

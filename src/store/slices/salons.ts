@@ -1,6 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { SalonFilter, SalonListItem, SelectedSalon } from '@/discovery/types';
+import { logEvent, type AnalyticsParams } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { Page } from '@/services/backend/records/common';
+import type { SalonDetails } from '@/services/backend/records/salonPage';
+import type { SalonAddress, SalonFilter, SalonListItem } from '@/services/backend/records/salons';
+import { getFilteredSalonsPage, getSalonsPage } from '@/services/backend/salons';
 import {
   APPLY_FILTER_ON_SALONS,
   CLEAR_SALON,
@@ -12,9 +17,21 @@ import {
   SET_SALON_LOADING_FLAG,
   SET_SALON_SELECTED,
 } from '@/store/actionTypes';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
+import type { AppThunk } from '@/store/createAppStore';
+import { pageThunk } from '@/store/pageThunk';
 
 export type SalonId = number | string;
+
+/**
+ * The salon copy kept in `salon_selected`: a partial record whose `address` is the address
+ * text when a card, suggestion or push message wrote it, and whose `id` is a text when a push
+ * message or a link wrote it.
+ */
+export type SelectedSalon = Partial<Omit<SalonDetails, 'address' | 'id'>> & {
+  id?: SalonId;
+  address?: string | SalonAddress;
+  lockoutPeriod?: number;
+};
 
 export interface SalonsSlice {
   salon_selected_id: SalonId | null;
@@ -39,21 +56,37 @@ export type ApplyFilterPayload =
   | (SalonsPagePayload & { filterOptions: SalonFilter; isFilterActive: true })
   | { isFilterActive: true };
 
-export type SalonsAction =
-  | PayloadAction<typeof SET_SALON_SELECTED, { salon_selected_id: SalonId | null }>
-  | PayloadAction<typeof SET_SALON, { salon_selected: SelectedSalon }>
-  | PayloadAction<typeof GET_SALONS_PAGINATED, SalonsPagePayload>
-  | PayloadAction<typeof APPLY_FILTER_ON_SALONS, ApplyFilterPayload>
-  | PayloadAction<typeof GET_FILTERED_SALONS_PAGINATED, SalonsPagePayload>
-  | PayloadAction<typeof RESET_FILTER_ON_SALONS, EmptyPayload>
-  | PayloadAction<typeof CLEAR_SALON, { salon_selected_id: null; salon_selected: SelectedSalon }>
-  | PayloadAction<
-      typeof RESET_SALON,
-      { salons: SalonListItem[]; isLastSalonPage: boolean; currentSalonPage: number }
-    >
-  | PayloadAction<typeof SET_SALON_LOADING_FLAG, { isSalonLoading: boolean }>;
-
 export const INITIAL_TOTAL_ELEMENTS = 5;
+
+export const setSelectedSalon = createAction(SET_SALON_SELECTED, (id: SalonId | null) => ({
+  payload: { salon_selected_id: id },
+}));
+
+export const setSalon = createAction(SET_SALON, (salon: SelectedSalon) => ({
+  payload: { salon_selected: salon },
+}));
+
+export const clearSalon = createAction(CLEAR_SALON, () => ({
+  payload: { salon_selected_id: null, salon_selected: {} as SelectedSalon },
+}));
+
+export const resetSalon = createAction(RESET_SALON, () => ({
+  payload: { salons: [] as SalonListItem[], isLastSalonPage: false, currentSalonPage: 1 },
+}));
+
+export const resetFilterOnSalons = createAction(RESET_FILTER_ON_SALONS, () => ({ payload: {} }));
+
+export const salonsPageArrived = createAction<SalonsPagePayload>(GET_SALONS_PAGINATED);
+
+export const filteredSalonsPageArrived = createAction<SalonsPagePayload>(
+  GET_FILTERED_SALONS_PAGINATED,
+);
+
+export const filterApplied = createAction<ApplyFilterPayload>(APPLY_FILTER_ON_SALONS);
+
+export const setSalonLoading = createAction(SET_SALON_LOADING_FLAG, (isSalonLoading: boolean) => ({
+  payload: { isSalonLoading },
+}));
 
 export const initialSalonsState: SalonsSlice = {
   salon_selected_id: null,
@@ -67,68 +100,108 @@ export const initialSalonsState: SalonsSlice = {
   filterOptions: {},
 };
 
-function appendPage(state: SalonsSlice, page: SalonsPagePayload): SalonsSlice {
-  return {
-    ...state,
-    salonsList: [...state.salonsList, ...page.salons],
-    isLastSalonPage: page.isLastSalonPage,
-    salonsTotalElement: page.salonsTotalElement,
-    currentSalonPage: state.currentSalonPage + 1,
-  };
+function appendPage(state: SalonsSlice, page: SalonsPagePayload): void {
+  state.salonsList.push(...page.salons);
+  state.isLastSalonPage = page.isLastSalonPage;
+  state.salonsTotalElement = page.salonsTotalElement;
+  state.currentSalonPage += 1;
 }
 
-export function salonsReducer(
-  state: SalonsSlice = initialSalonsState,
-  incoming: UnknownAction,
-): SalonsSlice {
-  const action = incoming as SalonsAction;
-  switch (action.type) {
-    case SET_SALON_SELECTED:
-      return { ...state, salon_selected_id: action.payload.salon_selected_id };
-    case SET_SALON:
-      return { ...state, salon_selected: action.payload.salon_selected };
-    case GET_SALONS_PAGINATED:
-    case GET_FILTERED_SALONS_PAGINATED:
-      return appendPage(state, action.payload);
-    case APPLY_FILTER_ON_SALONS: {
-      const payload = action.payload;
-      if (!('salons' in payload)) return { ...state, isFilterActive: true };
-      return {
-        ...state,
-        salonsList: payload.salons,
-        isLastSalonPage: payload.isLastSalonPage,
-        filterOptions: payload.filterOptions,
-        salonsTotalElement: payload.salonsTotalElement,
-        currentSalonPage: 2,
-        isFilterActive: true,
-      };
-    }
-    case RESET_FILTER_ON_SALONS:
-      return {
-        ...state,
-        salonsList: [],
-        currentSalonPage: 1,
-        isLastSalonPage: false,
-        salonsTotalElement: INITIAL_TOTAL_ELEMENTS,
-        filterOptions: {},
-        isFilterActive: false,
-      };
-    case CLEAR_SALON:
-      return {
-        ...state,
-        salon_selected_id: action.payload.salon_selected_id,
-        salon_selected: action.payload.salon_selected,
-      };
-    case RESET_SALON:
-      return {
-        ...state,
-        salonsList: action.payload.salons,
-        isLastSalonPage: action.payload.isLastSalonPage,
-        currentSalonPage: action.payload.currentSalonPage,
-      };
-    case SET_SALON_LOADING_FLAG:
-      return { ...state, isSalonLoading: action.payload.isSalonLoading };
-    default:
-      return state;
-  }
+export const salonsReducer = createReducer(initialSalonsState, (builder) => {
+  builder
+    .addCase(setSelectedSalon, (state, { payload }) => {
+      state.salon_selected_id = payload.salon_selected_id;
+    })
+    .addCase(setSalon, (state, { payload }) => {
+      state.salon_selected = payload.salon_selected;
+    })
+    .addCase(salonsPageArrived, (state, { payload }) => appendPage(state, payload))
+    .addCase(filteredSalonsPageArrived, (state, { payload }) => appendPage(state, payload))
+    .addCase(filterApplied, (state, { payload }) => {
+      state.isFilterActive = true;
+      if (!('salons' in payload)) return;
+      state.salonsList = payload.salons;
+      state.isLastSalonPage = payload.isLastSalonPage;
+      state.filterOptions = payload.filterOptions;
+      state.salonsTotalElement = payload.salonsTotalElement;
+      state.currentSalonPage = 2;
+    })
+    .addCase(resetFilterOnSalons, (state) => {
+      state.salonsList = [];
+      state.currentSalonPage = 1;
+      state.isLastSalonPage = false;
+      state.salonsTotalElement = INITIAL_TOTAL_ELEMENTS;
+      state.filterOptions = {};
+      state.isFilterActive = false;
+    })
+    .addCase(clearSalon, (state, { payload }) => {
+      state.salon_selected_id = payload.salon_selected_id;
+      state.salon_selected = payload.salon_selected;
+    })
+    .addCase(resetSalon, (state, { payload }) => {
+      state.salonsList = payload.salons;
+      state.isLastSalonPage = payload.isLastSalonPage;
+      state.currentSalonPage = payload.currentSalonPage;
+    })
+    .addCase(setSalonLoading, (state, { payload }) => {
+      state.isSalonLoading = payload.isSalonLoading;
+    });
+});
+
+const pagePayload = (answer: Page<SalonListItem>): SalonsPagePayload => ({
+  salons: answer.content,
+  isLastSalonPage: answer.last,
+  salonsTotalElement: answer.totalElements,
+});
+
+function noResultParams(filter: SalonFilter): AnalyticsParams {
+  const params: AnalyticsParams = {};
+  if (Array.isArray(filter.services)) params.services = filter.services.join(',');
+  if (Array.isArray(filter.cities)) params.cities = filter.cities.join(',');
+  return params;
 }
+
+const getSalonsPaginated = (page = 1, limit = 15): AppThunk =>
+  pageThunk({
+    flag: setSalonLoading,
+    request: () => getSalonsPage({ page, limit }),
+    arrive: (answer) => [salonsPageArrived(pagePayload(answer))],
+  });
+
+const applyFilterOnSalons =
+  (filter: SalonFilter = {}, page = 1, limit = 5): AppThunk =>
+  async (dispatch, getState, extra) => {
+    // The notice comes first: the feed is titled as filtered while the request runs.
+    dispatch(filterApplied({ isFilterActive: true }));
+    await pageThunk({
+      flag: setSalonLoading,
+      request: async () => {
+        const answer = await getFilteredSalonsPage(filter, { page, limit });
+        if (answer.content.length === 0) {
+          void logEvent(events.FILTER_APPLIED_NO_RESULT, noResultParams(filter));
+        }
+        return answer;
+      },
+      arrive: (answer) => [
+        filterApplied({ ...pagePayload(answer), filterOptions: filter, isFilterActive: true }),
+      ],
+    })(dispatch, getState, extra);
+  };
+
+const getFilterdSalonsPaginated = (filter: SalonFilter = {}, page = 1, limit = 5): AppThunk =>
+  pageThunk({
+    flag: setSalonLoading,
+    request: () => getFilteredSalonsPage(filter, { page, limit }),
+    arrive: (answer) => [filteredSalonsPageArrived(pagePayload(answer))],
+  });
+
+export const salonsActions = {
+  setSelectedSalon,
+  setSalon,
+  clearSalon,
+  resetSalon,
+  resetFilterOnSalons,
+  getSalonsPaginated,
+  applyFilterOnSalons,
+  getFilterdSalonsPaginated,
+};

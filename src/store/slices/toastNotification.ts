@@ -1,7 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { HIDE_TOAST_NOTIFICATION, SHOW_TOAST_NOTIFICATION } from '@/store/actionTypes';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type ToastStatus = 'success' | string;
 
@@ -18,9 +17,15 @@ export interface ToastMessage {
   status: ToastStatus;
 }
 
-export type ToastNotificationAction =
-  | PayloadAction<typeof SHOW_TOAST_NOTIFICATION, ToastMessage>
-  | PayloadAction<typeof HIDE_TOAST_NOTIFICATION, EmptyPayload>;
+/** `msg` is the already translated text. */
+export const showToastNotification = createAction(
+  SHOW_TOAST_NOTIFICATION,
+  (record: ToastMessage) => ({ payload: { ...record } }),
+);
+
+export const hideToastNotification = createAction(HIDE_TOAST_NOTIFICATION, () => ({
+  payload: {},
+}));
 
 export const initialToastNotificationState: ToastNotificationSlice = {
   isToashNotificationShown: false,
@@ -28,22 +33,15 @@ export const initialToastNotificationState: ToastNotificationSlice = {
   status: 'success',
 };
 
-export function toastNotificationReducer(
-  state: ToastNotificationSlice = initialToastNotificationState,
-  incoming: UnknownAction,
-): ToastNotificationSlice {
-  const action = incoming as ToastNotificationAction;
-  switch (action.type) {
-    case SHOW_TOAST_NOTIFICATION:
-      return {
-        ...state,
-        isToashNotificationShown: true,
-        msg: action.payload.msg,
-        status: action.payload.status,
-      };
-    case HIDE_TOAST_NOTIFICATION:
-      return initialToastNotificationState;
-    default:
-      return state;
-  }
-}
+export const toastNotificationReducer = createReducer(initialToastNotificationState, (builder) => {
+  builder
+    .addCase(showToastNotification, (state, { payload }) => ({
+      ...state,
+      isToashNotificationShown: true,
+      msg: payload.msg,
+      status: payload.status,
+    }))
+    .addCase(hideToastNotification, () => initialToastNotificationState);
+});
+
+export const toastNotificationActions = { showToastNotification, hideToastNotification };

@@ -1,6 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { User } from '@/services/backend/types';
+import type { User } from '@/services/backend/records/account';
 import {
   INCREMENT_USER_CREDIT,
   INCREMENT_USER_LOYALITY_POINTS,
@@ -12,7 +12,7 @@ import {
   SET_USER_LOYALITY_POINTS,
 } from '@/store/actionTypes';
 import { addAmounts, amountOrZero } from '@/store/money';
-import type { EmptyPayload, PayloadAction } from '@/store/types';
+import { resetTopLevelStoreState } from '@/store/storeReset';
 
 export interface LastTransaction {
   points: number;
@@ -38,15 +38,36 @@ export interface UserDefaults {
 /** The defaults with the signed-in user's record laid over them. */
 export type UserSlice = UserDefaults & Omit<User, keyof UserDefaults>;
 
-export type UserAction =
-  | PayloadAction<typeof SET_USER, { user: User }>
-  | PayloadAction<typeof RESET_USER, EmptyPayload>
-  | PayloadAction<typeof SET_USER_CREDIT, { newCredit: number }>
-  | PayloadAction<typeof INCREMENT_USER_CREDIT, { newCredit?: number }>
-  | PayloadAction<typeof SET_USER_LOYALITY_POINTS, { loyalityPoints: number }>
-  | PayloadAction<typeof INCREMENT_USER_LOYALITY_POINTS, { newLoyalityPoints?: number }>
-  | PayloadAction<typeof SET_USER_LAST_TRANSACTION, { lastTransaction: LastTransaction }>
-  | PayloadAction<typeof RESET_USER_LAST_TRANSACTION, EmptyPayload>;
+export const setUser = createAction(SET_USER, (user: User) => ({ payload: { user } }));
+
+export const resetUser = createAction(RESET_USER, () => ({ payload: {} }));
+
+export const setUserCredit = createAction(SET_USER_CREDIT, (amount: number) => ({
+  payload: { newCredit: amount },
+}));
+
+export const setLoyalityPoints = createAction(SET_USER_LOYALITY_POINTS, (points: number) => ({
+  payload: { loyalityPoints: points },
+}));
+
+/** A negative amount takes credits off. */
+export const incrementCredit = createAction(INCREMENT_USER_CREDIT, (amount?: number) => ({
+  payload: { newCredit: amount },
+}));
+
+export const incrementLoyalityPoints = createAction(
+  INCREMENT_USER_LOYALITY_POINTS,
+  (points?: number) => ({ payload: { newLoyalityPoints: points } }),
+);
+
+export const setUserLastTransaction = createAction(
+  SET_USER_LAST_TRANSACTION,
+  (transaction: LastTransaction) => ({ payload: { lastTransaction: transaction } }),
+);
+
+export const resetUserLastTransaction = createAction(RESET_USER_LAST_TRANSACTION, () => ({
+  payload: {},
+}));
 
 export const initialUserState: UserDefaults = {
   email: '',
@@ -64,39 +85,46 @@ export const initialUserState: UserDefaults = {
   lastTransaction: { points: 0 },
 };
 
-export function userReducer(
-  state: UserSlice = initialUserState,
-  incoming: UnknownAction,
-): UserSlice {
-  const action = incoming as UserAction;
-  switch (action.type) {
-    case SET_USER:
-      return { ...state, ...action.payload.user } as UserSlice;
-    case RESET_USER:
-      // Fields without a default (id, invitationData) stay until the whole store is reset.
-      return { ...state, ...initialUserState, lastTransaction: { points: 0 } };
-    case SET_USER_CREDIT:
-      return { ...state, credits: action.payload.newCredit };
-    case INCREMENT_USER_CREDIT:
-      return {
-        ...state,
-        credits: addAmounts(amountOrZero(state.credits), amountOrZero(action.payload.newCredit)),
-      };
-    case SET_USER_LOYALITY_POINTS:
-      return { ...state, points: action.payload.loyalityPoints };
-    case INCREMENT_USER_LOYALITY_POINTS:
-      return {
-        ...state,
-        points: addAmounts(
-          amountOrZero(state.points),
-          amountOrZero(action.payload.newLoyalityPoints),
-        ),
-      };
-    case SET_USER_LAST_TRANSACTION:
-      return { ...state, lastTransaction: action.payload.lastTransaction };
-    case RESET_USER_LAST_TRANSACTION:
-      return { ...state, lastTransaction: { points: 0 } };
-    default:
-      return state;
-  }
-}
+export const userReducer = createReducer(initialUserState as UserSlice, (builder) => {
+  builder
+    .addCase(setUser, (state, { payload }) => {
+      Object.assign(state, payload.user);
+    })
+    // Fields without a default (id, invitationData) stay until the whole store is reset.
+    .addCase(resetUser, (state) => {
+      Object.assign(state, initialUserState, { lastTransaction: { points: 0 } });
+    })
+    .addCase(setUserCredit, (state, { payload }) => {
+      state.credits = payload.newCredit;
+    })
+    .addCase(incrementCredit, (state, { payload }) => {
+      state.credits = addAmounts(amountOrZero(state.credits), amountOrZero(payload.newCredit));
+    })
+    .addCase(setLoyalityPoints, (state, { payload }) => {
+      state.points = payload.loyalityPoints;
+    })
+    .addCase(incrementLoyalityPoints, (state, { payload }) => {
+      state.points = addAmounts(
+        amountOrZero(state.points),
+        amountOrZero(payload.newLoyalityPoints),
+      );
+    })
+    .addCase(setUserLastTransaction, (state, { payload }) => {
+      state.lastTransaction = payload.lastTransaction;
+    })
+    .addCase(resetUserLastTransaction, (state) => {
+      state.lastTransaction = { points: 0 };
+    });
+});
+
+export const userActions = {
+  setUser,
+  resetUser,
+  resetTopLevelStoreState,
+  setUserCredit,
+  setLoyalityPoints,
+  incrementCredit,
+  incrementLoyalityPoints,
+  setUserLastTransaction,
+  resetUserLastTransaction,
+};

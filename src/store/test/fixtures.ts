@@ -1,7 +1,10 @@
 // Small records for the store's tests.
-import type { GalleryPost, SalonListItem } from '@/discovery/types';
-import type { Appointment, AppNotification } from '@/services/backend/types';
-import type { CartProduct, Product } from '@/shop/types';
+import type { GalleryPost } from '@/services/backend/records/gallery';
+import type { SalonListItem } from '@/services/backend/records/salons';
+import type { Appointment } from '@/services/backend/records/appointments';
+import type { AppNotification } from '@/services/backend/records/notifications';
+import type { CartProduct } from '@/store/slices/cart';
+import type { Product } from '@/services/shop/records';
 
 export const salon = (id: number): SalonListItem => ({ id, name: `Salon ${id}` });
 

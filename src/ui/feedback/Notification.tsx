@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
-import type { AppNotification } from '@/services/backend/types';
+import type { AppNotification } from '@/services/backend/records/notifications';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';

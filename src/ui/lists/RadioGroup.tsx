@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE } from '@/services/helpers/constants';
-import type { ProductChoice } from '@/shop/types';
+import type { ProductChoice } from '@/services/shop/records';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { RadioButton } from './RadioButton';
 import { alignStart } from './textAlign';

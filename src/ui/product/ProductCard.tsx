@@ -14,7 +14,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { LANGUAGE } from '@/services/helpers/constants';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
-import type { Product } from '@/shop/types';
+import type { Product } from '@/services/shop/records';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';

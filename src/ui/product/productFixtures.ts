@@ -1,4 +1,4 @@
-import type { Product } from '@/shop/types';
+import type { Product } from '@/services/shop/records';
 
 // Two shop products: one on sale with a ribbon, one at its usual price.
 export const saleProduct: Product = {

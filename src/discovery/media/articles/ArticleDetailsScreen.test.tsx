@@ -6,7 +6,7 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import { settings } from '@/services/settings';
 import { startTestStub, type TestStub } from '@/test/stubServer';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
-import { articlePictureUrl, articlesClient, articleUrl } from './articleRequests';
+import { articlePictureUrl, articlesClient, articleUrl } from '@/services/articles/articles';
 
 // Jest resolves axios's browser build; the Node adapter talks real HTTP to the stub.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

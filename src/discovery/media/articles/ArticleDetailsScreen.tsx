@@ -21,10 +21,10 @@ import { AsyncImage } from '@/ui/images/AsyncImage';
 import { PictureViewer } from '@/ui/images/PictureViewer';
 import type { PictureSource } from '@/ui/images/types';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { Article } from '@/discovery/types';
+import type { Article } from '@/services/articles/records';
 import { ArticleBody } from './ArticleBody';
 import { useSettle } from '@/discovery/common/useSettle';
-import { articlePictureUrl, fetchArticle } from './articleRequests';
+import { articlePictureUrl, getArticle } from '@/services/articles/articles';
 
 const BAND_HEIGHT = APP_SCREEN_HEIGHT / 4;
 const PAGER_HEIGHT = APP_SCREEN_HEIGHT / 2;
@@ -49,7 +49,7 @@ export function ArticleDetailsScreen() {
   useEffect(() => {
     if (!slug) return undefined;
     let open = true;
-    fetchArticle(slug)
+    getArticle(slug)
       .then((loaded) => {
         if (!open) return;
         setArticle(loaded);

@@ -5,7 +5,7 @@ import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { logError } from '@/services/errorReporting';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { GalleryPost } from '@/discovery/types';
+import type { GalleryPost } from '@/services/backend/records/gallery';
 import { GalleryCard } from './GalleryCard';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));

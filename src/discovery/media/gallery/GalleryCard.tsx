@@ -19,8 +19,10 @@ import { timeFromNow } from '@/ui/feedback/relativeTime';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useSettle } from '@/discovery/common/useSettle';
-import type { GalleryMediaFile, GalleryPost } from '@/discovery/types';
+import type { GalleryMediaFile, GalleryPost } from '@/services/backend/records/gallery';
 import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
+import { sendGalleryPostLike } from '@/services/backend/social';
+import type { PostId } from '@/store/slices/salonGallery';
 import {
   CARD_ITEM_BODY_HETGHT,
   CARD_ITEM_BOTTOM_PADDING,
@@ -28,7 +30,6 @@ import {
   CARD_ITEM_HEADER_HETGHT,
   CARD_ITEM_TOP_PADDING,
 } from './galleryConstants';
-import { sendPostLike, type PostId } from './galleryRequests';
 import {
   albumDots,
   hashtagLine,
@@ -88,7 +89,7 @@ export const GalleryCard = memo(function GalleryCard({
         item_id: post.id,
         item_type: type,
       });
-      sendPostLike(post.id, value)
+      sendGalleryPostLike(post.id, value)
         .then(() => (value ? incrementPostLike(post.id) : decrementPostLike(post.id)))
         .catch((error: unknown) => {
           logError(

@@ -8,7 +8,8 @@ import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { GalleryPostType, GallerySelection } from '@/discovery/types';
+import type { GalleryPostType } from '@/services/backend/records/gallery';
+import type { GallerySelection } from '@/store/slices/salonGallery';
 
 export interface GalleyThumbnailCardProps {
   type: GalleryPostType;

@@ -3,12 +3,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { setDefaultHeader } from '@/services/ApiClient';
-import type { Page } from '@/services/backend/types';
+import type { Page } from '@/services/backend/records/common';
+import type { GalleryPost } from '@/services/backend/records/gallery';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
 import { actions } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { GalleryPost } from '@/discovery/types';
 import { GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { SalonGalleryScreen } from './SalonGalleryScreen';
 

@@ -19,10 +19,10 @@ import { selectSalonGallery } from '@/store/selectors';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { GalleryPost } from '@/discovery/types';
+import type { GalleryPost } from '@/services/backend/records/gallery';
+import type { PostId } from '@/store/slices/salonGallery';
 import { GALLERY_CARD_HEIGHT, GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { GalleryCard } from './GalleryCard';
-import type { PostId } from './galleryRequests';
 import { activeRowAt, firstPageArrived, nextPageDue } from './galleryRules';
 
 const { salonGalleryActions } = actions;

@@ -8,10 +8,6 @@ export const galleryConstants = {
   CARD_ITEM_TOP_PADDING: 10,
   CARD_ITEM_BOTTOM_PADDING: 10,
   CARD_ITEM_SEPARATOR: 20,
-  VIDEO: 'VIDEO',
-  IMAGE: 'IMAGE',
-  GALLERY: 'GALLERY',
-  TEXT: 'TEXT',
 } as const;
 
 export const {

@@ -9,7 +9,7 @@ import { events } from '@/services/analyticsEvents';
 import { VideoSurface } from '@/services/platform/videoPlayer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 import { reelRouteParams, reelVisitParams } from './socialEvents';
 
 export interface ReelCardProps {

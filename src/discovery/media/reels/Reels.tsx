@@ -6,7 +6,7 @@ import { t } from '@/resources/translations';
 import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '@/services/helpers/constants';
 import { actions, useAppDispatch } from '@/store';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 import { ReelCard } from './ReelCard';
 
 export interface ReelsProps {

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
 import { actions, useAppDispatch } from '@/store';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 import { SocialListScreen } from './SocialListScreen';
 
 /** All reels of salons; an avatar opens the salon's page. */

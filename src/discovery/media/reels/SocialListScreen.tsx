@@ -7,9 +7,9 @@ import { EmptyNotification } from '@/ui/feedback/EmptyNotification';
 import { LoadingCard } from '@/ui/feedback/LoadingCard';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
+import type { SocialKind } from '@/services/backend/social';
 import { ReelCard } from './ReelCard';
-import type { SocialKind } from './socialRequests';
 import { useSocialList } from './useSocialList';
 
 export interface SocialListScreenProps {

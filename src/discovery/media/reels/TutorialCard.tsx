@@ -9,7 +9,7 @@ import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { VideoSurface } from '@/services/platform/videoPlayer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 import { tutorialParams } from './socialEvents';
 
 export interface TutorialCardProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { navigate } from '@/app/navigation/navigationService';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 import { SocialListScreen } from './SocialListScreen';
 
 const openInfluencer = (item: SocialContent) =>

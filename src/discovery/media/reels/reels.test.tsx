@@ -3,10 +3,10 @@ import React from 'react';
 
 import { logEvent } from '@/services/analytics';
 import { generalErrorHandler } from '@/services/errorReporting';
-import type { Page } from '@/services/backend/types';
+import type { Page } from '@/services/backend/records/common';
+import type { SocialContent } from '@/services/backend/records/social';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
 import { startTestStub, type TestStub } from '@/test/stubServer';
-import type { SocialContent } from '@/discovery/types';
 import { InfluencerTutorial, TUTORIAL_SLOT } from './InfluencerTutorial';
 import { useSocialList } from './useSocialList';
 import { useTimeSpent } from './useTimeSpent';

@@ -1,5 +1,5 @@
 import type { AnalyticsParams } from '@/services/analytics';
-import type { SocialContent } from '@/discovery/types';
+import type { SocialContent } from '@/services/backend/records/social';
 
 /** The tutorial fields that the tutorial events carry. */
 export const tutorialParams = (item: SocialContent): AnalyticsParams => ({

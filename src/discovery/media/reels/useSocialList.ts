@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { generalErrorHandler } from '@/services/errorReporting';
-import type { SocialContent } from '@/discovery/types';
-import { getSocialContents, type SocialKind } from './socialRequests';
+import type { SocialContent } from '@/services/backend/records/social';
+import {
+  getSocialContentsPage,
+  SOCIAL_PAGE_SIZE,
+  type SocialKind,
+} from '@/services/backend/social';
 
 export interface SocialListState {
   items: SocialContent[];
@@ -29,7 +33,10 @@ export function useSocialList(kind: SocialKind) {
     loading.current = true;
     setState((current) => ({ ...current, loading: true }));
     try {
-      const page = await getSocialContents(kind, nextPage.current);
+      const page = await getSocialContentsPage(kind, {
+        page: nextPage.current,
+        limit: SOCIAL_PAGE_SIZE,
+      });
       if (!open.current) return;
       last.current = page.last;
       nextPage.current += 1;

@@ -21,9 +21,10 @@ import {
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { CARD_ITEM_HEADER_HETGHT } from '@/discovery/media/gallery/galleryConstants';
+import { postGalleryVideoView } from '@/services/backend/social';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar, type SeekRecord } from './ProgressBar';
-import { incrementVideoWatch, passedViewShare, type GalleryPostId } from './viewCount';
+import { passedViewShare, type GalleryPostId } from './viewCount';
 
 export interface VideoPlayerProps {
   url: string;
@@ -143,7 +144,7 @@ export const VideoPlayer = memo(function VideoPlayer({
         return;
       // Marked before the answer so that later progress reports send nothing more.
       viewCounted.current = true;
-      incrementVideoWatch(postId)
+      postGalleryVideoView(postId)
         .then((count) => latest.current.setViewsCount(count))
         .catch((error: unknown) => logError(`incrementVideoWatch failed ${String(error)}`));
     },

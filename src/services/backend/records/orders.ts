@@ -1,0 +1,33 @@
+// Records of the backend's account of the user's shop orders. Types and value lists only: the
+// stand-in services import this file.
+/* eslint-disable @typescript-eslint/no-redeclare -- the value list shares its name with the type of its values */
+
+export const OwnerType = {
+  STORE: 'STORE',
+  SALON: 'SALON',
+  SYSTEM: 'SYSTEM',
+  INFLUENCER: 'INFLUENCER',
+} as const;
+export type OwnerType = (typeof OwnerType)[keyof typeof OwnerType];
+
+/** Body of POST user/product/order: the backend's record of a shop order. */
+export interface BackendOrderRequest {
+  created: string;
+  items: { productId: number; storeId?: number; storeType: OwnerType }[];
+  providerOrderId: number;
+  subtotal: number;
+  total: number;
+  toShippingAddress: {
+    customerName?: string;
+    fullAddress?: string;
+    phoneNumber?: string;
+    comment?: string;
+    area?: { id: number };
+  };
+}
+
+/** An entry of GET user/products/orders. */
+export interface UserOrderRecord {
+  id?: number;
+  providerOrderId: number;
+}
