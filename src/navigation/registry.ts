@@ -37,6 +37,11 @@ type ParamsRecord<P> = NonNullable<P> extends object ? NonNullable<P> : never;
 export interface RouteAddress<P> {
   path: string;
   params?: { [K in keyof ParamsRecord<P>]?: ParamCheck };
+  /**
+   * The record the screen cannot draw without. An address never carries it, so a screen opened
+   * by its address alone goes back instead of drawing nothing (or failing).
+   */
+  record?: keyof ParamsRecord<P>;
 }
 
 export interface RouteEntry<P> {
@@ -62,7 +67,11 @@ export const routeRegistry: RouteRegistry = {
     header: titled('change_password_page'),
     address: { path: 'change-password' },
   },
-  InfluencerTutorial: { stacks: both, header: emptyTitle, address: { path: 'tutorial' } },
+  InfluencerTutorial: {
+    stacks: both,
+    header: emptyTitle,
+    address: { path: 'tutorial', record: 'item' },
+  },
   InfluencerProfile: {
     stacks: both,
     header: emptyTitle,
@@ -72,7 +81,7 @@ export const routeRegistry: RouteRegistry = {
   Reel: {
     stacks: both,
     header: () => ({ headerTransparent: true, title: '' }),
-    address: { path: 'reel' },
+    address: { path: 'reel', record: 'url' },
   },
   ReelsList: { stacks: both, header: titled('suggested_reels'), address: { path: 'reels' } },
   TutorialsList: { stacks: both, header: titled('tutorials'), address: { path: 'tutorials' } },
@@ -136,7 +145,7 @@ export const routeRegistry: RouteRegistry = {
   ProductDetails: {
     stacks: both,
     header: () => transparentBlackHeader,
-    address: { path: 'product' },
+    address: { path: 'product', record: 'product' },
   },
   SalonGallery: {
     stacks: membersOnly,
@@ -177,7 +186,11 @@ export const routeRegistry: RouteRegistry = {
     header: emptyTitle,
     address: { path: 'store/:providerStoreId', params: { providerStoreId: shopIdParam } },
   },
-  ArticleDetails: { stacks: both, header: emptyTitle, address: { path: 'article' } },
+  ArticleDetails: {
+    stacks: both,
+    header: emptyTitle,
+    address: { path: 'article', record: 'article' },
+  },
   InviteAFriend: { stacks: membersOnly, header: emptyTitle, address: { path: 'invite' } },
   Login: { stacks: guestsOnly, header: hidden, address: { path: 'login' } },
   LoginManual: {
@@ -226,6 +239,12 @@ export function membershipIn(stack: MainStack, name: RouteName): 'screen' | 'ple
   const stacks = routeRegistry[name].stacks;
   if ('gate' in stacks) return 'none';
   return stack === 'app' ? stacks.app : stacks.auth;
+}
+
+/** The parameter a route's screen cannot draw without, when it has one. */
+export function recordOf(name: RouteName): string | undefined {
+  const address = routeRegistry[name].address as RouteAddress<Record<string, unknown>>;
+  return address.record;
 }
 
 /** The header of a route as a main stack shows it. */

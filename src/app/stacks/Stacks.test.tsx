@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
 import { navigationRef } from '@/navigation/navigationService';
-import { type MainStack, membershipIn, routeNames } from '@/navigation/registry';
+import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -14,15 +14,17 @@ import { BottomTabs } from './BottomTabs';
 import { routeScreens } from './screens';
 import { AppStack, AuthStack, registeredScreen } from './Stacks';
 import { StandInScreen } from './StandInScreen';
+import { withRecord } from './withRecord';
 
 jest.mock('./screens', () => {
   const { View } = jest.requireActual('react-native');
   const tabs = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
   const Tab = () => <View />;
   const Salon = () => <View testID="salon-screen" />;
+  const InfluencerTutorial = () => <View testID="tutorial-screen" />;
   return {
     tabScreens: Object.fromEntries(tabs.map((name) => [name, Tab])),
-    routeScreens: { Salon },
+    routeScreens: { Salon, InfluencerTutorial },
   };
 });
 // The wrapper's mount sequence talks to the backend; the stacks are under test here.
@@ -36,7 +38,10 @@ describe('every route of the registry is registered where it says', () => {
     if (membership === 'none') return undefined;
     if (membership === 'pleaseLogin') return PleaseLoginScreen;
     if (name === 'Home' || name === 'Settings') return BottomTabs;
-    return routeScreens[name] ?? StandInScreen;
+    const screen = routeScreens[name];
+    const record = recordOf(name);
+    if (screen && record) return withRecord(screen, record);
+    return screen ?? StandInScreen;
   };
 
   test.each(routeNames)('%s', (name) => {
@@ -97,10 +102,10 @@ function mount(Stack: () => React.JSX.Element) {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-function open(name: RouteName) {
+function open(name: RouteName, params?: object) {
   act(() => {
     // The container's overloads cannot take a name chosen by the test table.
-    (navigationRef.navigate as (route: string) => void)(name);
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
 }
 
@@ -130,4 +135,14 @@ test('in the signed-in stack a route not built yet shows its stand-in with a way
   expect(await screen.findByTestId('stand-in-ContactUs')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
   expect(currentRoute()).toBe('Home');
+});
+
+test('a screen opened without the record it shows goes back instead of drawing', async () => {
+  mount(AppStack);
+  open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
+  expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  open('InfluencerTutorial');
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  expect(screen.queryByTestId('tutorial-screen')).toBeNull();
 });

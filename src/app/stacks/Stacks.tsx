@@ -10,6 +10,7 @@ import {
   headerFor,
   type MainStack,
   membershipIn,
+  recordOf,
   routeNames,
   tabsRoutes,
 } from '@/navigation/registry';
@@ -18,6 +19,7 @@ import { BottomTabs } from './BottomTabs';
 import { routeScreens } from './screens';
 import { StandInScreen } from './StandInScreen';
 import { appStackOptions, authStackOptions } from './stackOptions';
+import { withRecord } from './withRecord';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,7 +41,8 @@ export function registeredScreen(stack: MainStack, name: RouteName): RegisteredS
   if (membership === 'pleaseLogin') return { component: PleaseLoginScreen, options };
   if (isTabsRoute(name)) return { component: BottomTabs, options };
   const screen = routeScreens[name];
-  if (screen) return { component: screen, options };
+  const record = recordOf(name);
+  if (screen) return { component: record ? withRecord(screen, record) : screen, options };
   return { component: StandInScreen, options: (params) => withHeader(options(params)) };
 }
 
