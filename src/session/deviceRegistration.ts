@@ -12,7 +12,7 @@ import { getFcmToken, registerTopic } from '@/services/pushTopics';
 import { readRegisteredTopics, writeRegisteredTopics } from '@/services/storage';
 
 /** The device as the backend registers it; `deviceToken` is left out when there is no push token. */
-export async function buildDeviceRegistration(): Promise<DeviceRegistration> {
+async function buildDeviceRegistration(): Promise<DeviceRegistration> {
   const [device, deviceToken] = await Promise.all([getDeviceInfo(), getFcmToken()]);
   const registration: DeviceRegistration = {
     deviceOs: device.os.toUpperCase() as DeviceRegistration['deviceOs'],

@@ -138,7 +138,7 @@ const startUpTopics: readonly string[] = [pushTopics.ALL_SYSTEM, pushTopics.USER
  * The topics the backend names, then those recorded on the device, each once. The start-up topics
  * reach guests too: they are left only when the backend names them.
  */
-export function topicsToLeave(backendTopics: readonly string[], recorded: readonly string[]) {
+function topicsToLeave(backendTopics: readonly string[], recorded: readonly string[]) {
   const fromDevice = recorded.filter((topic) => !startUpTopics.includes(topic));
   return [...new Set([...backendTopics, ...fromDevice])];
 }
