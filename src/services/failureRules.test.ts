@@ -3,9 +3,6 @@ import { AxiosError, create, type AxiosAdapter, type AxiosInstance } from 'axios
 import { setClientHeader } from './ApiClient';
 import { generalErrorHandler } from './errorReporting';
 import { HandledFailure, installFailureRules, isHandledFailure } from './failureRules';
-import { deleteItem } from './storage';
-
-jest.mock('./storage', () => ({ deleteItem: jest.fn(async () => undefined) }));
 jest.mock('./errorReporting', () => ({ generalErrorHandler: jest.fn(), logError: jest.fn() }));
 
 // Answers every request with the status named in its path ("/status/401").
@@ -45,16 +42,22 @@ async function failureOf(path: string): Promise<unknown> {
   );
 }
 
-test('401 deletes the sign-in, clears Authorization and signs out', async () => {
+test('401 to a request that carried a token hands that token to the session and ends handled', async () => {
   const failure = await failureOf('status/401');
 
-  expect(deleteItem).toHaveBeenCalledWith('id_token');
-  expect(deleteItem).toHaveBeenCalledWith('loginBy');
-  expect(client.defaults.headers.common).not.toHaveProperty('Authorization');
-  expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  expect(onUnauthorized).toHaveBeenCalledWith('bearer token');
   expect(onMaintenance).not.toHaveBeenCalled();
   expect(isHandledFailure(failure)).toBe(true);
   expect(failure).not.toHaveProperty('response');
+});
+
+test("a guest's 401 (no token sent) reaches the caller unchanged", async () => {
+  setClientHeader(client, 'Authorization', undefined);
+  const failure = await failureOf('status/401');
+
+  expect(onUnauthorized).not.toHaveBeenCalled();
+  expect(isHandledFailure(failure)).toBe(false);
+  expect(failure).toMatchObject({ response: { status: 401 } });
 });
 
 test.each([502, 503])(
@@ -64,7 +67,6 @@ test.each([502, 503])(
 
     expect(onMaintenance).toHaveBeenCalledTimes(1);
     expect(onUnauthorized).not.toHaveBeenCalled();
-    expect(deleteItem).not.toHaveBeenCalled();
     expect(client.defaults.headers.common.Authorization).toBe('bearer token');
     expect(failure).toBeInstanceOf(HandledFailure);
     expect(failure).not.toHaveProperty('response');

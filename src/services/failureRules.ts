@@ -1,12 +1,11 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance } from 'axios';
 
-import { setClientHeader } from './ApiClient';
 import { generalErrorHandler } from './errorReporting';
 import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR, UNAUTHENTICATION_ERROR } from './httpStatus';
-import { deleteItem } from './storage';
 
 export type FailureRuleHandlers = {
-  onUnauthorized: () => void | Promise<void>;
+  /** The backend refused the token the request carried: the session decides what ends. */
+  onUnauthorized: (sentToken: string) => void | Promise<void>;
   onMaintenance: () => void;
 };
 
@@ -35,15 +34,18 @@ export function isHandledFailure(error: unknown): error is HandledFailure {
   );
 }
 
-async function signOutAfterUnauthorized(
-  client: AxiosInstance,
+/** The Authorization value a failed request was sent with; undefined for a guest's request. */
+function sentAuthorization(error: AxiosError): string | undefined {
+  const value = AxiosHeaders.from(error.config?.headers ?? {}).get('Authorization');
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+async function endRefusedSession(
+  sentToken: string,
   onUnauthorized: FailureRuleHandlers['onUnauthorized'],
 ): Promise<void> {
   try {
-    await deleteItem('loginBy');
-    await deleteItem('id_token');
-    setClientHeader(client, 'Authorization', undefined);
-    await onUnauthorized();
+    await onUnauthorized(sentToken);
   } catch (error) {
     generalErrorHandler(error);
   }
@@ -51,17 +53,23 @@ async function signOutAfterUnauthorized(
 
 /**
  * Installs the rules for failed answers on a backend client and returns the function that
- * removes them: 401 signs out, 502 and 503 switch to maintenance, and the request then ends
- * as a handled failure. Every other failure reaches the caller unchanged.
+ * removes them: a 401 to a request that carried a token ends the session, 502 and 503 switch to
+ * maintenance, and the request then ends as a handled failure. Every other failure reaches the
+ * caller unchanged.
  */
 export function installFailureRules(
   client: AxiosInstance,
   { onUnauthorized, onMaintenance }: FailureRuleHandlers,
 ): () => void {
   const id = client.interceptors.response.use(undefined, async (error: unknown) => {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (!isAxiosError(error)) throw error;
+    const status = error.response?.status;
     if (status === UNAUTHENTICATION_ERROR) {
-      await signOutAfterUnauthorized(client, onUnauthorized);
+      // Only a request that carried a token can end a session. A guest's 401 (a refused password,
+      // a member-only read) is the caller's to handle.
+      const sentToken = sentAuthorization(error);
+      if (!sentToken) throw error;
+      await endRefusedSession(sentToken, onUnauthorized);
       throw new HandledFailure(status);
     }
     if (status === BAD_GATEWAY_ERROR || status === SERVICE_UNAVAILABLE_ERROR) {

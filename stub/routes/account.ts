@@ -2,6 +2,7 @@
 import type {
   BadgeCounts,
   DeviceRegistration,
+  DeviceTopicsAnswer,
   SilentLoginAnswer,
   User,
 } from '../../src/services/backend/records/account';
@@ -46,6 +47,11 @@ export function userRecord(ctx: RouteContext): User {
   };
 }
 
+// The topics the backend names for the stub's user and device, after a sign-in and at log-out.
+export const USER_TOPICS = ['USER_APP_ACTIVE_USERS', 'USER_APP_FEMALE'];
+
+const topicsAnswer = (): DeviceTopicsAnswer => ({ notificationSettings: { topics: USER_TOPICS } });
+
 export const accountRoutes = (api: string): Route[] => [
   {
     method: 'POST',
@@ -61,6 +67,26 @@ export const accountRoutes = (api: string): Route[] => [
       };
       return json(answer);
     },
+  },
+  {
+    method: 'PUT',
+    pattern: `${api}device/:deviceId`,
+    handler: (req, ctx) => {
+      const refusal = refuseGuest(ctx);
+      if (refusal) return refusal;
+      const registration = readRegistration({
+        ...(req.body as object),
+        deviceId: ctx.params.deviceId,
+      });
+      if (typeof registration === 'string') return failure(400, registration);
+      ctx.state.devices.set(registration.deviceId, registration);
+      return json(topicsAnswer());
+    },
+  },
+  {
+    method: 'GET',
+    pattern: `${api}user/logout`,
+    handler: (_req, ctx) => refuseGuest(ctx) ?? json(topicsAnswer()),
   },
   {
     method: 'GET',

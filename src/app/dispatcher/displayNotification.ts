@@ -4,7 +4,7 @@ import {
   onLocalNotificationPressed,
   presentLocalNotification,
 } from '@/services/platform/localNotifications';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
 
@@ -18,14 +18,12 @@ export interface LocalNotificationRecord {
 
 let setUp: Promise<void> | undefined;
 
-const queuedNavigate = (name: string, params?: object) => navigate({ name, params });
-
 /** Once per run, before the first local notification: the channel and the tap route. */
 function setUpLocalNotifications(): Promise<void> {
   if (!setUp) {
     setUp = (async () => {
       onLocalNotificationPressed((data) => {
-        void handleNotificationAction(toNotificationAction(data), queuedNavigate);
+        void handleNotificationAction(toNotificationAction(data), navigate);
       });
       await ensureAppChannel();
     })();

@@ -124,6 +124,11 @@ describe.each([
     ['GENERAL', { notificationAction: 'GENERAL' }, null, undefined, []],
     ['FOLLOW_CLIENT', { notificationAction: 'FOLLOW_CLIENT' }, null, undefined, []],
     ['an unknown kind', { notificationAction: 'SOMETHING_NEW' }, null, undefined, []],
+    // Names every object inherits are no kinds either.
+    ['"__proto__"', { notificationAction: '__proto__' }, null, undefined, []],
+    ['"hasOwnProperty"', { notificationAction: 'hasOwnProperty' }, null, undefined, []],
+    ['"valueOf"', { notificationAction: 'valueOf' }, null, undefined, []],
+    ['"constructor"', { notificationAction: 'constructor' }, null, undefined, []],
   ])('%s', async (_kind, action, route, params, requests) => {
     const result = await dispatch(action);
     if (route) expect(result.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);

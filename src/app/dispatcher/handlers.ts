@@ -1,15 +1,22 @@
-import type { NotificationAction } from '@/services/backend/records/notifications';
 import type { RateParams } from '@/services/backend/records/appointments';
 import type { OpeningTime, SalonSection } from '@/services/backend/records/common';
+import type {
+  NotificationAction,
+  NotificationActionKind,
+} from '@/services/backend/records/notifications';
 import { logError } from '@/services/errorReporting';
 import { getProduct } from '@/services/shop/products';
 import { storeItem } from '@/services/storage';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
-import { checkBackendId, checkShopId } from './ids';
+import { checkBackendId, checkShopId } from '@/navigation/ids';
+import type { NavigateFn } from '@/navigation/navigationService';
 
-export type DispatchNavigate = (name: string, params?: object) => void;
-type Handler = (action: NotificationAction, navigate: DispatchNavigate) => Promise<void> | void;
+export type DispatchNavigate = NavigateFn;
+export type Handler = (
+  action: NotificationAction,
+  navigate: DispatchNavigate,
+) => Promise<void> | void;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -128,36 +135,24 @@ export const inviteAFriendHandler = guarded('inviteAFriendHandler', async (actio
   await storeItem('invitationCode', action.invitationCode);
 });
 
-export const notificationKinds = {
-  RATE: 'RATE',
-  SALON: 'SALON',
-  OFFER: 'OFFER',
-  APPOINTMENT: 'APPOINTMENT',
-  OFFER_GENERAL: 'OFFER_GENERAL',
-  GENERAL: 'GENERAL',
-  FOLLOW_CLIENT: 'FOLLOW_CLIENT',
-  POINTS: 'POINTS',
-  PRODUCT_PROFILE: 'PRODUCT_PROFILE',
-  PRODUCTS_ORDERS: 'PRODUCTS_ORDERS',
-  STORE_PROFILE: 'STORE_PROFILE',
-  PRODUCTS_GENERAL: 'PRODUCTS_GENERAL',
-  CART: 'CART',
-  INFLUENCER_PROFILE: 'INFLUENCER_PROFILE',
-  INVITE_A_FRIEND: 'INVITE',
-} as const;
-
-export const handlersByKind: Record<string, Handler | undefined> = {
-  [notificationKinds.RATE]: notificationPastAppointmentHandler,
-  [notificationKinds.SALON]: notificationNewSalonHandler,
-  [notificationKinds.OFFER]: notificationNewOfferHandler,
-  [notificationKinds.APPOINTMENT]: notificationAppointmentHandler,
-  [notificationKinds.OFFER_GENERAL]: notificationOffersHandler,
-  [notificationKinds.POINTS]: notificationPointsHandler,
-  [notificationKinds.PRODUCTS_GENERAL]: productsGeneralHandler,
-  [notificationKinds.PRODUCTS_ORDERS]: productsOrderHandler,
-  [notificationKinds.PRODUCT_PROFILE]: productDetailsHandler,
-  [notificationKinds.INFLUENCER_PROFILE]: influencersHandler,
-  [notificationKinds.CART]: cartHandler,
-  [notificationKinds.STORE_PROFILE]: storeProfileHandler,
-  [notificationKinds.INVITE_A_FRIEND]: inviteAFriendHandler,
+/**
+ * The handler of every kind; `null` for the kinds that do nothing. Typed by kind, so a kind added
+ * to the records without a decision here does not compile.
+ */
+export const handlersByKind: Record<NotificationActionKind, Handler | null> = {
+  RATE: notificationPastAppointmentHandler,
+  SALON: notificationNewSalonHandler,
+  OFFER: notificationNewOfferHandler,
+  APPOINTMENT: notificationAppointmentHandler,
+  OFFER_GENERAL: notificationOffersHandler,
+  GENERAL: null,
+  FOLLOW_CLIENT: null,
+  POINTS: notificationPointsHandler,
+  PRODUCTS_GENERAL: productsGeneralHandler,
+  PRODUCTS_ORDERS: productsOrderHandler,
+  PRODUCT_PROFILE: productDetailsHandler,
+  INFLUENCER_PROFILE: influencersHandler,
+  CART: cartHandler,
+  STORE_PROFILE: storeProfileHandler,
+  INVITE: inviteAFriendHandler,
 };

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { setUserIdAmplitude } from '@/services/amplitudeService';
 import { setUserId } from '@/services/analytics';
 import { getCurrentUser } from '@/services/backend/account';
@@ -5,6 +7,7 @@ import { getDeliveryAreas } from '@/services/backend/delivery';
 import type { User } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
+import { UNAUTHENTICATION_ERROR } from '@/services/httpStatus';
 import {
   getInitialMessage,
   onForegroundMessage,
@@ -14,7 +17,7 @@ import {
 import { requestTrackingPermission } from '@/services/platform/trackingPermission';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { displayNotification } from './displayNotification';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
@@ -22,6 +25,9 @@ import { toNotificationAction } from './pushPayload';
 const TRACKING_ALLOWED = new Set(['unavailable', 'limited', 'granted']);
 
 class Stopped extends Error {}
+
+const isGuestRefusal = (error: unknown): boolean =>
+  isAxiosError(error) && error.response?.status === UNAUTHENTICATION_ERROR;
 
 /**
  * The steps a main stack runs once per mount: delivery areas, the user, the push permission, the
@@ -34,7 +40,6 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
   const check = () => {
     if (stopped) throw new Stopped();
   };
-  const queuedNavigate = (name: string, params?: object) => navigate({ name, params });
 
   const done = (async () => {
     try {
@@ -47,7 +52,8 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
         user = await getCurrentUser();
         if (user) store.dispatch(actions.userActions.setUser(user));
       } catch (error) {
-        if (!isHandledFailure(error)) throw error;
+        // A guest's refusal (401 without a token) and one the failure rules ended merge nothing.
+        if (!isHandledFailure(error) && !isGuestRefusal(error)) throw error;
       }
       check();
 
@@ -70,7 +76,7 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
       void getInitialMessage()
         .then((message) => {
           if (stopped || !message?.data) return;
-          void handleNotificationAction(toNotificationAction(message.data), queuedNavigate);
+          void handleNotificationAction(toNotificationAction(message.data), navigate);
         })
         .catch((error) => logError(`error in layout screen with error ${String(error)}`));
 

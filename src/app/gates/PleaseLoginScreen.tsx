@@ -27,7 +27,7 @@ export function PleaseLoginScreen() {
       <Pressable
         accessibilityRole="button"
         style={[styles.button, { backgroundColor: theme.brandPrimary }]}
-        onPress={() => navigation.navigate('Login' as never)}
+        onPress={() => navigation.navigate('Login')}
         testID="please-login-join"
       >
         <Text style={[styles.label, { color: theme.themeWhite }]}>{t('join_now')}</Text>

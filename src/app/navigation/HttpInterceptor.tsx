@@ -2,18 +2,17 @@ import { useEffect } from 'react';
 
 import { ApiClient } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
-import { useAuth } from './AuthContext';
+import { endRefusedSession, showMaintenance } from '@/session/session';
 
 /** Holds the backend's failure rules while the navigation root is mounted: exactly one set at a time. */
 export function HttpInterceptor() {
-  const { signOut, setUnderMaintainance } = useAuth();
   useEffect(
     () =>
       installFailureRules(ApiClient, {
-        onUnauthorized: signOut,
-        onMaintenance: setUnderMaintainance,
+        onUnauthorized: endRefusedSession,
+        onMaintenance: showMaintenance,
       }),
-    [signOut, setUnderMaintainance],
+    [],
   );
   return null;
 }

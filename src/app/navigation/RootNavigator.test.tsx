@@ -1,15 +1,17 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ApiClient, apiPath } from '@/services/ApiClient';
+import { retrieveItem, storeItem } from '@/services/storage';
 import { store } from '@/store';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
 import { withTestStub } from '@/test/stubServer';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
-import { deleteQueue, navigationRef } from './navigationService';
+import { deleteQueue, navigate, navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The feature screens are not under test here: each route shows an empty view.
@@ -26,7 +28,7 @@ jest.mock('@/services/remoteBaseUrl', () => ({
   applyRemoteBaseUrl: jest.fn(async () => undefined),
 }));
 
-withTestStub();
+const testStub = withTestStub();
 beforeEach(async () => {
   nativeMocks.reset();
   deleteQueue();
@@ -90,4 +92,27 @@ test('a push for a salon opens the salon page with its title', async () => {
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Lilac Studio', salonId: '3' });
   expect(store.getState().salons.salon_selected_id).toBe('3');
   view.unmount();
+});
+
+describe('a signed-in user', () => {
+  beforeEach(async () => {
+    await storeItem('id_token', 'bearer stub-token-7');
+    await storeItem('loginBy', 'regular');
+  });
+
+  test('refused with 401 lands on a fresh guest stack, without the routes seen signed in', async () => {
+    const view = mount();
+    await screen.findByTestId('layout-app', {}, { timeout: 8000 });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate('Salon', { title: 'Lilac', salonId: '3' }));
+    await waitFor(() => expect(currentRoute()).toBe('Salon'));
+
+    await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 401 });
+    await ApiClient.get(apiPath('salons')).catch(() => undefined);
+
+    await screen.findByTestId('layout-auth', {}, { timeout: 4000 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(await retrieveItem('id_token')).toBeNull();
+    view.unmount();
+  });
 });

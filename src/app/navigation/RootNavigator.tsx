@@ -1,5 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { trackScreen } from '@/services/analytics';
 import { getInitialLink, subscribeLinks } from '@/services/platform/incomingLinks';
@@ -11,51 +12,70 @@ import {
   MaintainanceStack,
   VerificationStack,
 } from '@/app/stacks/Stacks';
-import { AnimatedSplashScreen } from './AnimatedSplashScreen';
-import { AuthContext, type AuthContextValue } from './AuthContext';
-import { authReducer, chooseView, initialAuthState } from './authState';
-import { deepestRouteName } from './deepestRoute';
-import { HttpInterceptor } from './HttpInterceptor';
-import { handleIncomingLink } from './incomingLink';
+import { webLinking } from '@/navigation/linking';
 import {
   deleteQueue,
   isReadyRef,
   navigationRef,
   openRequest,
   readQueue,
-} from './navigationService';
+} from '@/navigation/navigationService';
+import { AuthContext, authOperations } from '@/session/AuthContext';
+import { authReducer, chooseView, initialAuthState, type ShownView } from '@/session/authState';
+import { attachNavigationRoot } from '@/session/navigationRoot';
+import { AnimatedSplashScreen } from './AnimatedSplashScreen';
+import { deepestRouteName } from './deepestRoute';
+import { HttpInterceptor } from './HttpInterceptor';
+import { handleIncomingLink } from './incomingLink';
 import { runStartupCheck } from './startupCheck';
+
+// The browser's address follows the screens; the phone's links carry payloads for the dispatcher.
+const linking = Platform.OS === 'web' ? webLinking() : undefined;
 
 // The launch link stays the same for the life of the process: handle it once, not on every remount.
 let launchLinkHandled = false;
+
+/**
+ * The view to draw: on a change, nothing for one render. The old stack then unmounts first and the
+ * container forgets its routes, so the next stack starts on its first route with no history of the
+ * one it replaces (a sign-out must not leave the guest on a screen opened while signed in).
+ */
+function useFreshView(wanted: ShownView): ShownView | 'none' {
+  const [drawn, setDrawn] = useState<ShownView>(wanted);
+  useEffect(() => {
+    // The render with nothing drawn must commit first, so this cannot happen during render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (drawn !== wanted) setDrawn(wanted);
+  }, [drawn, wanted]);
+  return drawn === wanted ? wanted : 'none';
+}
 
 export function RootNavigator() {
   const [authState, dispatchAuth] = useReducer(authReducer, initialAuthState);
   const [splashFinished, setSplashFinished] = useState(false);
   const lastScreen = useRef<string | undefined>(undefined);
   const [ready, setReady] = useState(false);
+  const view = useFreshView(chooseView(authState, splashFinished));
 
-  const auth = useMemo<AuthContextValue>(
-    () => ({
-      signIn: (token) => dispatchAuth({ type: 'SIGN_IN', token }),
-      signOut: () => dispatchAuth({ type: 'SIGN_OUT' }),
-      setUnderMaintainance: () => dispatchAuth({ type: 'SET_UNDER_MAINTAINANCE' }),
-      setNeedsVerification: () => dispatchAuth({ type: 'SET_NEEDS_VERIFICATION' }),
-    }),
-    [],
-  );
+  // Made once per navigation root, so views that read it are not redrawn by stack switches.
+  const auth = useMemo(() => authOperations(dispatchAuth), []);
 
   useEffect(() => {
+    // The session drives the stacks: attach before the start-up check switches the first one.
+    const detach = attachNavigationRoot(dispatchAuth);
     lastScreen.current = deepestRouteName(navigationRef.getRootState?.());
-    void runStartupCheck(dispatchAuth);
+    void runStartupCheck();
     return () => {
+      detach();
       isReadyRef.current = false;
     };
   }, []);
 
-  // The ready step: replay the first queued request, then listen for links.
+  // The ready step: replay the first queued request, then listen for links. It waits while one
+  // stack gives way to the next, when the container holds no navigator to navigate.
   useEffect(() => {
     if (authState.isLoading || !splashFinished || !isReadyRef.current) return undefined;
+    if (view === 'none') return undefined;
     const queued = readQueue();
     if (queued.length > 0) {
       const [first] = queued;
@@ -71,7 +91,7 @@ export function RootNavigator() {
         .catch(() => undefined);
     }
     return unsubscribe;
-  }, [authState, splashFinished, ready]);
+  }, [authState, splashFinished, ready, view]);
 
   const onReady = useCallback(() => {
     isReadyRef.current = true;
@@ -90,10 +110,14 @@ export function RootNavigator() {
 
   const onSplashFinish = useCallback(() => setSplashFinished(true), []);
 
-  const view = chooseView(authState, splashFinished);
   return (
     <AuthContext.Provider value={auth}>
-      <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <HttpInterceptor />
         {view === 'splash' ? <AnimatedSplashScreen onFinish={onSplashFinish} /> : null}
         {view === 'loading' ? <LoadingContainer /> : null}

@@ -3,7 +3,7 @@ import { logError } from '@/services/errorReporting';
 import { decodeBase64Json } from '@/services/helpers/base64';
 import { parseURL } from '@/services/helpers/parseURL';
 import { handleNotificationAction } from '@/app/dispatcher/handleNotificationAction';
-import { navigate } from './navigationService';
+import { navigate } from '@/navigation/navigationService';
 
 /** Decodes the "s" parameter of an incoming link; a broken link is reported and dropped. */
 export function handleIncomingLink(url: string | null | undefined): void {
@@ -14,7 +14,7 @@ export function handleIncomingLink(url: string | null | undefined): void {
     if (!encoded) throw new Error('link without an "s" parameter');
     const payload = decodeBase64Json(encoded) as NotificationAction;
     if (!payload || typeof payload !== 'object') throw new Error('link payload is not a record');
-    void handleNotificationAction(payload, (name, params) => navigate(name, params));
+    void handleNotificationAction(payload, navigate);
   } catch (error) {
     logError(`dynamic link handling error , ${JSON.stringify(errorRecord(error))}`);
   }

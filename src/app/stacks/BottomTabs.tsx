@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { FooterTabs } from '@/ui/tabbar/FooterTabs';
-import { type BottomTabParamList, tabNames } from '@/app/navigation/routes';
+import { type BottomTabParamList, tabNames } from '@/navigation/routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

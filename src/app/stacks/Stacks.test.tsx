@@ -1,37 +1,148 @@
-import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
-import { registeredScreen } from './Stacks';
-import { routeScreens } from './screens';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-jest.mock('./screens', () => ({
-  tabScreens: {},
-  routeScreens: {
-    Salon: () => null,
-    Login: () => null,
-    ConvertLoyalityPoints: () => null,
-    Appointments: () => null,
-  },
+import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
+import { navigationRef } from '@/navigation/navigationService';
+import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
+import type { RouteName } from '@/navigation/routes';
+import { store } from '@/store';
+import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { BottomTabs } from './BottomTabs';
+import { routeScreens } from './screens';
+import { AppStack, AuthStack, registeredScreen } from './Stacks';
+import { StandInScreen } from './StandInScreen';
+import { withRecord } from './withRecord';
+
+jest.mock('./screens', () => {
+  const { View } = jest.requireActual('react-native');
+  const tabs = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
+  const Tab = () => <View />;
+  const Salon = () => <View testID="salon-screen" />;
+  const InfluencerTutorial = () => <View testID="tutorial-screen" />;
+  return {
+    tabScreens: Object.fromEntries(tabs.map((name) => [name, Tab])),
+    routeScreens: { Salon, InfluencerTutorial },
+  };
+});
+// The wrapper's mount sequence talks to the backend; the stacks are under test here.
+jest.mock('@/app/LayoutScreen', () => ({
+  LayoutScreen: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-test.each([
-  // route, signed-in stack, guests' stack
-  ['Salon', 'screen', 'screen'],
-  ['Appointments', 'screen', 'login'],
-  ['ReservationInstant', 'none', 'login'],
-  ['ConvertLoyalityPoints', 'screen', 'none'],
-  ['Rate', 'none', 'none'],
-  ['Login', 'none', 'screen'],
-] as const)('%s: app stack %s, guests %s', (name, app, auth) => {
-  const expected = (kind: string) =>
-    kind === 'none' ? undefined : kind === 'login' ? PleaseLoginScreen : routeScreens[name];
-  expect(registeredScreen('app', name)?.component).toBe(expected(app));
-  expect(registeredScreen('auth', name)?.component).toBe(expected(auth));
+describe('every route of the registry is registered where it says', () => {
+  const expectedComponent = (stack: MainStack, name: RouteName) => {
+    const membership = membershipIn(stack, name);
+    if (membership === 'none') return undefined;
+    if (membership === 'pleaseLogin') return PleaseLoginScreen;
+    if (name === 'Home' || name === 'Settings') return BottomTabs;
+    const screen = routeScreens[name];
+    const record = recordOf(name);
+    if (screen && record) return withRecord(screen, record);
+    return screen ?? StandInScreen;
+  };
+
+  test.each(routeNames)('%s', (name) => {
+    for (const stack of ['app', 'auth'] as const) {
+      expect(registeredScreen(stack, name)?.component).toBe(expectedComponent(stack, name));
+    }
+  });
+
+  // A few rows of the table, so the registry itself cannot drift unnoticed.
+  test.each<[RouteName, string, string]>([
+    ['Salon', 'screen', 'screen'],
+    ['Appointments', 'screen', 'pleaseLogin'],
+    ['ReservationInstant', 'screen', 'pleaseLogin'],
+    ['ConvertLoyalityPoints', 'screen', 'none'],
+    ['Rate', 'screen', 'none'],
+    ['Settings', 'screen', 'none'],
+    ['Login', 'none', 'screen'],
+    ['Maintainance', 'none', 'none'],
+  ])('%s: app %s, guests %s', (name, app, auth) => {
+    expect(membershipIn('app', name)).toBe(app);
+    expect(membershipIn('auth', name)).toBe(auth);
+  });
 });
 
-test('the please-log-in stand-ins keep the header the route asks for', () => {
+test('stand-ins always have a header, with the title the route asks for', () => {
   expect(registeredScreen('auth', 'Appointments')?.options(undefined)).toEqual({
     title: 'My Appointments',
+    headerShown: true,
   });
-  expect(registeredScreen('auth', 'SalonGallery')?.options(undefined)).toEqual({
-    headerShown: false,
+  // Shown without a header by the route, but a stand-in must be left again.
+  expect(registeredScreen('auth', 'ReservationInstant')?.options(undefined)).toMatchObject({
+    headerShown: true,
   });
+  expect(registeredScreen('auth', 'Login')?.options(undefined)).toMatchObject({
+    headerShown: true,
+  });
+  expect(registeredScreen('app', 'Salon')?.options({ title: 'Lilac' })).toEqual({ title: 'Lilac' });
+});
+
+function mount(Stack: () => React.JSX.Element) {
+  return render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <ThemeProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack />
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function open(name: RouteName, params?: object) {
+  act(() => {
+    // The container's overloads cannot take a name chosen by the test table.
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
+  });
+}
+
+describe('in the guests stack', () => {
+  test('a member-only route shows please-log-in under a header with a way back', async () => {
+    mount(AuthStack);
+    open('ReservationInstant');
+    expect(await screen.findByTestId('please-login-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(currentRoute()).toBe('Home');
+  });
+
+  test('JOIN NOW opens the sign-in route, which can be left again', async () => {
+    mount(AuthStack);
+    open('Appointments');
+    fireEvent.press(await screen.findByTestId('please-login-join'));
+    expect(currentRoute()).toBe('Login');
+    expect(await screen.findByTestId('stand-in-Login')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(currentRoute()).toBe('Appointments');
+  });
+});
+
+test('in the signed-in stack a route not built yet shows its stand-in with a way back', async () => {
+  mount(AppStack);
+  open('ContactUs');
+  expect(await screen.findByTestId('stand-in-ContactUs')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(currentRoute()).toBe('Home');
+});
+
+test('a screen opened without the record it shows goes back instead of drawing', async () => {
+  mount(AppStack);
+  open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
+  expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
+  act(() => navigationRef.goBack());
+  open('InfluencerTutorial');
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  expect(screen.queryByTestId('tutorial-screen')).toBeNull();
 });

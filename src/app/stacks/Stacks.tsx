@@ -5,31 +5,49 @@ import { ForceUpdateScreen } from '@/app/gates/ForceUpdateScreen';
 import { MaintainanceScreen } from '@/app/gates/MaintainanceScreen';
 import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
 import { LayoutScreen } from '@/app/LayoutScreen';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { type HeaderOptions, hiddenHeader, withHeader } from '@/navigation/headerOptions';
+import {
+  headerFor,
+  type MainStack,
+  membershipIn,
+  recordOf,
+  routeNames,
+  tabsRoutes,
+} from '@/navigation/registry';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { BottomTabs } from './BottomTabs';
-import { PendingScreen } from './PendingScreen';
-import { appStackOptions, authStackOptions, hiddenHeader } from './headerOptions';
-import { routeTable, type StackRoute, stackRouteNames } from './routeTable';
 import { routeScreens } from './screens';
+import { StandInScreen } from './StandInScreen';
+import { appStackOptions, authStackOptions } from './stackOptions';
+import { withRecord } from './withRecord';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+type Screen = React.ComponentType<object>;
 type ScreenOptionsArg = { route: { params?: object } };
-type StackKind = 'app' | 'auth';
 
-/** The screen a stack registers under a route name, or none when the stack lacks the route. */
-export function registeredScreen(stack: StackKind, name: StackRoute) {
-  const entry = routeTable[name];
-  const membership = stack === 'app' ? entry.app : entry.auth;
-  if (membership === 'login') {
-    return { component: PleaseLoginScreen, options: entry.loginOptions ?? entry.options };
-  }
-  const screen = routeScreens[name];
-  return membership === 'yes' && screen ? { component: screen, options: entry.options } : undefined;
+export interface RegisteredScreen {
+  component: Screen;
+  options: (params: object | undefined) => HeaderOptions;
 }
 
-function stackRoutes(stack: StackKind) {
-  return stackRouteNames.map((name) => {
+const isTabsRoute = (name: RouteName) => (tabsRoutes as readonly RouteName[]).includes(name);
+
+/** What a main stack registers under a route, or undefined when the stack lacks the route. */
+export function registeredScreen(stack: MainStack, name: RouteName): RegisteredScreen | undefined {
+  const membership = membershipIn(stack, name);
+  if (membership === 'none') return undefined;
+  const options = (params: object | undefined) => headerFor(stack, name, params);
+  if (membership === 'pleaseLogin') return { component: PleaseLoginScreen, options };
+  if (isTabsRoute(name)) return { component: BottomTabs, options };
+  const screen = routeScreens[name];
+  const record = recordOf(name);
+  if (screen) return { component: record ? withRecord(screen, record) : screen, options };
+  return { component: StandInScreen, options: (params) => withHeader(options(params)) };
+}
+
+function stackRoutes(stack: MainStack) {
+  return routeNames.map((name) => {
     const registered = registeredScreen(stack, name);
     if (!registered) return null;
     return (
@@ -47,8 +65,6 @@ export function AppStack() {
   return (
     <LayoutScreen stack="app">
       <Stack.Navigator initialRouteName="Home" screenOptions={appStackOptions}>
-        <Stack.Screen name="Home" component={BottomTabs} options={hiddenHeader} />
-        <Stack.Screen name="Settings" component={BottomTabs} options={hiddenHeader} />
         {stackRoutes('app')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -59,7 +75,6 @@ export function AuthStack() {
   return (
     <LayoutScreen stack="auth">
       <Stack.Navigator initialRouteName="Home" screenOptions={authStackOptions}>
-        <Stack.Screen name="Home" component={BottomTabs} options={hiddenHeader} />
         {stackRoutes('auth')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -83,10 +98,9 @@ export function ForceUpgradeStack() {
 }
 
 export function VerificationStack() {
-  const screen = routeScreens.Verification;
   return (
     <Stack.Navigator screenOptions={hiddenHeader}>
-      <Stack.Screen name="Verification" component={screen ?? PendingScreen} />
+      <Stack.Screen name="Verification" component={routeScreens.Verification ?? StandInScreen} />
     </Stack.Navigator>
   );
 }

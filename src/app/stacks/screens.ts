@@ -1,22 +1,22 @@
-// Every screen under its route name. Stacks register exactly the routes found here, so a later
-// feature adds its screen to this table and its route appears in the stacks that allow it.
+// Every built screen under its route name. The stacks register every route of the registry; a
+// route whose screen is not here yet shows the stand-in, so a later feature only adds its screen.
 import type React from 'react';
 
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
-import type { RouteName, TabName } from '@/app/navigation/routes';
+import type { RouteName, TabName } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
-import { PendingScreen } from './PendingScreen';
+import { StandInScreen } from './StandInScreen';
 
 type Screen = React.ComponentType<object>;
 
 export const tabScreens: Record<TabName, Screen> = {
   Home: HomeScreen,
-  ProductsList: PendingScreen,
+  ProductsList: StandInScreen,
   SpecialOffers: SpecialOffersScreen,
-  Notifications: PendingScreen,
-  MyCart: PendingScreen,
-  Settings: PendingScreen,
+  Notifications: StandInScreen,
+  MyCart: StandInScreen,
+  Settings: StandInScreen,
 };
 
 /** Screens of stack routes other than the tabs and the gates, once they exist; each loads when first opened. */

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';

@@ -13,7 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { animationAssets } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_WIDTH, isRTL, PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';

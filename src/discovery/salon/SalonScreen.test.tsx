@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -10,7 +10,7 @@ import { startTestStub, type TestStub } from '@/test/stubServer';
 import { SalonScreen } from './SalonScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 type Listener = () => void;
 const mockNavigation = {
@@ -81,7 +81,7 @@ describe('the salon page', () => {
       expect(store.getState().appointments.STEP_COUNT).toBe(3);
     });
     fireEvent.press(screen.getByTestId('salon-book'));
-    expect(navigate).toHaveBeenCalledWith('ReservationInstant', undefined);
+    expect(navigate).toHaveBeenCalledWith('ReservationInstant');
   });
 
   test('a failed load leaves the booking disabled and writes the empty record', async () => {

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
@@ -38,7 +38,7 @@ import { type OpenGalleryFn, TabComponent } from './TabComponent';
 const { salonsActions, offerActions, salonGalleryActions, appointmentsActions, packageActions } =
   actions;
 
-const openRoute = (name: string, params?: object) => navigate(name, params);
+const openRoute = navigate;
 const alertNotAvailable = (title: string, message: string) => void showAlert(title, message);
 
 /** The page of one salon: details, services with prices, packages and the gallery grid. */

@@ -1,6 +1,19 @@
 // Start-up and the signed-in user: the device's silent sign-in, the badge counts and user/me.
-import { getOptionalRecord, getRecord, postRecord } from './http';
-import type { BadgeCounts, DeviceRegistration, SilentLoginAnswer, User } from './records/account';
+import {
+  getOptionalRecord,
+  getRecord,
+  pathSegment,
+  postRecord,
+  putOptionalRecord,
+} from './http';
+import type {
+  BadgeCounts,
+  DeviceRegistration,
+  DeviceTopicsAnswer,
+  DeviceUpdate,
+  SilentLoginAnswer,
+  User,
+} from './records/account';
 
 export const postSilentLogin = (registration: DeviceRegistration): Promise<SilentLoginAnswer> =>
   postRecord('login/silent', registration);
@@ -10,3 +23,14 @@ export const getBadgeCounts = (): Promise<BadgeCounts> =>
 
 /** Undefined when the answer has no body. */
 export const getCurrentUser = (): Promise<User | undefined> => getOptionalRecord('user/me');
+
+/** PUT device/{id}: the registration without its id, which the path names. */
+export const putDevice = (
+  deviceId: string,
+  update: DeviceUpdate,
+): Promise<DeviceTopicsAnswer | undefined> =>
+  putOptionalRecord(`device/${pathSegment(deviceId)}`, update);
+
+/** The backend's log-out of this device; it answers with the topics the user had. */
+export const getLogout = (deviceId: string): Promise<DeviceTopicsAnswer | undefined> =>
+  getOptionalRecord(`user/logout?deviceId=${encodeURIComponent(deviceId)}`);

@@ -129,6 +129,11 @@ async function postData(resource: string, body?: unknown): Promise<unknown> {
   return response.data;
 }
 
+async function putData(resource: string, body?: unknown): Promise<unknown> {
+  const response = await ApiClient.put<unknown>(apiPath(resource), body);
+  return response.data;
+}
+
 async function deleteData(resource: string): Promise<unknown> {
   const response = await ApiClient.delete<unknown>(apiPath(resource));
   return response.data;
@@ -181,6 +186,14 @@ export async function postOptionalRecord<T>(
   body?: unknown,
 ): Promise<T | undefined> {
   const data = await postData(resource, body);
+  return isRecord(data) ? (data as T) : undefined;
+}
+
+export async function putOptionalRecord<T>(
+  resource: string,
+  body?: unknown,
+): Promise<T | undefined> {
+  const data = await putData(resource, body);
   return isRecord(data) ? (data as T) : undefined;
 }
 

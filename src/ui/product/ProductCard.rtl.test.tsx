@@ -10,7 +10,7 @@ import { plainProduct, saleProduct } from './productFixtures';
 // The app started in the Arabic, right-to-left layout.
 jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => true }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/images/AsyncImage', () => {
   const { View } = jest.requireActual('react-native');
   return { AsyncImage: (props: object) => <View testID="product-picture" {...props} /> };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { flatStyle } from '@/ui/forms/formTestHarness';
 import { lightPalette } from '@/ui/theme/palettes';
@@ -9,7 +9,7 @@ import { ProductCard } from './ProductCard';
 import { plainProduct, saleProduct } from './productFixtures';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/images/AsyncImage', () => {
   const { View } = jest.requireActual('react-native');
   return { AsyncImage: (props: object) => <View testID="product-picture" {...props} /> };

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { LANGUAGE } from '@/services/helpers/constants';

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
 import { actions, useAppDispatch, useAppSelector } from '@/store';

@@ -4,8 +4,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation/navigationService';
-import type { RootStackParamList } from '@/app/navigation/routes';
+import { navigate } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';

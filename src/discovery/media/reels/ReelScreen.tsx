@@ -3,7 +3,7 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/navigation/routes';
 import { events } from '@/services/analyticsEvents';
 import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
 import { useTimeSpent } from './useTimeSpent';

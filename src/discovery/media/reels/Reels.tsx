@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '@/services/helpers/constants';
 import { actions, useAppDispatch } from '@/store';

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { actions, useAppDispatch } from '@/store';
 import type { SocialContent } from '@/services/backend/records/social';
 import { SocialListScreen } from './SocialListScreen';

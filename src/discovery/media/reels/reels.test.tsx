@@ -16,7 +16,7 @@ jest.mock('@/services/errorReporting', () => ({
   logError: jest.fn(),
   generalErrorHandler: jest.fn(),
 }));
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockVideos = new Map<string, VideoSurfaceProps>();
 jest.mock('@/services/platform/videoPlayer', () => ({

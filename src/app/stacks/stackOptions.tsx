@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { normalize, scale } from '@/services/helpers/scaling';
+import { normalize } from '@/services/helpers/scaling';
 import { themeVariables } from '@/app/themeVariables';
 import { HeaderBackImage } from './HeaderBackImage';
 
@@ -20,6 +20,7 @@ const base: NativeStackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
 };
 
+/** The look every header of the signed-in stack shares; each route adds its title. */
 export function appStackOptions({
   navigation,
 }: {
@@ -32,6 +33,7 @@ export function appStackOptions({
   };
 }
 
+/** The guests' stack and the gates: the same look, with the title in Open Sans. */
 export function authStackOptions({
   navigation,
 }: {
@@ -47,16 +49,3 @@ export function authStackOptions({
     headerLeft: backControl(navigation),
   };
 }
-
-/** Product page and checkout: a transparent header with the standard black back button. */
-export const transparentBlackHeader: NativeStackNavigationOptions = {
-  headerTransparent: true,
-  title: '',
-  headerTintColor: 'black',
-  headerStyle: { backgroundColor: 'transparent' },
-  headerLeft: undefined,
-  headerBackButtonDisplayMode: 'minimal',
-  headerLeftContainerStyle: { marginHorizontal: scale(10) },
-} as NativeStackNavigationOptions;
-
-export const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };

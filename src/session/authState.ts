@@ -42,11 +42,12 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
         isUnderForceUpgrade: false,
       };
     case 'SIGN_OUT':
+      // Maintenance stays: a sign-out says nothing about the backend, and only its next answer
+      // may end the gate (a sign-out while it is down would otherwise show the app against it).
       return {
         ...state,
         userToken: null,
         isLoading: false,
-        isUnderMaintainance: false,
         isUnderForceUpgrade: false,
         needsVerfication: false,
       };

@@ -1,5 +1,5 @@
-// The route table: every route name of the app with the parameters its screen reads. Stacks register
-// a route once its screen exists; a request for a route the shown stack lacks changes nothing.
+// Every route name of the app with the parameters its screen reads. The registry beside this file
+// says which stacks hold each route and how its header and its web address look.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { RateParams } from '@/services/backend/records/appointments';
@@ -7,13 +7,27 @@ import type { Article } from '@/services/articles/records';
 import type { SocialContent } from '@/services/backend/records/social';
 import type { Product } from '@/services/shop/records';
 
-export type TabName =
-  'Home' | 'ProductsList' | 'SpecialOffers' | 'Notifications' | 'MyCart' | 'Settings';
+export const tabNames = [
+  'Home',
+  'ProductsList',
+  'SpecialOffers',
+  'Notifications',
+  'MyCart',
+  'Settings',
+] as const;
+
+export type TabName = (typeof tabNames)[number];
 
 export type BottomTabParamList = { [Tab in TabName]: undefined };
 
 /** "Home" and "Settings" open the tabs; `screen` names the tab to show. */
 export type TabsRouteParams = NavigatorScreenParams<BottomTabParamList> | undefined;
+
+export type StoreTitle = {
+  name?: string;
+  description?: string;
+  descriptionTranslated?: Record<string, string>;
+};
 
 export type RootStackParamList = {
   Home: TabsRouteParams;
@@ -31,18 +45,20 @@ export type RootStackParamList = {
   EditProfile: undefined;
   RegisterNewSalon: undefined;
   ConvertLoyalityPoints: undefined;
-  LoyalityPointsTerms: { points?: number };
+  LoyalityPointsTerms: { points?: number } | undefined;
   RedeemGiftCard: undefined;
   PendingLoyalityPoints: undefined;
   Salon: { title?: string; salonId?: string | number };
   Reservation: undefined;
   ReservationInstant: undefined;
-  ProductDetails: { product: Product };
-  SalonGallery: {
-    titleName?: string;
-    subServiceFilteredId?: string | number;
-    description?: string;
-  };
+  ProductDetails: { product: Partial<Product> };
+  SalonGallery:
+    | {
+        titleName?: string;
+        subServiceFilteredId?: string | number;
+        description?: string;
+      }
+    | undefined;
   Filter: undefined;
   Offer: { salonId?: string | number; title?: string } | undefined;
   Rate: RateParams;
@@ -52,11 +68,7 @@ export type RootStackParamList = {
   Checkout: undefined;
   Appointments: { screen?: string } | undefined;
   StoresList: undefined;
-  StoreDetails: {
-    providerStoreId: string | number;
-    coverImage?: string;
-    title: { name?: string; description?: string; descriptionTranslated?: Record<string, string> };
-  };
+  StoreDetails: { providerStoreId: string | number; coverImage?: string; title: StoreTitle };
   ArticleDetails: { article: Article };
   InviteAFriend: undefined;
   Login: undefined;
@@ -70,29 +82,20 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Routes that need a user: in the guests' stack they show the please-log-in screen. */
-export const memberOnlyRoutes: {
-  name: RouteName;
-  header: 'hidden' | 'title' | 'empty';
-  titleKey?: string;
-}[] = [
-  { name: 'ChangePassword', header: 'hidden' },
-  { name: 'EditProfile', header: 'hidden' },
-  { name: 'Reservation', header: 'hidden' },
-  { name: 'ReservationInstant', header: 'hidden' },
-  { name: 'SalonGallery', header: 'hidden' },
-  { name: 'ShippingInfo', header: 'hidden' },
-  { name: 'ProductsStatus', header: 'title', titleKey: 'my_orders' },
-  { name: 'Checkout', header: 'title', titleKey: 'my_cart' },
-  { name: 'Appointments', header: 'title', titleKey: 'my_appointments' },
-  { name: 'InviteAFriend', header: 'empty' },
-];
+/**
+ * Everything `navigate` can name: the stack routes and the tabs (a tab's name switches tabs, or
+ * opens the tabs on it from a stack screen).
+ */
+export type NavigableParamList = RootStackParamList & {
+  [Tab in Exclude<TabName, RouteName>]: undefined;
+};
 
-export const tabNames: TabName[] = [
-  'Home',
-  'ProductsList',
-  'SpecialOffers',
-  'Notifications',
-  'MyCart',
-  'Settings',
-];
+export type NavigableName = keyof NavigableParamList;
+
+declare global {
+  // Types `useNavigation()` and `<Link>` across the app without a generic at each call.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -40,10 +40,10 @@ describe('authReducer', () => {
     ],
     [
       { type: 'SIGN_OUT' },
+      // SIGN_OUT leaves maintenance as it was: only the backend ends it
       {
         userToken: null,
         isLoading: false,
-        isUnderMaintainance: false,
         isUnderForceUpgrade: false,
         needsVerfication: false,
       },

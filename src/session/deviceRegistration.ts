@@ -1,0 +1,75 @@
+import { postSilentLogin as postSilent, putDevice as putDeviceRecord } from '@/services/backend/account';
+import type {
+  DeviceRegistration,
+  DeviceTopicsAnswer,
+  SilentLoginAnswer,
+} from '@/services/backend/records/account';
+import { logError } from '@/services/errorReporting';
+import { appType } from '@/services/helpers/constants';
+import { getDeviceInfo } from '@/services/platform/deviceInfo';
+import { getFcmToken, registerTopic } from '@/services/pushTopics';
+import { readRegisteredTopics, writeRegisteredTopics } from '@/services/storage';
+
+/** The device as the backend registers it; `deviceToken` is left out when there is no push token. */
+async function buildDeviceRegistration(): Promise<DeviceRegistration> {
+  const [device, deviceToken] = await Promise.all([getDeviceInfo(), getFcmToken()]);
+  const registration: DeviceRegistration = {
+    deviceOs: device.os.toUpperCase() as DeviceRegistration['deviceOs'],
+    apiLevel: device.apiLevel,
+    model: device.model,
+    buildNumber: device.buildNumber,
+    buildVersion: device.version,
+    deviceId: device.uniqueId,
+    appType,
+  };
+  if (deviceToken) registration.deviceToken = deviceToken;
+  return registration;
+}
+
+/** POST login/silent: the device is registered at every start, signed in or not. */
+export async function postSilentLogin(): Promise<SilentLoginAnswer | undefined> {
+  return postSilent(await buildDeviceRegistration());
+}
+
+/** PUT device/{id}: the registration without its id, which the path names. */
+async function putDevice(): Promise<DeviceTopicsAnswer | undefined> {
+  const { deviceId, ...update } = await buildDeviceRegistration();
+  return putDeviceRecord(deviceId, update);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * After a sign-in: the device update, then the backend's topics subscribed one after another and
+ * recorded before those already stored (a topic may stand twice). True when every step succeeded;
+ * it never fails towards its caller, and what was done before a failure stays done.
+ */
+export async function registerDevice(): Promise<boolean> {
+  try {
+    const answer = await putDevice();
+    const topics = answer?.notificationSettings?.topics;
+    if (!Array.isArray(topics) || !topics.every((topic) => typeof topic === 'string')) {
+      throw new Error('the device update answered without a topic list');
+    }
+    for (const topic of topics) await registerTopic(topic);
+    const stored = (await readRegisteredTopics()) ?? [];
+    await writeRegisteredTopics([...topics, ...stored]);
+    return true;
+  } catch (error) {
+    logError(`registerDevice ${errorText(error)}`);
+    return false;
+  }
+}
+
+/** After a sign-up: the device update alone; no topic is subscribed until a later sign-in. */
+export async function registerDeviceId(): Promise<boolean> {
+  try {
+    await putDevice();
+    return true;
+  } catch (error) {
+    logError(`registerDeviceId ${errorText(error)}`);
+    return false;
+  }
+}

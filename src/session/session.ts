@@ -1,0 +1,197 @@
+// The one owner of the signed-in session: the stored token and sign-in method, the Authorization
+// header, the device's registration, the store's auth state and the stack the navigation root shows.
+// Start-up, the sign-in screens, the log-out and the client's 401 rule all go through here.
+import { setDefaultHeader } from '@/services/ApiClient';
+import { topics as pushTopics } from '@/services/analyticsEvents';
+import { getLogout } from '@/services/backend/account';
+import { logError } from '@/services/errorReporting';
+import { isHandledFailure } from '@/services/failureRules';
+import { getDeviceInfo } from '@/services/platform/deviceInfo';
+import { unregisterTopic } from '@/services/pushTopics';
+import { deleteItem, readRegisteredTopics, retrieveItem, storeItem } from '@/services/storage';
+import { store } from '@/store';
+import { actions } from '@/store/actions';
+import type { LoginBy } from '@/store/slices/auth';
+import { postSilentLogin, registerDevice, registerDeviceId } from './deviceRegistration';
+import { switchStack } from './navigationRoot';
+
+/** The answer of every sign-in and of the sign-up. */
+export interface SignInResult {
+  /** The token; it is stored and sent as "bearer " followed by it. */
+  value: string;
+  info?: { needsVerification?: boolean };
+}
+
+/** Social and password sign-ins register the device with its topics; the sign-up the device only. */
+export type DeviceRegistrationMode = 'withTopics' | 'deviceOnly';
+
+export type SignInOutcome = 'signedIn' | 'needsVerification';
+
+// The Authorization value in force: a refusal of any other token ends nothing.
+let sessionToken: string | null = null;
+
+function setSessionToken(token: string | null): void {
+  sessionToken = token;
+  setDefaultHeader('Authorization', token ?? undefined);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * At start: the stored sign-in is put in force, the device registered with login/silent, and the
+ * stack chosen from the answer. `whileSignedIn` runs (for the badge counts) only when the stored
+ * sign-in stands. Any failure after the token is read keeps the stored token in force.
+ */
+export async function restore(
+  options: { whileSignedIn?: () => Promise<void> } = {},
+): Promise<void> {
+  const [token, loginBy] = await Promise.all([
+    retrieveItem<string>('id_token'),
+    retrieveItem<string>('loginBy'),
+  ]);
+  const storedToken = typeof token === 'string' && token ? token : null;
+  setSessionToken(storedToken);
+  if (storedToken) {
+    store.dispatch(actions.authActions.login(storedToken, loginBy ?? 'regular'));
+  }
+  try {
+    const silent = await postSilentLogin();
+    if (!storedToken) {
+      switchStack({ type: 'SIGN_OUT' });
+      return;
+    }
+    if (!silent) throw new Error('login/silent answered without a body');
+    if (silent.needsVerification) {
+      switchStack({ type: 'SET_NEEDS_VERIFICATION' });
+      return;
+    }
+    if (silent.forceUpgrade) {
+      switchStack({ type: 'SET_UNDER_FORCE_UPGRADE' });
+      return;
+    }
+    await options.whileSignedIn?.();
+    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+  } catch (error) {
+    // A request ended by the failure rules has already signed out or switched to maintenance;
+    // restoring the token now would undo that and show the app against a refusing backend.
+    if (isHandledFailure(error)) return;
+    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+  }
+}
+
+/**
+ * After a sign-in or the sign-up answered: the token in force and stored with its method, the
+ * device registered, the store marked as logged in, then the verification or the signed-in stack.
+ * An answer without a token throws before anything changes, so the caller's failure path runs.
+ */
+export async function signIn(
+  result: SignInResult,
+  loginBy: LoginBy,
+  { registration = 'withTopics' }: { registration?: DeviceRegistrationMode } = {},
+): Promise<SignInOutcome> {
+  const token = result?.value;
+  if (typeof token !== 'string' || !token) throw new Error('the sign-in answer has no token');
+  const needsVerification = result.info?.needsVerification === true;
+  const bearer = `bearer ${token}`;
+  setSessionToken(bearer);
+  await storeItem('id_token', bearer);
+  await storeItem('loginBy', loginBy);
+  // The sign-in paths do not wait for the topics; the sign-up waits for its device update.
+  if (registration === 'withTopics') void registerDevice();
+  else await registerDeviceId();
+  store.dispatch(actions.authActions.login(token));
+  if (needsVerification) {
+    switchStack({ type: 'SET_NEEDS_VERIFICATION' });
+    return 'needsVerification';
+  }
+  switchStack({ type: 'SIGN_IN', token: bearer });
+  return 'signedIn';
+}
+
+/**
+ * The device forgets the session: stored sign-in, Authorization, the user's topics, the store,
+ * and the guest stack. Each step runs whatever the one before did.
+ */
+async function forgetSession(backendTopics: readonly string[]): Promise<void> {
+  await deleteItem('loginBy');
+  await deleteItem('id_token');
+  setSessionToken(null);
+  let recorded: string[] = [];
+  try {
+    recorded = (await readRegisteredTopics()) ?? [];
+  } catch (error) {
+    logError(`signOut ${errorText(error)}`);
+  }
+  for (const topic of topicsToLeave(backendTopics, recorded)) await unregisterTopic(topic);
+  await deleteItem('registeredTopics');
+  store.dispatch(actions.userActions.resetUser());
+  store.dispatch(actions.userActions.resetTopLevelStoreState());
+  store.dispatch(actions.authActions.logout());
+  switchStack({ type: 'SIGN_OUT' });
+}
+
+const startUpTopics: readonly string[] = [pushTopics.ALL_SYSTEM, pushTopics.USER_APP];
+
+/**
+ * The topics the backend names, then those recorded on the device, each once. The start-up topics
+ * reach guests too: they are left only when the backend names them.
+ */
+function topicsToLeave(backendTopics: readonly string[], recorded: readonly string[]) {
+  const fromDevice = recorded.filter((topic) => !startUpTopics.includes(topic));
+  return [...new Set([...backendTopics, ...fromDevice])];
+}
+
+async function backendLogout(): Promise<string[]> {
+  try {
+    const { uniqueId } = await getDeviceInfo();
+    const answer = await getLogout(uniqueId);
+    const topics = answer?.notificationSettings?.topics;
+    return Array.isArray(topics) ? topics.filter((topic) => typeof topic === 'string') : [];
+  } catch (error) {
+    // The device signs out all the same; the backend learns of it at the next registration.
+    if (!isHandledFailure(error)) logError(`signOut ${errorText(error)}`);
+    return [];
+  }
+}
+
+let signingOut: Promise<void> | undefined;
+
+/**
+ * The log-out of the settings tab and of the verification wizard. The backend is told and the
+ * provider signs out, but their failure never leaves the user signed in on the device. A second
+ * call while one runs waits for the first.
+ */
+export function signOut(
+  options: { providerSignOut?: () => Promise<void> | void } = {},
+): Promise<void> {
+  signingOut ??= (async () => {
+    try {
+      const backendTopics = await backendLogout();
+      try {
+        await options.providerSignOut?.();
+      } catch (error) {
+        logError(`signOut ${errorText(error)}`);
+      }
+      await forgetSession(backendTopics);
+    } finally {
+      signingOut = undefined;
+    }
+  })();
+  return signingOut;
+}
+
+/**
+ * The 401 rule: the backend refused the token a request carried. Only the token in force ends the
+ * session; a late refusal of one already forgotten (or replaced by a new sign-in) changes nothing.
+ */
+export async function endRefusedSession(sentToken: string): Promise<void> {
+  if (!sessionToken || sentToken !== sessionToken) return;
+  await forgetSession([]);
+}
+
+/** The 502 and 503 rules. */
+export function showMaintenance(): void {
+  switchStack({ type: 'SET_UNDER_MAINTAINANCE' });
+}
