@@ -11,7 +11,7 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type NavigateFn, reservePackage } from '@/discovery/common/bookingHandOver';
-import { escortPriceText, packagePriceText } from '@/discovery/common/priceText';
+import { escortPriceText, packagePriceText } from '@/services/money';
 import { toPackageBooking } from './packageRecords';
 
 export type PackageCardProps = SubPackage & {

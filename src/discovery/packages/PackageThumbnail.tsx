@@ -9,7 +9,7 @@ import { normalize, scale } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
-import { packagePriceText } from '@/discovery/common/priceText';
+import { packagePriceText } from '@/services/money';
 import { StarRating } from '@/discovery/common/StarRating';
 import { toPackageSelection } from './packageRecords';
 

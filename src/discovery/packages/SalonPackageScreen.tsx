@@ -5,7 +5,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_WIDTH, isRTL, PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
-import { roundNumber } from '@/services/helpers/price';
+import { roundNumber } from '@/services/money';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPackageSelected, selectSelectedSalon } from '@/store/selectors';

@@ -12,7 +12,7 @@ import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { subServicePriceText } from '@/discovery/common/priceText';
+import { subServicePriceText } from '@/services/money';
 
 export type OpenGalleryFn = (
   name: 'SalonGallery',

@@ -1,7 +1,7 @@
 // The money rules of the booking in progress: credits taken off its total and the removal
-// of an applied coupon. Amounts are subtracted exactly (see ../money).
+// of an applied coupon. Amounts are subtracted exactly (see @/services/money).
 import type { AppointmentDraft } from '@/services/backend/types';
-import { amountOrZero, subtractFloored } from '@/store/money';
+import { amountOrZero, subtractFloored } from '@/services/money';
 
 export interface DraftTotals {
   totalPrice: number;

@@ -20,7 +20,7 @@ import {
   multiplyAmount,
   roundToCents,
   subtractAmounts,
-} from '@/store/money';
+} from '@/services/money';
 import type { EmptyPayload, PayloadAction } from '@/store/types';
 
 export type ProductId = number;
