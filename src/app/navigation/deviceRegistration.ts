@@ -1,5 +1,5 @@
 import type { DeviceRegistration } from '@/services/backend/types';
-import { appType } from '@/services/helpers/constants';
+import { appType } from '@/services/appIdentity';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { getFcmToken } from '@/services/pushTopics';
 

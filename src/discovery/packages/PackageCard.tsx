@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalonSection, SelectedSalon, SubPackage } from '@/discovery/types';
 import { t } from '@/resources/translations';
-import { PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
+import { PACKAGE_CARD_DIMENSION } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { useAppDispatch } from '@/store';
 import { openSans } from '@/ui/lists/fonts';

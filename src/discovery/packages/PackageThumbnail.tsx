@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PackageSelection, SalonPackage, SalonSection } from '@/discovery/types';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { PACKAGE_THUMBNAIL_DIMENSION } from '@/services/helpers/constants';
+import { PACKAGE_THUMBNAIL_DIMENSION } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GallerySelection, SubService } from '@/discovery/types';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale } from '@/services/helpers/scaling';
 import type { SalonGallerySlice } from '@/store/slices/salonGallery';
 import type { SalonId } from '@/store/slices/salons';

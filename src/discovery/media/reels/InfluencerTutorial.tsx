@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import type { Page } from '@/services/backend/types';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { useScreenFocused } from '@/discovery/common/useScreenFocused';
 import { useSettle } from '@/discovery/common/useSettle';
 import type { SocialContent } from '@/discovery/types';
