@@ -1,7 +1,12 @@
+import { I18nManager } from 'react-native';
+
 import { ApiClient } from '@/services/ApiClient';
+import * as keyValue from '@/services/platform/keyValueStorage';
 import { retrieveItem, storeItem } from '@/services/storage';
-import { getLocale, setLocale } from '@/resources/translations';
+import { getLocale, t } from '@/resources/translations';
+import { forgetLanguageDecision } from '@/resources/translations/language';
 import { nativeMocks } from '@/test/nativeMocks';
+import { applySplashDirection } from './navigation/AnimatedSplashScreen';
 import { runStartupChain } from './startupChain';
 
 jest.mock('@/services/remoteBaseUrl', () => ({
@@ -11,17 +16,23 @@ jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => unde
 const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
 
 const headers = () => ApiClient.defaults.headers.common as Record<string, unknown>;
+const realGetItem = keyValue.getItem;
 
 beforeEach(() => {
   nativeMocks.reset();
   showAlert.mockClear();
+  forgetLanguageDecision();
   delete headers()['accept-language'];
   delete headers()['Accept-TimeZone'];
 });
+afterEach(() => jest.restoreAllMocks());
 
-async function startOnDevice(deviceLocale: 'en' | 'ar') {
-  // The translation locale at load follows the device's first language.
-  setLocale(deviceLocale);
+function onDevice(device: 'en' | 'ar') {
+  nativeMocks.state.localization.languageTags = device === 'ar' ? ['ar-EG', 'en-US'] : ['en-US'];
+}
+
+async function startOnDevice(device: 'en' | 'ar') {
+  onDevice(device);
   await runStartupChain();
 }
 
@@ -55,22 +66,64 @@ test('both present: nothing is subscribed again', async () => {
   expect(nativeMocks.state.messaging.subscribed).toEqual([]);
 });
 
-test.each([
-  ['en', 'ar', 'en'],
-  [null, 'ar', 'ar'],
-  [null, 'en', 'en'],
-  ['ar', 'en', 'ar'],
-])('stored lang %p on a %s device gives %s', async (stored, device, expected) => {
-  if (stored) await storeItem('lang', stored);
-  await startOnDevice(device as 'en' | 'ar');
-  expect(getLocale()).toBe(expected);
-  expect(headers()['accept-language']).toBe(expected);
+// Texts, the language header and the splash's layout direction come from one decision; a read
+// of "lang" that fails means nothing is stored, as an absent key does.
+describe.each([
+  ['"ar"', 'en', 'ar'],
+  ['"ar"', 'ar', 'ar'],
+  ['"en"', 'ar', 'en'],
+  ['"en"', 'en', 'en'],
+  ['absent', 'ar', 'ar'],
+  ['absent', 'en', 'en'],
+  ['a failed read', 'ar', 'ar'],
+  ['a failed read', 'en', 'en'],
+  ['"fr"', 'ar', 'en'],
+] as const)('stored lang %s on a %s device', (stored, device, language) => {
+  beforeEach(async () => {
+    if (stored.startsWith('"')) nativeMocks.asyncStorage.lang = stored;
+    if (stored === 'a failed read') {
+      jest
+        .spyOn(keyValue, 'getItem')
+        .mockImplementation((key) =>
+          key === 'lang' ? Promise.reject(new Error('disk full')) : realGetItem(key),
+        );
+    }
+    await storeItem('restart-counter', 1);
+  });
+
+  test(`gives ${language} texts, header and layout direction`, async () => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    await startOnDevice(device);
+    expect(getLocale()).toBe(language);
+    expect(t('ok')).toBe(language === 'ar' ? 'حسناً' : 'Ok');
+    expect(headers()['accept-language']).toBe(language);
+    await applySplashDirection();
+    expect(forceRTL).toHaveBeenLastCalledWith(language === 'ar');
+  });
 });
 
-test('topics that are no JSON end the chain silently: no language step, no alert', async () => {
+test('a read of "lang" that fails only once still gives the chain and the splash one answer', async () => {
+  onDevice('ar');
+  nativeMocks.asyncStorage.lang = '"en"';
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  jest
+    .spyOn(keyValue, 'getItem')
+    .mockImplementationOnce(realGetItem)
+    .mockImplementationOnce(realGetItem)
+    .mockImplementationOnce(() => Promise.reject(new Error('busy')));
+  await runStartupChain();
+  await applySplashDirection();
+  expect(getLocale()).toBe('ar');
+  expect(forceRTL).toHaveBeenLastCalledWith(true);
+});
+
+test('topics that are no JSON end the chain silently: no language step, texts in the device language', async () => {
   nativeMocks.asyncStorage.registeredTopics = 'not json';
+  nativeMocks.asyncStorage.lang = '"en"';
   await startOnDevice('ar');
   expect(await retrieveItem('restart-counter')).toBeNull();
   expect(headers()['accept-language']).toBeUndefined();
+  expect(getLocale()).toBe('ar');
+  expect(t('ok')).toBe('حسناً');
   expect(showAlert).not.toHaveBeenCalled();
 });

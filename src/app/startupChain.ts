@@ -1,6 +1,6 @@
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics } from '@/services/analyticsEvents';
-import { generalErrorHandler } from '@/services/errorReporting';
+import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { getTimeZone } from '@/services/platform/locale';
 import { registerTopic } from '@/services/pushTopics';
 import {
@@ -9,7 +9,12 @@ import {
   storeItem,
   writeRegisteredTopics,
 } from '@/services/storage';
-import { getLocale, setLocale } from '@/resources/translations';
+import { setLocale } from '@/resources/translations';
+import {
+  decideLanguage,
+  readDeviceLanguage,
+  type Language,
+} from '@/resources/translations/language';
 
 const DEFAULT_TOPICS = [topics.ALL_SYSTEM, topics.USER_APP];
 
@@ -32,13 +37,22 @@ export async function ensureRestartCounter(): Promise<void> {
   if (!counter) await storeItem('restart-counter', 1);
 }
 
-export async function applyLanguage(): Promise<'en' | 'ar'> {
-  const stored = await retrieveItem<string>('lang');
-  const language = stored === 'ar' || (stored === null && getLocale() === 'ar') ? 'ar' : 'en';
-  setLocale(language);
+export async function applyLanguage(): Promise<Language> {
+  const language = await decideLanguage();
+  const textsLoaded = setLocale(language);
   setDefaultHeader('accept-language', language);
   setDefaultHeader('Accept-TimeZone', getTimeZone());
+  await textsLoaded;
   return language;
+}
+
+// A chain that ended early leaves the texts in the device's language.
+async function keepDeviceLanguage(): Promise<void> {
+  try {
+    await setLocale(readDeviceLanguage());
+  } catch (error) {
+    logError(error);
+  }
 }
 
 /** Runs the start-up steps in order; a failed step ends the chain, which always ends. */
@@ -49,5 +63,6 @@ export async function runStartupChain(): Promise<void> {
     await applyLanguage();
   } catch (error) {
     generalErrorHandler(error);
+    await keepDeviceLanguage();
   }
 }

@@ -5,7 +5,7 @@ import type {
   SilentLoginAnswer,
 } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
-import { appType } from '@/services/helpers/constants';
+import { appType } from '@/services/appIdentity';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { getFcmToken, registerTopic } from '@/services/pushTopics';
 import { readRegisteredTopics, writeRegisteredTopics } from '@/services/storage';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';

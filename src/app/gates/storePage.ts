@@ -1,4 +1,4 @@
-import { PLATFORM } from '@/services/helpers/constants';
+import { PLATFORM } from '@/services/appIdentity';
 import { settings } from '@/services/settings';
 
 /** The app's page in the platform's store; both addresses are build settings. */

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
-import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import {
   directionChangeNeedsRestart,
   forceLayoutDirection,
@@ -10,19 +10,18 @@ import {
 } from '@/services/platform/appRestart';
 import { hideSplash } from '@/services/platform/bootSplash';
 import { retrieveItem, storeItem } from '@/services/storage';
-import { getLocale } from '@/resources/translations';
+import { decideLanguage, wantsRTL } from '@/resources/translations/language';
 import { splashLogo, themeVariables } from '@/app/themeVariables';
 import { decideDirection } from './splashDirection';
 
 /** Applies the language's layout direction (restarting when it changed) and reports whether to go on. */
 export async function applySplashDirection(): Promise<boolean> {
-  const [storedLang, restartCounter] = await Promise.all([
-    retrieveItem<string>('lang'),
+  const [language, restartCounter] = await Promise.all([
+    decideLanguage(),
     retrieveItem<number>('restart-counter'),
   ]);
   const decision = decideDirection({
-    storedLang,
-    deviceLocale: getLocale(),
+    wantRTL: wantsRTL(language),
     runningRTL: isLayoutRTL(),
     restartCounter,
     restartNeeded: directionChangeNeedsRestart,

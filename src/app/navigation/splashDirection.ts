@@ -6,21 +6,16 @@ export interface DirectionDecision {
 }
 
 /**
- * Right-to-left is wanted for Arabic (stored, or the device's language when nothing is stored).
- * A mismatch with the running direction restarts the app, at most twice in a row; on web the
- * direction applies without a restart.
+ * A mismatch between the wanted and the running direction restarts the app, at most twice in a
+ * row; on web the direction applies without a restart.
  */
 export function decideDirection(options: {
-  storedLang: unknown;
-  deviceLocale: string;
+  wantRTL: boolean;
   runningRTL: boolean;
   restartCounter: unknown;
   restartNeeded: boolean;
 }): DirectionDecision {
-  const { storedLang, deviceLocale, runningRTL, restartCounter, restartNeeded } = options;
-  const wantRTL =
-    storedLang === 'ar' ||
-    ((storedLang === null || storedLang === undefined) && deviceLocale === 'ar');
+  const { wantRTL, runningRTL, restartCounter, restartNeeded } = options;
   const counter = typeof restartCounter === 'number' ? restartCounter : 0;
   if (!restartNeeded || wantRTL === runningRTL) {
     return { wantRTL, nextCounter: 1, restart: false };

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { scale } from '@/services/helpers/scaling';
 
 /** The header's back control: the arrow points the way back, to the right in Arabic. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 
 export interface StarRatingProps {

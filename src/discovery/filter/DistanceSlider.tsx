@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
-import { SLIDER_LENGTH } from '@/services/helpers/constants';
+import { SLIDER_LENGTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';

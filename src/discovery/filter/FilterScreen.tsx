@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { getLocation } from '@/services/helpers/location';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';

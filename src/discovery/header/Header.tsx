@@ -19,11 +19,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
-import {
-  APP_SCREEN_HEIGHT,
-  APP_SCREEN_WIDTH,
-  HEADER_FIXED_HEIGHT,
-} from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH, HEADER_FIXED_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
 import { actions, useAppDispatch, useAppSelector } from '@/store';

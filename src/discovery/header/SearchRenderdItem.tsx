@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import type { SalonId, SelectedSalon } from '@/store/slices/salons';
 import { AsyncImage } from '@/ui/images/AsyncImage';

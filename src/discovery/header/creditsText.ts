@@ -1,4 +1,4 @@
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 
 /**
  * The credits beside the wallet glyph, spaced as the bar shows them in each direction; the amount

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Article } from '@/services/articles/records';
 import { imageAssets } from '@/resources/images';
-import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { settings } from '@/services/settings';
 import { AsyncImage } from '@/ui/images/AsyncImage';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';
-import { CARD_HEIGHT, CARD_WIDTH } from '@/services/helpers/constants';
+import { CARD_HEIGHT, CARD_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -7,7 +7,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
-import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/services/helpers/constants';
+import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
 import type { Product } from '@/services/shop/records';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import type { Product } from '@/services/shop/records';
 import { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';
 import { ProductCard } from '@/ui/product/ProductCard';

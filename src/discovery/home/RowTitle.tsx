@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';

@@ -5,7 +5,7 @@ import type { StoreProfile } from '@/services/backend/records/stores';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SocialContent } from '@/services/backend/records/social';
 import type { Page } from '@/services/backend/records/common';
 import { t } from '@/resources/translations';
-import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '@/ui/layout/windowSizes';
 import { InfluencerTutorial } from '@/discovery/media/reels/InfluencerTutorial';
 import { RowTitle } from './RowTitle';
 

@@ -6,7 +6,7 @@ import {
   CARD_MARGIN_OFFSET,
   INFLUENCER_TITLE_HEIGHT,
   STORES_HEIGHT,
-} from '@/services/helpers/constants';
+} from '@/ui/layout/windowSizes';
 
 export interface FeedSizes {
   cardHeight: number;

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
-import { CARD_HEIGHT, CARD_WIDTH_STANALONE, isRTL } from '@/services/helpers/constants';
+import { CARD_HEIGHT, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
+import { isRTL } from '@/resources/translations/language';
 import { getFullDateFormatted } from '@/services/helpers/dates';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';

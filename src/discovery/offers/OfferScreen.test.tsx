@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
-import { CARD_WIDTH_STANALONE } from '@/services/helpers/constants';
+import { CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { startTestStub, type TestStub } from '@/test/stubServer';

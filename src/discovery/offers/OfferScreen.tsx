@@ -17,7 +17,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
-import { APP_SCREEN_WIDTH, CARD_WIDTH_STANALONE } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions } from '@/store/actions';

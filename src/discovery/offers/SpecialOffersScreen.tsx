@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '@/services/helpers/constants';
+import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';

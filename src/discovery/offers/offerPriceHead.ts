@@ -1,5 +1,5 @@
 import { t } from '@/resources/translations';
-import { formatAmount } from '@/services/helpers/price';
+import { formatAmount } from '@/services/money';
 import type { Offer } from '@/services/backend/records/salonOffers';
 
 export interface PriceHead {

@@ -1,5 +1,5 @@
 // What an offer slide derives from the offer's services answer.
-import { getPriceAfterDiscount } from '@/services/helpers/price';
+import { getPriceAfterDiscount } from '@/services/money';
 import type { Service, SubService } from '@/services/backend/records/lookups';
 
 export interface PackageContents {

@@ -1,4 +1,4 @@
-import { CARD_HEIGHT, CARD_WIDTH } from '@/services/helpers/constants';
+import { CARD_HEIGHT, CARD_WIDTH } from '@/ui/layout/windowSizes';
 
 export interface TileSize {
   width: number;

@@ -5,7 +5,7 @@ import type { SalonSection } from '@/services/backend/records/common';
 import type { SelectedSalon } from '@/store/slices/salons';
 import type { SubPackage } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
-import { PACKAGE_CARD_DIMENSION } from '@/services/helpers/constants';
+import { PACKAGE_CARD_DIMENSION } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { useAppDispatch } from '@/store';
 import { openSans } from '@/ui/lists/fonts';
@@ -13,7 +13,7 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { type NavigateFn, reservePackage } from '@/discovery/common/bookingHandOver';
-import { escortPriceText, packagePriceText } from '@/discovery/common/priceText';
+import { escortPriceText, packagePriceText } from '@/services/money';
 import { toPackageBooking } from './packageRecords';
 
 export type PackageCardProps = SubPackage & {

@@ -6,12 +6,12 @@ import type { SalonPackage } from '@/services/backend/records/salonPage';
 import type { SalonSection } from '@/services/backend/records/common';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { PACKAGE_THUMBNAIL_DIMENSION } from '@/services/helpers/constants';
+import { PACKAGE_THUMBNAIL_DIMENSION } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
-import { packagePriceText } from '@/discovery/common/priceText';
+import { packagePriceText } from '@/services/money';
 import { StarRating } from '@/discovery/common/StarRating';
 import { toPackageSelection } from './packageRecords';
 

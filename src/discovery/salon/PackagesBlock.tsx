@@ -10,7 +10,7 @@ import {
   APP_SCREEN_WIDTH,
   PACKAGE_THUMBNAIL_DIMENSION,
   PACKAGE_WRAPPER_HEIGHT,
-} from '@/services/helpers/constants';
+} from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { Carousel } from '@/discovery/common/Carousel';

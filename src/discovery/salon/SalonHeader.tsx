@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { openSans } from '@/ui/lists/fonts';

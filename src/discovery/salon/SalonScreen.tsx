@@ -9,7 +9,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { normalize, scale } from '@/services/helpers/scaling';
-import { roundNumber } from '@/services/helpers/price';
+import { roundNumber } from '@/services/money';
 import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalonGallery } from '@/store/selectors';
 import type { SalonId, SelectedSalon } from '@/store/slices/salons';

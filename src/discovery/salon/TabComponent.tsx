@@ -5,14 +5,14 @@ import type { GallerySelection, SalonGallerySlice } from '@/store/slices/salonGa
 import type { SubService } from '@/services/backend/records/lookups';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale } from '@/services/helpers/scaling';
 import type { SalonId } from '@/store/slices/salons';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { subServicePriceText } from '@/discovery/common/priceText';
+import { subServicePriceText } from '@/services/money';
 
 export type OpenGalleryFn = (
   name: 'SalonGallery',

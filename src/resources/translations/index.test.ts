@@ -1,12 +1,6 @@
-import { getDeviceLanguageCodes } from '@/services/platform/locale';
-
-jest.mock('@/services/platform/locale', () => ({ getDeviceLanguageCodes: jest.fn(() => []) }));
-
 type TranslationsModule = typeof import('./index');
 
-const deviceTags = getDeviceLanguageCodes as jest.MockedFunction<typeof getDeviceLanguageCodes>;
-
-/** A fresh copy of the facility, so its load-time locale rule runs again. */
+/** A fresh copy of the facility, as the app has it at load. */
 function loadFresh(): TranslationsModule {
   let loaded: TranslationsModule | undefined;
   jest.isolateModules(() => {
@@ -15,30 +9,22 @@ function loadFresh(): TranslationsModule {
   return loaded as TranslationsModule;
 }
 
-describe('first locale at load', () => {
-  it.each<[string[], 'en' | 'ar']>([
-    [['ar-EG'], 'ar'],
-    [['ar'], 'ar'],
-    [['AR_sa', 'en-US'], 'ar'],
-    [['en-US', 'ar'], 'en'],
-    [['he-IL', 'ar-JO'], 'en'],
-    [[], 'en'],
-  ])('device %j starts in %s', (tags, expected) => {
-    deviceTags.mockReturnValueOnce(tags);
-    expect(loadFresh().getLocale()).toBe(expected);
+describe('tables at load', () => {
+  it('holds only the English table until a run asks for Arabic', async () => {
+    const { translator, setLocale, t } = loadFresh();
+    expect(Object.keys(translator.translations)).toEqual(['en']);
+    const loaded = setLocale('ar');
+    // Until the Arabic table has arrived, lookups fall back to English.
+    expect(t('ok')).toBe('Ok');
+    await loaded;
+    expect(Object.keys(translator.translations).sort()).toEqual(['ar', 'en']);
+    expect(t('ok')).toBe('حسناً');
   });
 
-  it('starts in English when the platform cannot name its languages', () => {
-    deviceTags.mockImplementationOnce(() => {
-      throw new Error('no locale service');
-    });
-    expect(loadFresh().getLocale()).toBe('en');
-  });
-
-  it('lets start-up settle the locale afterwards', () => {
-    deviceTags.mockReturnValueOnce(['ar-EG']);
+  it('lets start-up settle the locale', async () => {
     const { setLocale, getLocale, t } = loadFresh();
-    setLocale('en');
+    await setLocale('ar');
+    await setLocale('en');
     expect(getLocale()).toBe('en');
     expect(t('ok')).toBe('Ok');
   });
@@ -57,35 +43,35 @@ describe('t', () => {
     ]);
   });
 
-  it('ends the sale line after the value in Arabic, where on_sale_off is empty', () => {
+  it('ends the sale line after the value in Arabic, where on_sale_off is empty', async () => {
     const saleLine = () => t('on_sale') + ' - ' + '30%' + ' ' + t('on_sale_off');
     expect(saleLine()).toBe('On sale - 30% Off');
-    setLocale('ar');
+    await setLocale('ar');
     expect(t('on_sale_off')).toBe('');
     expect(saleLine()).toBe('تخفيض - 30% ');
   });
 
-  it('reads time as punctuality in Arabic', () => {
-    setLocale('ar');
+  it('reads time as punctuality in Arabic', async () => {
+    await setLocale('ar');
     expect(t('time')).toBe('الالتزام بالمواعيد');
   });
 
   it.each(['en', 'ar'] as const)(
     'gives a readable text for a key no table holds (%s)',
-    (locale) => {
-      setLocale(locale);
+    async (locale) => {
+      await setLocale(locale);
       expect(t('countryCode')).toBe('Country code');
     },
   );
 
-  it('looks statuses and weekdays up by their computed keys', () => {
+  it('looks statuses and weekdays up by their computed keys', async () => {
     expect(t('APPROVED')).toBe('APPROVED');
     expect(['monday', 'Friday', 'SUNDAY'].map((day) => t(day.toUpperCase()))).toEqual([
       'Monday',
       'Friday',
       'Sunday',
     ]);
-    setLocale('ar');
+    await setLocale('ar');
     expect(t('PENDING')).toBe('قيد الانتظار');
   });
 
@@ -97,14 +83,14 @@ describe('t', () => {
 });
 
 describe('Arabic fallback', () => {
-  it('falls back to English for a key the Arabic table lacks, and keeps empty Arabic texts', () => {
+  it('falls back to English for a key the Arabic table lacks, and keeps empty Arabic texts', async () => {
     let fresh: TranslationsModule | undefined;
     jest.isolateModules(() => {
       jest.doMock('./ar', () => ({ arTranslations: { ok: 'حسناً', offer_off: '' } }));
       fresh = jest.requireActual<TranslationsModule>('./index');
     });
     const { t, setLocale } = fresh as TranslationsModule;
-    setLocale('ar');
+    await setLocale('ar');
     expect(t('ok')).toBe('حسناً');
     expect(t('cancel')).toBe('Cancel');
     expect(t('offer_off')).toBe('');

@@ -1,48 +1,55 @@
-import { getDeviceLanguageCodes } from '@/services/platform/locale';
-import { arTranslations } from './ar';
 import { enTranslations, type TranslationKey } from './en';
+import type { Language } from './languageRule';
 
 export type { TranslationKey } from './en';
 export { enTranslations } from './en';
-export { arTranslations } from './ar';
 
-export type AppLocale = 'en' | 'ar';
+export type AppLocale = Language;
 
 type TranslationTable = Readonly<Record<string, string>>;
 
 export type Translator = {
   /** The language every lookup uses. */
   locale: AppLocale;
-  translations: Readonly<Record<AppLocale, TranslationTable>>;
+  /** The tables loaded so far: English always, Arabic once a start in Arabic asked for it. */
+  translations: Readonly<Partial<Record<AppLocale, TranslationTable>>>;
   /** Where a key that the current table lacks is looked up next. */
   fallbackLocale: AppLocale;
 };
 
-/** The first locale from the device's preferred tags: only the first tag's language counts. */
-export function localeFromDeviceTags(tags: readonly string[]): AppLocale {
-  const first = tags[0];
-  if (!first) return 'en';
-  const language = first.split(/[-_]/)[0].toLowerCase();
-  return language === 'ar' ? 'ar' : 'en';
-}
-
-function readDeviceLocale(): AppLocale {
-  try {
-    return localeFromDeviceTags(getDeviceLanguageCodes());
-  } catch {
-    // A device that cannot name its languages still gets a working app.
-    return 'en';
-  }
-}
-
 export const translator: Translator = {
-  locale: readDeviceLocale(),
-  translations: { en: enTranslations, ar: arTranslations },
+  // Start-up settles the language before the navigation root draws its first text.
+  locale: 'en',
+  translations: { en: enTranslations },
   fallbackLocale: 'en',
 };
 
-export function setLocale(locale: AppLocale): void {
+let arabicTable: Promise<void> | undefined;
+
+// English is the fallback of every lookup and ships with the first bundle; the Arabic table is
+// loaded only by a run that shows Arabic.
+function loadTable(locale: AppLocale): Promise<void> {
+  if (locale !== 'ar' || translator.translations.ar) return Promise.resolve();
+  arabicTable ??= import('./ar').then(
+    ({ arTranslations }) => {
+      translator.translations = { ...translator.translations, ar: arTranslations };
+    },
+    (error: unknown) => {
+      // A later call may try again; until then lookups show the English texts.
+      arabicTable = undefined;
+      throw error;
+    },
+  );
+  return arabicTable;
+}
+
+/**
+ * Makes `locale` the language of every later lookup, and resolves once its table is loaded
+ * (until then its lookups give the English texts).
+ */
+export function setLocale(locale: AppLocale): Promise<void> {
   translator.locale = locale === 'ar' ? 'ar' : 'en';
+  return loadTable(translator.locale);
 }
 
 export function getLocale(): AppLocale {
@@ -63,7 +70,8 @@ export function missingKeyText(key: string): string {
 }
 
 // Own properties only: a key such as "constructor" must not reach Object.prototype.
-function lookUp(table: TranslationTable, key: string): string | undefined {
+function lookUp(table: TranslationTable | undefined, key: string): string | undefined {
+  if (!table) return undefined;
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 }
 

@@ -12,7 +12,7 @@ import {
   setupDateLocale,
 } from './dates';
 
-jest.mock('./constants', () => ({ LANGUAGE: 'en' }));
+jest.mock('@/resources/translations/language', () => ({ LANGUAGE: 'en' }));
 
 // 2027-03-05 15:07 in Jerusalem (the zone Jest runs in)
 const afternoon = new Date(2027, 2, 5, 15, 7);

@@ -5,7 +5,7 @@ import localeData from 'dayjs/plugin/localeData';
 // calendar library out of the start-up bundle.
 import LocaleConfig from 'xdate';
 
-import { LANGUAGE, type Language } from './constants';
+import { LANGUAGE, type Language } from '@/resources/translations/language';
 
 export type DateValue = ConfigType;
 

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import type { WindowSize } from './constants';
+export type WindowSize = { width: number; height: number };
 
 // Design sizes were drawn for a window 350 wide and 680 high; fonts for a width of 320.
 export function makeScalers({ width, height }: WindowSize, density: number) {

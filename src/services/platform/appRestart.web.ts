@@ -1,21 +1,12 @@
+import { chooseLanguage, languageFromDeviceTags } from '@/resources/translations/languageRule';
+import { getDeviceLanguageCodes } from './locale';
+
 // In the browser the layout direction is the document's "dir", which takes effect at once, so a
-// direction change needs no restart. The chosen direction is kept, as the phone keeps a forced
-// direction, so that every later page load starts in it.
+// direction change needs no restart.
 
 export const directionChangeNeedsRestart = false;
 
-export const DIRECTION_STORAGE_KEY = 'velmora.layoutDirection';
-
 const ROOT_ELEMENT_ID = 'root';
-
-function storedRTL(): boolean | undefined {
-  try {
-    const stored = window.localStorage.getItem(DIRECTION_STORAGE_KEY);
-    return stored === 'rtl' ? true : stored === 'ltr' ? false : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function applyDirection(rtl: boolean): void {
   if (typeof document === 'undefined') return;
@@ -24,30 +15,27 @@ function applyDirection(rtl: boolean): void {
   document.getElementById(ROOT_ELEMENT_ID)?.setAttribute('dir', dir);
 }
 
-// The direction the splash will want: Arabic when "lang" holds "ar"; without a stored language, the
-// direction kept from the last start, else the browser's first language. Reading it here, before the first view, keeps
-// `isLayoutRTL()` right from the first load, since the browser never restarts for a direction.
-function storedLanguageRTL(): boolean | undefined {
+// The stored "lang" as the key-value storage keeps it (JSON text); a read or parse that fails
+// counts as nothing stored, as it does for the language rule everywhere.
+function storedLanguage(): unknown {
   try {
-    const stored = window.localStorage.getItem('lang');
-    return stored === null ? undefined : JSON.parse(stored) === 'ar';
+    const text = window.localStorage.getItem('lang');
+    return text === null ? null : JSON.parse(text);
   } catch {
     return undefined;
   }
 }
 
-function browserLanguageRTL(): boolean {
-  const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  const first = nav?.languages?.[0] ?? nav?.language;
-  return typeof first === 'string' && first.toLowerCase().startsWith('ar');
+// The browser never restarts for a direction, so the language rule runs here, before the first
+// view is drawn, and `isLayoutRTL()` is right from the first load. The splash later decides the
+// same language from the same storage and applies the same direction.
+if (typeof window !== 'undefined') {
+  const language = chooseLanguage(
+    storedLanguage(),
+    languageFromDeviceTags(getDeviceLanguageCodes()),
+  );
+  applyDirection(language === 'ar');
 }
-
-// Apply the direction before the first view is drawn.
-const initial =
-  typeof window === 'undefined'
-    ? undefined
-    : (storedLanguageRTL() ?? storedRTL() ?? browserLanguageRTL());
-if (initial !== undefined) applyDirection(initial);
 
 export async function restartApp(): Promise<void> {
   window.location.reload();
@@ -60,9 +48,4 @@ export function isLayoutRTL(): boolean {
 
 export function forceLayoutDirection(rtl: boolean): void {
   applyDirection(rtl);
-  try {
-    window.localStorage.setItem(DIRECTION_STORAGE_KEY, rtl ? 'rtl' : 'ltr');
-  } catch {
-    // Without storage the direction still holds for this page load.
-  }
 }

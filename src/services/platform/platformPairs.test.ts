@@ -23,7 +23,6 @@ const PAIRED = [
 // Exports the browser adds for its own needs (tests' access, storage layout).
 const WEB_ONLY: Partial<Record<(typeof PAIRED)[number], string[]>> = {
   pushMessaging: ['webPushRecord'],
-  appRestart: ['DIRECTION_STORAGE_KEY'],
   secureStorage: ['SECURE_KEY_PREFIX'],
 };
 

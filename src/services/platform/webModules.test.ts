@@ -20,6 +20,9 @@ import { getSecureItem, setSecureItem } from './secureStorage.web';
 
 type AppRestartWeb = typeof import('./appRestart.web');
 
+// Under Jest "./locale" is the phone module; the browser modules read the browser's languages.
+jest.mock('./locale', () => jest.requireActual('./locale.web'));
+
 function loadAppRestart(): AppRestartWeb {
   let module: AppRestartWeb | undefined;
   jest.isolateModules(() => {
@@ -50,18 +53,27 @@ describe('appRestart (browser)', () => {
     expect(isLayoutRTL()).toBe(false);
   });
 
-  test('the next page load starts in the kept direction', () => {
-    loadAppRestart().forceLayoutDirection(true);
-    document.documentElement.removeAttribute('dir');
-    expect(loadAppRestart().isLayoutRTL()).toBe(true);
+  // The first load applies the one language rule; a text that is no JSON counts as nothing stored.
+  test.each([
+    ['"ar"', 'en-US', true],
+    ['"en"', 'ar-EG', false],
+    [null, 'ar-EG', true],
+    [null, 'en-US', false],
+    ['{not json', 'ar-EG', true],
+    ['{not json', 'en-US', false],
+  ])('stored lang %p in a %s browser starts right-to-left: %p', (stored, browser, rtl) => {
+    if (stored !== null) window.localStorage.setItem('lang', stored);
+    jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue([browser, 'fr-FR']);
+    expect(loadAppRestart().isLayoutRTL()).toBe(rtl);
+    expect(document.getElementById('root')?.getAttribute('dir')).toBe(rtl ? 'rtl' : 'ltr');
   });
 
-  test('a stored language decides the first load, before any direction was kept', () => {
-    window.localStorage.setItem('lang', JSON.stringify('ar'));
+  test('a storage that cannot be read counts as nothing stored', () => {
+    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage disabled');
+    });
+    jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(['ar']);
     expect(loadAppRestart().isLayoutRTL()).toBe(true);
-    window.localStorage.setItem('lang', JSON.stringify('en'));
-    window.localStorage.setItem('velmora.layoutDirection', 'rtl');
-    expect(loadAppRestart().isLayoutRTL()).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 // The money rules of the booking in progress: credits taken off its total and the removal
-// of an applied coupon. Amounts are subtracted exactly (see ../money).
+// of an applied coupon. Amounts are subtracted exactly (see @/services/money).
 import type {
   AppointmentType,
   CouponType,
@@ -8,7 +8,7 @@ import type {
 } from '@/services/backend/records/appointments';
 import type { PriceType } from '@/services/backend/records/common';
 import type { SubService } from '@/services/backend/records/lookups';
-import { amountOrZero, subtractFloored } from '@/store/money';
+import { amountOrZero, subtractFloored } from '@/services/money';
 
 /** The booking in progress (`appointments.appointment`). */
 export interface AppointmentDraft {

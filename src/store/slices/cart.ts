@@ -21,7 +21,7 @@ import {
   multiplyAmount,
   roundToCents,
   subtractAmounts,
-} from '@/store/money';
+} from '@/services/money';
 
 export type ProductId = number;
 

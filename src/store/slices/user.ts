@@ -11,7 +11,7 @@ import {
   SET_USER_LAST_TRANSACTION,
   SET_USER_LOYALITY_POINTS,
 } from '@/store/actionTypes';
-import { addAmounts, amountOrZero } from '@/store/money';
+import { addAmounts, amountOrZero } from '@/services/money';
 import { resetTopLevelStoreState } from '@/store/storeReset';
 
 export interface LastTransaction {

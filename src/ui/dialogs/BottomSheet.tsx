@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { scale } from '@/services/helpers/scaling';
 import { useTheme } from '@/ui/theme/ThemeContext';
 

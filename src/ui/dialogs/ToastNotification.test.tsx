@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { actions } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { darkPalette, lightPalette } from '@/ui/theme/palettes';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/ui/theme/ThemeContext';

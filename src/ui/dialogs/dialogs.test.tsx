@@ -84,10 +84,10 @@ describe('dialogs report the action and never hide themselves', () => {
     expect([shown.mock.calls.length, hidden.mock.calls.length]).toEqual([1, 1]);
   });
 
-  test('ConfirmationDialog: each button calls its own callback only', () => {
+  test('ConfirmationDialog: each button calls its own callback only', async () => {
     const cancel = jest.fn();
     const confirm = jest.fn();
-    setLocale('ar');
+    await setLocale('ar');
     render(
       <ConfirmationDialog
         isVisible

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import type { AppNotification } from '@/services/backend/records/notifications';
 import { AsyncImage } from '@/ui/images/AsyncImage';

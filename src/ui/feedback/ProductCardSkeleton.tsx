@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { PlaceholderBar, PlaceholderFade } from './Placeholder';
 

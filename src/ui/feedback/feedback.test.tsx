@@ -47,16 +47,19 @@ describe('waiting overlays', () => {
   test.each([
     ['en', 'Please Wait'],
     ['ar', 'يرجى الانتظار'],
-  ] as const)('LoadingContainer in %s says "%s" on the theme\'s loader fill', (locale, text) => {
-    setLocale(locale);
-    render(
-      <ThemeContext.Provider value={{ theme: darkPalette, dark: true, toggle: () => undefined }}>
-        <LoadingContainer />
-      </ThemeContext.Provider>,
-    );
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(styleOf('loading-container').backgroundColor).toBe(darkPalette.loaderBackground);
-  });
+  ] as const)(
+    'LoadingContainer in %s says "%s" on the theme\'s loader fill',
+    async (locale, text) => {
+      await setLocale(locale);
+      render(
+        <ThemeContext.Provider value={{ theme: darkPalette, dark: true, toggle: () => undefined }}>
+          <LoadingContainer />
+        </ThemeContext.Provider>,
+      );
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(styleOf('loading-container').backgroundColor).toBe(darkPalette.loaderBackground);
+    },
+  );
 
   test('LoadingCard is a full-width footer 50 high whatever its spinner', () => {
     render(<LoadingCard />);
@@ -73,8 +76,8 @@ describe('EmptyNotification', () => {
   test.each([
     ['en', 'No notifications yet', 'Anything that you need to know. it will be added in here'],
     ['ar', 'لا توجد إشعارات بعد', 'كل ما تحتاج إلى معرفته سيُضاف هنا'],
-  ] as const)('in %s shows both texts', (locale, title, paragraph) => {
-    setLocale(locale);
+  ] as const)('in %s shows both texts', async (locale, title, paragraph) => {
+    await setLocale(locale);
     render(<EmptyNotification />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(paragraph)).toBeTruthy();

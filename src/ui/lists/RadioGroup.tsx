@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LANGUAGE } from '@/services/helpers/constants';
+import { LANGUAGE } from '@/resources/translations/language';
 import type { ProductChoice } from '@/services/shop/records';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { RadioButton } from './RadioButton';

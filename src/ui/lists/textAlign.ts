@@ -1,6 +1,6 @@
 import { I18nManager, Platform, type TextStyle } from 'react-native';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 
 export type Side = 'left' | 'right';
 

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Platform } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize } from '@/services/helpers/scaling';
 import { flatStyle } from '@/ui/forms/formTestHarness';
 import { openSans } from '@/ui/lists/fonts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 
 // Until its size is known a picture takes a common photo shape.
 const DEFAULT_ASPECT_RATIO = 4 / 3;

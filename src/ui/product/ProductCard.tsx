@@ -12,7 +12,7 @@ import {
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { LANGUAGE } from '@/services/helpers/constants';
+import { LANGUAGE } from '@/resources/translations/language';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import type { Product } from '@/services/shop/records';
 import { AsyncImage } from '@/ui/images/AsyncImage';

@@ -11,7 +11,7 @@ import { footerBarHeight, FooterTabs, type FooterTabsProps } from './FooterTabs'
 import { raisedRestShift } from './bandPath';
 
 let mockRtl = false;
-jest.mock('@/services/helpers/constants', () => ({
+jest.mock('@/resources/translations/language', () => ({
   get isRTL() {
     return mockRtl;
   },

@@ -4,7 +4,7 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { verticalScale } from '@/services/helpers/scaling';
 import { useAppSelector } from '@/store';
 import { selectCartCount, selectNotificationsCount } from '@/store/selectors';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 
 // react-native-web resolves start and end (margins, insets, text alignment) from the nearest view
 // that carries a `dir`, never from the document's, so without this root every mirrored style stays

@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/routes';
 import { imageAssets } from '@/resources/images';
 import { generalErrorHandler } from '@/services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { PictureViewer } from '@/ui/images/PictureViewer';

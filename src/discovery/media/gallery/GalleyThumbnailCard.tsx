@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';

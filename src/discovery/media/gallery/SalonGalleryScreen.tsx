@@ -13,7 +13,7 @@ import {
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalonGallery } from '@/store/selectors';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';

@@ -1,4 +1,4 @@
-import { APP_SCREEN_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 
 /** The sizes of one gallery feed card, in points (names as the rest of the app spells them). */
 export const galleryConstants = {

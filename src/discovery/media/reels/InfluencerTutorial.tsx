@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import type { Page } from '@/services/backend/records/common';
 import type { SocialContent } from '@/services/backend/records/social';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
 import { useScreenFocused } from '@/discovery/common/useScreenFocused';
 import { useSettle } from '@/discovery/common/useSettle';
 import { tutorialParams } from './socialEvents';

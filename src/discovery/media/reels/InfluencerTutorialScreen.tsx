@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { isRTL } from '@/services/helpers/constants';
+import { isRTL } from '@/resources/translations/language';
 import { normalize } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { useTheme } from '@/ui/theme/ThemeContext';

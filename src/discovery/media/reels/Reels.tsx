@@ -3,7 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
-import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH, REELS_HEIGHT } from '@/ui/layout/windowSizes';
 import { actions, useAppDispatch } from '@/store';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { SocialContent } from '@/services/backend/records/social';

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { EmptyNotification } from '@/ui/feedback/EmptyNotification';
 import { LoadingCard } from '@/ui/feedback/LoadingCard';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { VideoSurface } from '@/services/platform/videoPlayer';
 import { AsyncImage } from '@/ui/images/AsyncImage';

@@ -11,7 +11,7 @@ import {
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/services/helpers/constants';
+import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import {
   VideoSurface,
   type VideoProgressEvent,

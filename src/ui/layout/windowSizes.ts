@@ -1,9 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { isLayoutRTL } from '@/services/platform/appRestart';
-import { makeScalers } from './scaling';
-
-export type WindowSize = { width: number; height: number };
+import { makeScalers, type WindowSize } from '@/services/helpers/scaling';
 
 /** Layout sizes derived from the window; fixed at load, later window changes are ignored. */
 export function layoutConstants({ width: W, height: H }: WindowSize, os: string) {
@@ -56,12 +53,3 @@ export const {
   ARTICLE_HEIGHT,
   INFLUENCER_TITLE_HEIGHT,
 } = layout;
-
-/** The operating system's name ("android", "ios"; "web" in the browser build). */
-export const PLATFORM: string = Platform.OS;
-export const appType = 'USER';
-
-/** The layout direction the app started in; the splash restarts the app to change it. */
-export const isRTL: boolean = isLayoutRTL();
-export type Language = 'en' | 'ar';
-export const LANGUAGE: Language = isRTL ? 'ar' : 'en';

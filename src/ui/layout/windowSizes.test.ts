@@ -1,6 +1,4 @@
-import { layoutConstants } from './constants';
-
-jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => false }));
+import { layoutConstants } from './windowSizes';
 
 test('a 360 × 640 Android window', () => {
   expect(layoutConstants({ width: 360, height: 640 }, 'android')).toMatchObject({
