@@ -5,7 +5,7 @@
 // by `roundNumber` alone, where they are shown and where the cart keeps cents. (A number keeps
 // its decimal text exactly up to 15 significant digits, far beyond any price.)
 import { t } from '@/resources/translations';
-import type { PriceType } from '@/services/helpers/constants';
+import type { PriceType } from '@/services/backend/records/common';
 
 // --- Exact decimals -------------------------------------------------------------------------
 
