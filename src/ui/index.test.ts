@@ -33,6 +33,8 @@ const barrelNames = [
   'ToastNotification',
   'WallpaperContainer',
   'showAlert',
+  'useLoad',
+  'usePagedList',
 ];
 
 test('the UI barrel offers exactly the kit names, each a view or function', () => {

@@ -31,3 +31,5 @@ export { CalendarInfoDialog } from './dialogs/CalendarInfoDialog';
 export { ConfirmationDialog } from './dialogs/ConfirmationDialog';
 export { ToastNotification } from './dialogs/ToastNotification';
 export { showAlert } from './dialogs/showAlert';
+export { useLoad } from './data/useLoad';
+export { usePagedList } from './data/usePagedList';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -24,6 +24,7 @@ import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import type { SalonId, SelectedSalon } from '@/store/slices/salons';
+import { useLoad } from '@/ui/data/useLoad';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
@@ -46,6 +47,9 @@ const BUTTON = scale(36);
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
 
+const NO_CATEGORIES: Service[] = [];
+const reportFailure = (error: unknown) => generalErrorHandler(error);
+
 const openSettings = () => navigate('Settings');
 const openFilter = () => navigate('Filter');
 const openSalon: OpenSuggestedSalonFn = (name, params) => navigate(name, params);
@@ -62,24 +66,15 @@ export function Header() {
   const credits = useAppSelector((state) => state.user.credits);
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
-  const [serviceCategories, setServiceCategories] = useState<Service[]>([]);
+  // Read once, for the life of the header.
+  const { data: serviceCategories = NO_CATEGORIES } = useLoad(getServices, [], {
+    onError: reportFailure,
+  });
   const { controller, state } = useSuggestionSearch();
   const input = useRef<TextInput>(null);
   const [startX] = useState(() => new Animated.Value(0));
   const [endY] = useState(() => new Animated.Value(0));
   const [endX] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let mounted = true;
-    getServices()
-      .then((categories) => {
-        if (mounted) setServiceCategories(categories);
-      })
-      .catch((error: unknown) => generalErrorHandler(error));
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const resetOverlay = useCallback(() => {
     Keyboard.dismiss();

@@ -91,16 +91,25 @@ describe('an answer to an older text never replaces the answer to a newer one', 
     expect(controller.getState().lastText).toBe('amber');
   });
 
-  test('an older first page that arrives before the newer one shows until the newer one lands', async () => {
+  test('an older first page that arrives before the newer one is dropped too', async () => {
     const { controller, pending, type, settle } = setup();
     type('am');
     type('amber');
     pending[0].resolve(page([1, 2]));
     await settle();
-    expect(controller.getState().lastText).toBe('am');
+    expect(controller.getState()).toEqual(initialSearchState);
     pending[1].resolve(page([7]));
     await settle();
     expect(controller.getState()).toMatchObject({ lastText: 'amber', results: [row(7)] });
+  });
+
+  test('the failure of an older first page is not reported', async () => {
+    const { pending, onError, type, settle } = setup();
+    type('am');
+    type('amber');
+    pending[0].reject(new Error('late'));
+    await settle();
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test('more rows of the older text that arrive after the newer first page are dropped', async () => {

@@ -1,6 +1,7 @@
 // The search overlay's rows and paging, kept outside React so the ordering rules can be tested.
 import type { Page } from '@/services/backend/records/common';
 import type { SalonSuggestion } from '@/services/backend/records/lookups';
+import { createLatest, type LatestTicket } from '@/services/paging/latest';
 
 export const SEARCH_DEBOUNCE_MS = 100;
 
@@ -30,18 +31,17 @@ export interface SearchDeps {
 }
 
 /**
- * Typing is debounced into first-page requests, which may overlap. Each first page carries a
- * number in sending order: an answer is applied only when no later first page has been applied,
- * and rows for more pages are applied only while the first page they follow is still the one shown.
- * A close starts a new session, so answers sent before it are dropped.
+ * Typing is debounced into first-page requests, which may overlap: only the answer of the newest
+ * one is applied, and rows for more pages only while the first page they follow is still the one
+ * shown. A close cancels everything on its way.
  */
 export class SearchController {
   private state: SearchState = initialSearchState;
   private listeners = new Set<(state: SearchState) => void>();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private session = 0;
-  private sent = 0;
-  private applied = 0;
+  private readonly firstPages = createLatest();
+  /** The first page whose rows are shown. */
+  private shown: LatestTicket | null = null;
 
   constructor(private readonly deps: SearchDeps) {}
 
@@ -69,13 +69,11 @@ export class SearchController {
   }
 
   private async searchFirstPage(text: string): Promise<void> {
-    const session = this.session;
-    this.sent += 1;
-    const order = this.sent;
+    const ticket = this.firstPages.begin();
     try {
       const page = await this.deps.fetchPage(text, 1);
-      if (session !== this.session || order < this.applied) return;
-      this.applied = order;
+      if (!this.firstPages.isLatest(ticket)) return;
+      this.shown = ticket;
       if (page.content.length === 0) this.deps.onNoResult(text);
       this.set({
         results: page.content,
@@ -87,7 +85,7 @@ export class SearchController {
         lastText: text,
       });
     } catch (error) {
-      if (session === this.session) this.deps.onError(error);
+      if (this.firstPages.isLatest(ticket)) this.deps.onError(error);
     }
   }
 
@@ -95,12 +93,11 @@ export class SearchController {
   async loadMore(): Promise<void> {
     const { nextPage, totalPages, loadingMore, lastText } = this.state;
     if (nextPage > totalPages || loadingMore || lastText === null) return;
-    const session = this.session;
-    const follows = this.applied;
+    const follows = this.shown;
     this.set({ ...this.state, loadingMore: true });
     try {
       const page = await this.deps.fetchPage(lastText, nextPage);
-      if (session !== this.session || follows !== this.applied) return;
+      if (follows !== this.shown) return;
       this.set({
         ...this.state,
         results: [...this.state.results, ...page.content],
@@ -111,7 +108,7 @@ export class SearchController {
       });
     } catch (error) {
       // loadingMore stays raised: no further pages until the overlay closes.
-      if (session === this.session && follows === this.applied) this.deps.onError(error);
+      if (follows === this.shown) this.deps.onError(error);
     }
   }
 
@@ -119,15 +116,16 @@ export class SearchController {
   reset(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.session += 1;
-    this.applied = this.sent;
+    this.firstPages.cancel();
+    this.shown = null;
     this.set(initialSearchState);
   }
 
   dispose(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.session += 1;
+    this.firstPages.cancel();
+    this.shown = null;
     this.listeners.clear();
   }
 }

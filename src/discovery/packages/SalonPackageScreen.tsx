@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
@@ -10,6 +10,7 @@ import { roundNumber } from '@/services/money';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPackageSelected, selectSelectedSalon } from '@/store/selectors';
+import { useLoad } from '@/ui/data/useLoad';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { openSans } from '@/ui/lists/fonts';
@@ -23,6 +24,8 @@ import { getSubPackages } from '@/services/backend/salonPage';
 import { PackageCard } from './PackageCard';
 
 const openReservation = (name: 'ReservationInstant') => navigate(name);
+const reportFailure = (error: unknown) => generalErrorHandler(error);
+const NO_SUB_PACKAGES: SubPackage[] = [];
 
 /** "No reviews yet", or the rate to two decimals and the count in brackets. */
 export function packageRatingText(
@@ -40,31 +43,16 @@ export function SalonPackageScreen() {
   const dispatch = useAppDispatch();
   const selection = useAppSelector(selectPackageSelected);
   const selectedSalon = useAppSelector(selectSelectedSalon);
-  const [subPackages, setSubPackages] = useState<SubPackage[]>([]);
-  const [loading, setLoading] = useState(false);
   const { id: packageId, salonId } = selection;
-
-  useEffect(() => {
-    // An empty selection (the booking flow cleared it) loads nothing.
-    if (packageId === undefined || packageId === null || salonId === undefined || salonId === null)
-      return;
-    let current = true;
-    const load = async () => {
-      setLoading(true);
-      try {
-        const answer = await getSubPackages(salonId, packageId);
-        if (current) setSubPackages(answer);
-      } catch (error) {
-        generalErrorHandler(error);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [packageId, salonId]);
+  // An empty selection (the booking flow cleared it) loads nothing.
+  const { data: subPackages = NO_SUB_PACKAGES, status } = useLoad(
+    packageId === undefined || packageId === null || salonId === undefined || salonId === null
+      ? null
+      : () => getSubPackages(salonId, packageId),
+    [packageId, salonId],
+    { onError: reportFailure },
+  );
+  const loading = status === 'loading';
 
   useEffect(() => () => void dispatch(actions.packageActions.clearPackage()), [dispatch]);
 

@@ -17,6 +17,7 @@ import { imageAssets } from '@/resources/images';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { useLoad } from '@/ui/data/useLoad';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { PictureViewer } from '@/ui/images/PictureViewer';
 import type { PictureSource } from '@/ui/images/types';
@@ -33,6 +34,7 @@ const FOREGROUND_SPEED = 2.5;
 // The byline is the same for every article and is shown as written in both languages.
 const BYLINE_NAME = ' Velmora';
 const BYLINE_NOTE = '11 hours ago';
+const reportFailure = (error: unknown) => generalErrorHandler(error);
 
 /** One article of the articles service, loaded by its slug. */
 export function ArticleDetailsScreen() {
@@ -41,27 +43,16 @@ export function ArticleDetailsScreen() {
   const insets = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetails'>>();
   const slug = params?.article?.slug;
-  const [article, setArticle] = useState<Article | null>(null);
+  const { data: article } = useLoad<Article>(slug ? () => getArticle(slug) : null, [slug], {
+    onError: reportFailure,
+  });
   const [viewerShown, setViewerShown] = useState(false);
   const [current, setCurrent] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    if (!slug) return undefined;
-    let open = true;
-    getArticle(slug)
-      .then((loaded) => {
-        if (!open) return;
-        setArticle(loaded);
-        navigation.setOptions({ title: loaded.title?.ar ?? '' });
-      })
-      .catch((error: unknown) => {
-        if (open) generalErrorHandler(error);
-      });
-    return () => {
-      open = false;
-    };
-  }, [slug, navigation]);
+    if (article) navigation.setOptions({ title: article.title?.ar ?? '' });
+  }, [article, navigation]);
 
   const pictures = useMemo<PictureSource[]>(
     () =>

@@ -139,6 +139,53 @@ describe('the paged lists', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(12));
     expect(await pagesAsked()).toEqual(['1', '2', '2']);
   });
+
+  test('a refresh while a page loads asks for page 1 and the late page does not join', async () => {
+    const PAGE_2_DELAY_MS = 250;
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([1, 2], true, false),
+      times: 1,
+    });
+    const { result } = renderHook(() => useSocialList('reels'));
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([3, 4], false, false),
+      delayMs: PAGE_2_DELAY_MS,
+      times: 1,
+    });
+    act(() => result.current.loadMore());
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([9, 8], true, false),
+      times: 1,
+    });
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([9, 8]));
+    // Past the delayed page's answer: it belonged to the list the refresh replaced.
+    await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_2_DELAY_MS + 100)));
+    expect(result.current.items.map((item) => item.id)).toEqual([9, 8]);
+    expect(result.current).toMatchObject({ loading: false, refreshing: false });
+
+    await stub.script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([5, 6], false, true),
+      times: 1,
+    });
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([9, 8, 5, 6]));
+    expect(await pagesAsked()).toEqual(['1', '2', '1', '2']);
+  });
 });
 
 describe('time spent on a video screen', () => {

@@ -1,75 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { generalErrorHandler } from '@/services/errorReporting';
 import type { SocialContent } from '@/services/backend/records/social';
+import { usePagedList } from '@/ui/data/usePagedList';
 import {
   getSocialContentsPage,
   SOCIAL_PAGE_SIZE,
   type SocialKind,
 } from '@/services/backend/social';
 
-export interface SocialListState {
-  items: SocialContent[];
-  loading: boolean;
-  refreshing: boolean;
-  last: boolean;
-}
+const reportFailure = (error: unknown) => generalErrorHandler(error);
 
-/** A paged list of reels or tutorials: one load at a time, refresh from page 1. */
+/** A paged list of reels or tutorials; pull-to-refresh asks for page 1 again. */
 export function useSocialList(kind: SocialKind) {
-  const [state, setState] = useState<SocialListState>({
-    items: [],
-    loading: false,
-    refreshing: true,
-    last: false,
+  const fetchPage = useCallback((page: number) => getSocialContentsPage(kind, { page, limit: SOCIAL_PAGE_SIZE }), [kind]);
+  const list = usePagedList<SocialContent>(fetchPage, {
+    limit: SOCIAL_PAGE_SIZE,
+    key: kind,
+    onError: reportFailure,
   });
-  const loading = useRef(false);
-  const nextPage = useRef(1);
-  const last = useRef(false);
-  const open = useRef(true);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    setState((current) => ({ ...current, loading: true }));
-    try {
-      const page = await getSocialContentsPage(kind, {
-        page: nextPage.current,
-        limit: SOCIAL_PAGE_SIZE,
-      });
-      if (!open.current) return;
-      last.current = page.last;
-      nextPage.current += 1;
-      setState((current) => ({
-        ...current,
-        last: page.last,
-        items: page.first ? page.content : [...current.items, ...page.content],
-      }));
-    } catch (error) {
-      if (open.current) generalErrorHandler(error);
-    } finally {
-      loading.current = false;
-      if (open.current) setState((current) => ({ ...current, loading: false, refreshing: false }));
-    }
-  }, [kind]);
-
-  useEffect(() => {
-    open.current = true;
-    void load();
-    return () => {
-      open.current = false;
-    };
-  }, [load]);
-
-  const loadMore = useCallback(() => {
-    if (!last.current) void load();
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setState((current) => ({ ...current, refreshing: true }));
-    nextPage.current = 1;
-    void load();
-  }, [load]);
-
-  return { ...state, loadMore, refresh };
+  return { ...list, loadMore: list.loadNext };
 }

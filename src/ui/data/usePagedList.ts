@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { createPagedList, type FetchPage, type PagedListState } from '@/services/paging/pagedList';
+
+export interface UsePagedListOptions {
+  limit: number;
+  /** What the list shows (a kind, a filter); a new key starts a new list. */
+  key?: string | number;
+  /** A failure of a page that still belongs to the list shown. */
+  onError?: (error: unknown) => void;
+}
+
+export interface PagedList<T> extends PagedListState<T> {
+  /** For the list's end-reached handler: asks only when the paging rule allows. */
+  loadNext: () => void;
+  /** For pull-to-refresh: page 1 replaces the list when it arrives. */
+  refresh: () => void;
+}
+
+/**
+ * A screen's own paged list: page 1 is asked for at mount and again whenever `key` changes, which
+ * also drops every answer still on its way for the old list, as an unmount does.
+ */
+export function usePagedList<T>(
+  fetchPage: FetchPage<T>,
+  { limit, key, onError }: UsePagedListOptions,
+): PagedList<T> {
+  // The newest callbacks, without making every redraw a new list.
+  const latest = useRef({ fetchPage, limit, onError });
+  useLayoutEffect(() => {
+    latest.current = { fetchPage, limit, onError };
+  });
+  // The ref is read when a page is asked for or fails, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller] = useState(() =>
+    createPagedList<T>({
+      fetchPage: (pageNumber) => latest.current.fetchPage(pageNumber, latest.current.limit),
+      limit,
+      onError: (error) => latest.current.onError?.(error),
+    }),
+  );
+  const [handlers] = useState(() => ({
+    loadNext: () => void controller.loadNext(),
+    refresh: () => void controller.refresh(),
+  }));
+  const state = useSyncExternalStore(
+    controller.subscribe,
+    controller.getState,
+    controller.getState,
+  );
+
+  // Before the first paint, so neither an empty list nor the old key's items show as settled.
+  useLayoutEffect(() => {
+    controller.reset();
+    void controller.refresh();
+    return () => controller.cancel();
+  }, [controller, key, limit]);
+
+  return { ...state, ...handlers };
+}
