@@ -3,7 +3,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
-const { resetStub, stubRequests } = require('./stubControl');
+const { resetStub, scriptStub, stubRequests } = require('./stubControl');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 
@@ -55,6 +55,38 @@ async function reachPageTwo(page) {
   }
   await expect.poll(async () => salonPageRequests(await stubRequests(), 2).length).toBe(1);
   await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
+}
+
+// The gap under each salon card; a row with its own gap under it (the stores row) adds that one.
+const CARD_GAP = 18;
+const STORES_ROW_GAP = 10;
+
+/**
+ * For the first cards of the feed: the rows drawn above each card (by test id) and the space
+ * between the previous card and this one that no drawn row takes.
+ */
+function feedBands(page, count) {
+  return page.getByTestId('home-feed').evaluate((list, cardCount) => {
+    const cards = [...list.querySelectorAll('[data-testid^="salon-card-"]')]
+      .filter((node) => /^salon-card-\d+$/.test(node.dataset.testid))
+      .slice(0, cardCount);
+    const rows = [...list.querySelectorAll('[data-testid$="-row"]')].filter(
+      (node) => node.dataset.testid !== 'products-row',
+    );
+    return cards.slice(1).map((card, index) => {
+      const above = cards[index].getBoundingClientRect().bottom;
+      const top = card.getBoundingClientRect().top;
+      const between = rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= above - 1 && box.bottom <= top + 1;
+      });
+      const drawn = between.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0);
+      return {
+        rows: between.map((row) => row.dataset.testid),
+        empty: Math.round(top - above - drawn),
+      };
+    });
+  }, count);
 }
 
 const POSITION = { latitude: 31.9, longitude: 35.2 };
@@ -114,3 +146,39 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId('please-login-screen')).toBeVisible();
   });
 }
+
+for (const lang of ['en', 'ar']) {
+  test(`the feed keeps no empty band between its cards (${lang})`, async ({ page }) => {
+    await openFeed(page, lang);
+    await expect(page.getByTestId('tutorials-row')).toBeAttached();
+    await expect(page.getByTestId('stores-row')).toBeAttached();
+    // The articles row has no source of articles: it draws nothing and takes no room.
+    await expect(page.getByTestId('articles-row')).toHaveCount(0);
+    expect(await feedBands(page, 6)).toEqual([
+      { rows: [], empty: CARD_GAP },
+      { rows: ['tutorials-row'], empty: CARD_GAP },
+      { rows: [], empty: CARD_GAP },
+      { rows: ['stores-row'], empty: CARD_GAP + STORES_ROW_GAP },
+      { rows: [], empty: CARD_GAP },
+    ]);
+  });
+}
+
+test('without tutorials the feed keeps no band where their row would be', async ({ page }) => {
+  const none = { content: [], first: true, last: true, totalElements: 0, totalPages: 0 };
+  await scriptStub({
+    method: 'GET',
+    path: '/api/v1/social/contents',
+    status: 200,
+    body: { ...none, numberOfElements: 0 },
+  });
+  await openFeed(page, 'en');
+  await expect(page.getByTestId('stores-row')).toBeAttached();
+  await expect(page.getByTestId('tutorials-row')).toHaveCount(0);
+  expect((await feedBands(page, 4)).map((band) => band.empty)).toEqual([
+    CARD_GAP,
+    CARD_GAP,
+    CARD_GAP,
+  ]);
+  await shot(page, 'discovery-feed-no-tutorials-en');
+});
