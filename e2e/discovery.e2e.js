@@ -89,6 +89,12 @@ function feedBands(page, count) {
   }, count);
 }
 
+// Salon 9 has the longest kind of name, cashback and offers: every column of the header is full.
+const FULL_HEADER_SALON = 9;
+
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 const POSITION = { latitude: 31.9, longitude: 35.2 };
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
 
@@ -154,6 +160,9 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId('stores-row')).toBeAttached();
     // The articles row has no source of articles: it draws nothing and takes no room.
     await expect(page.getByTestId('articles-row')).toHaveCount(0);
+    // Each product tile fills its cell, half the window wide, less the cell's inset.
+    const tile = await page.getByTestId('product-card').first().boundingBox();
+    expect(tile.width).toBeCloseTo(page.viewportSize().width / 2 - 12, 0);
     expect(await feedBands(page, 6)).toEqual([
       { rows: [], empty: CARD_GAP },
       { rows: ['tutorials-row'], empty: CARD_GAP },
@@ -182,3 +191,29 @@ test('without tutorials the feed keeps no band where their row would be', async 
   ]);
   await shot(page, 'discovery-feed-no-tutorials-en');
 });
+
+for (const lang of ['en', 'ar']) {
+  test(`the salon header shows the whole name and its buttons clear of the cashback (${lang})`, async ({
+    page,
+  }) => {
+    await openFeed(page, lang);
+    const card = page.getByTestId(`salon-card-${FULL_HEADER_SALON}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByTestId('salon-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-container')).toHaveCount(0);
+    const name = page.getByTestId('salon-name');
+    await expect(name).toHaveText(lang === 'ar' ? 'صالون تجميل زعفران' : 'Saffron Beauty Lounge');
+    // Nothing of the name is cut off.
+    expect(await name.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+    const cashback = await page.getByTestId('salon-cashback').boundingBox();
+    const width = page.viewportSize().width;
+    expect(cashback.x).toBeGreaterThanOrEqual(0);
+    expect(cashback.x + cashback.width).toBeLessThanOrEqual(width);
+    for (const button of ['salon-book', 'salon-view-offers']) {
+      const box = await page.getByTestId(button).boundingBox();
+      expect(overlaps(box, cashback)).toBe(false);
+    }
+    await shot(page, `discovery-salon-header-${lang}`);
+  });
+}
