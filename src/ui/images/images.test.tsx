@@ -145,9 +145,6 @@ describe('PictureViewer pager direction', () => {
 
 describe('the offline picture in the browser', () => {
   test('is the drawing of the offline picture, carried in the bundle', () => {
-    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
-    const { noConnectionDrawing } =
-      jest.requireActual<typeof import('./noConnectionDrawing')>('./noConnectionDrawing');
     const art = readFileSync(
       path.join(__dirname, '../../../art/pictures/No-Connection.svg'),
       'utf8',
