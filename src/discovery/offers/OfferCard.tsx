@@ -13,7 +13,7 @@ import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { SectionedMultiSelect } from '@/discovery/filter/SectionedMultiSelect';
 import type { Offer, Service } from '@/discovery/types';
-import { bookOffer, type OfferStoreOps } from './offerBooking';
+import { bookOffer, offerBookable, type OfferStoreOps } from './offerBooking';
 import { offerPriceHead } from './offerPriceHead';
 import { loadOfferServices } from './offerRequests';
 import {
@@ -46,6 +46,8 @@ export function OfferCard({
   // A package slide waits for its services from the start.
   const [isLoading, setIsLoading] = useState(offer.type === 'PACKAGE');
   const [contents, setContents] = useState<PackageContents>(NO_CONTENTS);
+  // A package books the services it names: without them there is nothing to book.
+  const [packageLoaded, setPackageLoaded] = useState(false);
   const [discountedList, setDiscountedList] = useState<string[]>([]);
   const [servicesList, setServicesList] = useState<Service[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -57,7 +59,9 @@ export function OfferCard({
     if (type === 'PACKAGE') {
       loadOfferServices(id)
         .then((categories) => {
-          if (mounted.current) setContents(packageContents(categories));
+          if (!mounted.current) return;
+          setContents(packageContents(categories));
+          setPackageLoaded(true);
         })
         .catch((error: unknown) => generalErrorHandler(error))
         .finally(() => {
@@ -90,6 +94,7 @@ export function OfferCard({
     }
   };
 
+  const bookable = offerBookable(type, packageLoaded);
   const book = () =>
     bookOffer(
       offer,
@@ -174,8 +179,13 @@ export function OfferCard({
         <Pressable
           testID={`offer-book-${id}`}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !bookable }}
+          disabled={!bookable}
           onPress={book}
-          style={[styles.book, { backgroundColor: theme.brandPrimary }]}
+          style={[
+            styles.book,
+            { backgroundColor: bookable ? theme.brandPrimary : theme.themeMidGray },
+          ]}
         >
           <Text style={[styles.bookText, { color: theme.themeWhite }]}>{t('book_now')}</Text>
         </Pressable>

@@ -27,7 +27,8 @@ import type {
   SalonDetails,
   SelectedSalon,
 } from '@/discovery/types';
-import { reserveSalonAppointment, stepCountFor } from '@/discovery/common/bookingHandOver';
+import { dateValue } from '@/discovery/common/analyticsTime';
+import { openSalonOffers, reserveSalonAppointment } from '@/discovery/common/bookingHandOver';
 import { GalleyThumbnailCard } from '@/discovery/media/gallery/GalleyThumbnailCard';
 import { callNumber } from './callNumber';
 import { CallSheet } from './CallSheet';
@@ -38,8 +39,7 @@ import { fetchSalonDetails } from './salonRequests';
 import { type ServiceRoute, ServiceTabs } from './ServiceTabs';
 import { type OpenGalleryFn, TabComponent } from './TabComponent';
 
-const { salonsActions, offerActions, salonGalleryActions, appointmentsActions, packageActions } =
-  actions;
+const { salonsActions, offerActions, salonGalleryActions, packageActions } = actions;
 
 const openRoute = (name: string, params?: object) => navigate(name, params);
 const alertNotAvailable = (title: string, message: string) => void showAlert(title, message);
@@ -130,29 +130,7 @@ export function SalonScreen() {
   }, [salon, dispatch]);
 
   const handleViewOffer = useCallback(() => {
-    void logEvent(events.VIEW_SALON_OFFERS, {
-      salon_id: salon.id,
-      salonName: salon.name,
-      timeStarted: new Date().toString(),
-    });
-    dispatch(appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)));
-    dispatch(
-      offerActions.setOffer({
-        salonId: salon.id,
-        salonName: salon.name,
-        imageUrl: salon.thumbnail,
-      }),
-    );
-    dispatch(
-      salonsActions.setSalon({
-        thumbnail: salon.thumbnail,
-        name: salon.name,
-        id: salon.id,
-        openingTime: salon.openingTime,
-        sections: salon.sections,
-      }),
-    );
-    openRoute('Offer', { salonId: salon.id });
+    openSalonOffers(salon as SalonDetails, dispatch, openRoute);
   }, [salon, dispatch]);
 
   const handleCallPressed = useCallback(
@@ -161,7 +139,7 @@ export function SalonScreen() {
       void logEvent(events.CALL_SALON_ACTION, {
         salon_id: salon.id,
         salonName: salon.name,
-        timeStarted: new Date().toISOString(),
+        timeStarted: dateValue(),
         phoneNumber: entry,
       });
       void callNumber(entry, alertNotAvailable);
