@@ -217,3 +217,22 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `discovery-salon-header-${lang}`);
   });
 }
+
+for (const [lang, button] of [
+  ['en', 'OK'],
+  ['ar', 'حسناً'],
+]) {
+  test(`the page names its language and an alert's button reads in it (${lang})`, async ({
+    page,
+  }) => {
+    // A failed tutorials row is told to the user with the standard alert.
+    await scriptStub({ method: 'GET', path: '/api/v1/social/contents', status: 500, times: 1 });
+    await seedStorage(page, { kv: { lang, 'restart-counter': 1 } });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.getByTestId('web-alert-button')).toHaveText(button);
+    await shot(page, `discovery-alert-${lang}`);
+    await page.getByTestId('web-alert-button').click();
+    await expect(page.getByTestId('web-alert')).toHaveCount(0);
+  });
+}
