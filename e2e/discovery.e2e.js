@@ -215,6 +215,23 @@ for (const lang of ['en', 'ar']) {
       expect(overlaps(box, cashback)).toBe(false);
     }
     await shot(page, `discovery-salon-header-${lang}`);
+
+    // A swipe over the services towards the reading start brings in the next tab.
+    const tabs = page.getByTestId('service-tab-bar').getByRole('tab');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    const content = page.getByTestId('service-tab-content');
+    await content.scrollIntoViewIfNeeded();
+    const area = await content.boundingBox();
+    const y = area.y + Math.min(area.height / 2, 30);
+    const [from, to] =
+      lang === 'ar'
+        ? [area.x + 40, area.x + area.width - 40]
+        : [area.x + area.width - 40, area.x + 40];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   });
 }
 
