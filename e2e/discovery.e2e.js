@@ -3,7 +3,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
-const { resetStub, stubRequests } = require('./stubControl');
+const { resetStub, scriptStub, stubRequests } = require('./stubControl');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 
@@ -56,6 +56,44 @@ async function reachPageTwo(page) {
   await expect.poll(async () => salonPageRequests(await stubRequests(), 2).length).toBe(1);
   await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
 }
+
+// The gap under each salon card; a row with its own gap under it (the stores row) adds that one.
+const CARD_GAP = 18;
+const STORES_ROW_GAP = 10;
+
+/**
+ * For the first cards of the feed: the rows drawn above each card (by test id) and the space
+ * between the previous card and this one that no drawn row takes.
+ */
+function feedBands(page, count) {
+  return page.getByTestId('home-feed').evaluate((list, cardCount) => {
+    const cards = [...list.querySelectorAll('[data-testid^="salon-card-"]')]
+      .filter((node) => /^salon-card-\d+$/.test(node.dataset.testid))
+      .slice(0, cardCount);
+    const rows = [...list.querySelectorAll('[data-testid$="-row"]')].filter(
+      (node) => node.dataset.testid !== 'products-row',
+    );
+    return cards.slice(1).map((card, index) => {
+      const above = cards[index].getBoundingClientRect().bottom;
+      const top = card.getBoundingClientRect().top;
+      const between = rows.filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.top >= above - 1 && box.bottom <= top + 1;
+      });
+      const drawn = between.reduce((sum, row) => sum + row.getBoundingClientRect().height, 0);
+      return {
+        rows: between.map((row) => row.dataset.testid),
+        empty: Math.round(top - above - drawn),
+      };
+    });
+  }, count);
+}
+
+// Salon 9 has the longest kind of name, cashback and offers: every column of the header is full.
+const FULL_HEADER_SALON = 9;
+
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const POSITION = { latitude: 31.9, longitude: 35.2 };
 test.use({ geolocation: POSITION, permissions: ['geolocation'] });
@@ -112,5 +150,106 @@ for (const lang of ['en', 'ar']) {
     // The booking route asks a guest to sign in; the booking is already in the store by then.
     await page.locator('[data-testid^="package-card-book-"]').first().click();
     await expect(page.getByTestId('please-login-screen')).toBeVisible();
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`the feed keeps no empty band between its cards (${lang})`, async ({ page }) => {
+    await openFeed(page, lang);
+    await expect(page.getByTestId('tutorials-row')).toBeAttached();
+    await expect(page.getByTestId('stores-row')).toBeAttached();
+    // The articles row has no source of articles: it draws nothing and takes no room.
+    await expect(page.getByTestId('articles-row')).toHaveCount(0);
+    // Each product tile fills its cell, half the window wide, less the cell's inset.
+    const tile = await page.getByTestId('product-card').first().boundingBox();
+    expect(tile.width).toBeCloseTo(page.viewportSize().width / 2 - 12, 0);
+    expect(await feedBands(page, 6)).toEqual([
+      { rows: [], empty: CARD_GAP },
+      { rows: ['tutorials-row'], empty: CARD_GAP },
+      { rows: [], empty: CARD_GAP },
+      { rows: ['stores-row'], empty: CARD_GAP + STORES_ROW_GAP },
+      { rows: [], empty: CARD_GAP },
+    ]);
+  });
+}
+
+test('without tutorials the feed keeps no band where their row would be', async ({ page }) => {
+  const none = { content: [], first: true, last: true, totalElements: 0, totalPages: 0 };
+  await scriptStub({
+    method: 'GET',
+    path: '/api/v1/social/contents',
+    status: 200,
+    body: { ...none, numberOfElements: 0 },
+  });
+  await openFeed(page, 'en');
+  await expect(page.getByTestId('stores-row')).toBeAttached();
+  await expect(page.getByTestId('tutorials-row')).toHaveCount(0);
+  expect((await feedBands(page, 4)).map((band) => band.empty)).toEqual([
+    CARD_GAP,
+    CARD_GAP,
+    CARD_GAP,
+  ]);
+  await shot(page, 'discovery-feed-no-tutorials-en');
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`the salon header shows the whole name and its buttons clear of the cashback (${lang})`, async ({
+    page,
+  }) => {
+    await openFeed(page, lang);
+    const card = page.getByTestId(`salon-card-${FULL_HEADER_SALON}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByTestId('salon-screen')).toBeVisible();
+    await expect(page.getByTestId('loading-container')).toHaveCount(0);
+    const name = page.getByTestId('salon-name');
+    await expect(name).toHaveText(lang === 'ar' ? 'صالون تجميل زعفران' : 'Saffron Beauty Lounge');
+    // Nothing of the name is cut off.
+    expect(await name.evaluate((node) => node.scrollHeight <= node.clientHeight + 1)).toBe(true);
+    const cashback = await page.getByTestId('salon-cashback').boundingBox();
+    const width = page.viewportSize().width;
+    expect(cashback.x).toBeGreaterThanOrEqual(0);
+    expect(cashback.x + cashback.width).toBeLessThanOrEqual(width);
+    for (const button of ['salon-book', 'salon-view-offers']) {
+      const box = await page.getByTestId(button).boundingBox();
+      expect(overlaps(box, cashback)).toBe(false);
+    }
+    await shot(page, `discovery-salon-header-${lang}`);
+
+    // A swipe over the services towards the reading start brings in the next tab.
+    const tabs = page.getByTestId('service-tab-bar').getByRole('tab');
+    await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+    const content = page.getByTestId('service-tab-content');
+    await content.scrollIntoViewIfNeeded();
+    const area = await content.boundingBox();
+    const y = area.y + Math.min(area.height / 2, 30);
+    const [from, to] =
+      lang === 'ar'
+        ? [area.x + 40, area.x + area.width - 40]
+        : [area.x + area.width - 40, area.x + 40];
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    await page.mouse.move(to, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+for (const [lang, button] of [
+  ['en', 'OK'],
+  ['ar', 'حسناً'],
+]) {
+  test(`the page names its language and an alert's button reads in it (${lang})`, async ({
+    page,
+  }) => {
+    // A failed tutorials row is told to the user with the standard alert.
+    await scriptStub({ method: 'GET', path: '/api/v1/social/contents', status: 500, times: 1 });
+    await seedStorage(page, { kv: { lang, 'restart-counter': 1 } });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.getByTestId('web-alert-button')).toHaveText(button);
+    await shot(page, `discovery-alert-${lang}`);
+    await page.getByTestId('web-alert-button').click();
+    await expect(page.getByTestId('web-alert')).toHaveCount(0);
   });
 }

@@ -36,6 +36,51 @@ const videoPlayedPast = (page, seconds) =>
     seconds,
   );
 
+/** Taps the video until its controls show: a tap toggles them, and they also hide by themselves. */
+async function showControls(player) {
+  const controls = player.getByTestId('player-controls');
+  await expect(async () => {
+    if (!(await controls.isVisible())) await player.getByTestId('video-tap-area').click();
+    await expect(controls).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * Enters full screen from `player`, checks that the video covers the whole window above every
+ * header and that its exit switch takes the click, and leaves full screen with it.
+ */
+async function enterAndLeaveFullScreen(page, player, name) {
+  await showControls(player);
+  await player.getByTestId('video-fullscreen').click();
+  const frame = page.getByTestId('video-fullscreen-frame');
+  await expect(frame).toBeVisible();
+  const viewport = page.viewportSize();
+  expect(await frame.boundingBox()).toEqual({
+    x: 0,
+    y: 0,
+    width: viewport.width,
+    height: viewport.height,
+  });
+  // Whatever lies at the window's corners and middle (headers, rows, captions) is under the video.
+  const covered = await frame.evaluate((node, { width, height }) => {
+    const points = [
+      [4, 4],
+      [width - 4, 4],
+      [width / 2, height / 2],
+      [4, height - 4],
+      [width - 4, height - 4],
+    ];
+    return points.every(([x, y]) => node.contains(document.elementFromPoint(x, y)));
+  }, viewport);
+  expect(covered).toBe(true);
+  await showControls(frame);
+  await expect(frame.getByTestId('progress-slider')).toBeInViewport();
+  await page.screenshot({ path: `e2e-output/screens/${name}.png` });
+  // A real click at the switch's place: it fails when anything else lies over the switch.
+  await frame.getByTestId('video-fullscreen').click();
+  await expect(frame).toHaveCount(0);
+}
+
 test.beforeEach(async () => {
   await resetStub();
 });
@@ -101,17 +146,15 @@ for (const lang of ['en', 'ar']) {
 
     // A tap on the stopped video shows its controls; play starts it again from the start.
     const videoCard = page.getByTestId(`gallery-card-${VIDEO_POST}`);
-    // A tap toggles the controls, which also show and hide by themselves: tap until they show.
-    const controls = videoCard.getByTestId('player-controls');
-    await expect(async () => {
-      if (!(await controls.isVisible())) await videoCard.getByTestId('video-tap-area').click();
-      await expect(controls).toBeVisible({ timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await showControls(videoCard);
     await expect(videoCard.getByTestId('progress-total')).toHaveText('00:06');
     await shot(page, `media-gallery-controls-${lang}`);
     await videoCard.getByTestId('player-play').click();
     await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
     expect(await requestsTo(viewPath, 'POST')).toHaveLength(1);
+
+    await enterAndLeaveFullScreen(page, videoCard, `media-gallery-fullscreen-${lang}`);
+    await expect(videoCard.getByTestId('video-player')).toBeVisible();
   });
 
   test(`a guest opens a reel from the tutorials list and it plays (${lang})`, async ({ page }) => {
@@ -141,8 +184,12 @@ for (const lang of ['en', 'ar']) {
     await tile.scrollIntoViewIfNeeded();
     await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
     await tile.click();
-    await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+    const tutorial = page.getByTestId('tutorial-screen');
+    await expect(tutorial).toBeVisible();
     await shot(page, `media-tutorial-${lang}`);
+
+    await enterAndLeaveFullScreen(page, tutorial, `media-tutorial-fullscreen-${lang}`);
+    await expect(tutorial.getByTestId('video-player')).toBeVisible();
   });
 }
 

@@ -98,3 +98,33 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `filter-reset-${lang}`);
   });
 }
+
+for (const lang of ['en', 'ar']) {
+  test(`the distance slider follows the finger (${lang})`, async ({ page }) => {
+    await openFeed(page, lang);
+    await page.getByTestId('header-filter').click();
+    await expect(page.getByTestId('loading-container')).toHaveCount(0);
+    const value = page.getByTestId('distance-value');
+    await expect(value).toHaveText(/^10 /);
+    const box = await page.getByTestId('distance-slider').boundingBox();
+    const y = box.y + box.height / 2;
+    // The row reads from its start: 1 km at the start, 10 km at the end, as its labels say.
+    const [startX, endX] =
+      lang === 'ar' ? [box.x + box.width - 2, box.x + 2] : [box.x + 2, box.x + box.width - 2];
+    for (const [x, km] of [
+      [startX, 1],
+      [endX, 10],
+    ]) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.up();
+      await expect(value).toHaveText(new RegExp(`^${km} `));
+    }
+    // A drag from the start towards the end grows the radius.
+    await page.mouse.move(startX, y);
+    await page.mouse.down();
+    await page.mouse.move((startX + endX) / 2, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(value).toHaveText(/^[4-7] /);
+  });
+}

@@ -100,6 +100,10 @@ test('offline shows the offline screen; back online the navigation root starts a
   await expect(page.getByTestId('layout-auth')).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-screen')).toBeVisible();
+  // The picture is there without the network that is gone.
+  const picture = page.getByTestId('offline-picture').locator('svg');
+  await expect(picture).toBeVisible();
+  expect((await picture.boundingBox()).width).toBeGreaterThan(100);
   await shot(page, 'offline-en');
   await resetStub();
   await context.setOffline(false);

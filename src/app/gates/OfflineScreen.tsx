@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
-import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';
+import { OfflinePicture } from '@/ui/images/OfflinePicture';
 import { lightPalette } from '@/ui/theme/palettes';
 
 /** Drawn outside the theme provider, so always in the light palette. */
@@ -16,7 +16,7 @@ export function OfflineScreen() {
       contentContainerStyle={styles.content}
       testID="offline-screen"
     >
-      <Image source={imageAssets.offline} style={styles.picture} resizeMode="contain" />
+      <OfflinePicture style={styles.picture} />
       <Text style={[styles.title, { color: theme.brandPrimary }]}>{t('you_are_offline')}</Text>
       <Text style={[styles.paragraph, { color: theme.brandPrimary }]}>
         {t('offline_paragraph')}

@@ -11,6 +11,8 @@ export interface CarouselProps<T> {
   renderItem: ListRenderItem<T>;
   /** Called with the item's position when the carousel comes to rest on another item. */
   onSettle?: (index: number) => void;
+  /** A fling carries on over several items before it snaps; otherwise one item per fling. */
+  carriesOnAfterFling?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function Carousel<T>({
   keyOf,
   renderItem,
   onSettle = ignore,
+  carriesOnAfterFling = false,
   style,
   testID,
 }: CarouselProps<T>) {
@@ -42,8 +45,8 @@ export function Carousel<T>({
       contentContainerStyle={{ paddingHorizontal: inset }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
+      decelerationRate={carriesOnAfterFling ? 'normal' : 'fast'}
+      disableIntervalMomentum={!carriesOnAfterFling}
       onScroll={onScroll}
       scrollEventThrottle={32}
       getItemLayout={(_, index) => ({

@@ -1,7 +1,7 @@
 import type { SalonDetails, SubPackage } from '@/services/backend/records/salonPage';
 import { createAppStore } from '@/store/createAppStore';
 import { toPackageBooking } from '@/discovery/packages/packageRecords';
-import { reservePackage, reserveSalonAppointment } from './bookingHandOver';
+import { openSalonOffers, reservePackage, reserveSalonAppointment } from './bookingHandOver';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -86,5 +86,38 @@ describe('handing a booking over', () => {
     });
     expect(atNavigation?.salons.salon_selected).toEqual({ ...shortCopy, sections });
     expect(atNavigation?.appointments.STEP_COUNT).toBe(3);
+  });
+
+  test("a package booked after a look at the salon's offers carries the whole salon", () => {
+    const store = createAppStore({ withInspector: false });
+    const openOffers = jest.fn();
+    openSalonOffers(salon, store.dispatch, openOffers);
+    expect(openOffers).toHaveBeenCalledWith('Offer', { salonId: 17 });
+    expect(store.getState().offer.offerSelected).toMatchObject({
+      salonId: 17,
+      imageUrl: 'logo.svg',
+    });
+
+    // Back on the salon page, a package card books from the salon the store holds.
+    let atNavigation: ReturnType<typeof store.getState> | undefined;
+    reservePackage(
+      {
+        booking: toPackageBooking(sub),
+        selectedSalon: store.getState().salons.salon_selected,
+        sections: salon.sections,
+        sectionsActivated: salon.sectionsActivated,
+      },
+      store.dispatch,
+      () => {
+        atNavigation = store.getState();
+      },
+    );
+    expect(atNavigation?.salons.salon_selected).toMatchObject({
+      id: 17,
+      instantBookingEnabled: true,
+      maxAppointments: 6,
+      termsAndConditions: 'Arrive early',
+      sections: salon.sections,
+    });
   });
 });

@@ -8,6 +8,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import type { AppDispatch } from '@/store';
 import { actions } from '@/store/actions';
+import { dateValue, defaultDateText } from './analyticsTime';
 
 export type NavigateFn = (name: 'ReservationInstant') => void;
 
@@ -24,13 +25,44 @@ export function reserveSalonAppointment(
   void logEvent(events.RESERVE_APPOINTMENT, {
     salon_id: salon.id,
     salonName: salon.name,
-    timeStarted: new Date().toISOString(),
+    timeStarted: dateValue(),
   });
   dispatch(actions.salonsActions.setSalon(salon as SelectedSalon));
   dispatch(
     actions.appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)),
   );
   navigate('ReservationInstant');
+}
+
+export type OpenOffersFn = (name: 'Offer', params: { salonId: SalonDetails['id'] }) => void;
+
+/**
+ * The salon page's offers button. The whole salon record stays in the store: the user may come
+ * back from the offers and book a package of the page, and the booking flow reads the salon's
+ * booking settings (instant booking, most attendees, terms) from that record.
+ */
+export function openSalonOffers(
+  salon: SalonDetails,
+  dispatch: AppDispatch,
+  navigate: OpenOffersFn,
+): void {
+  void logEvent(events.VIEW_SALON_OFFERS, {
+    salon_id: salon.id,
+    salonName: salon.name,
+    timeStarted: defaultDateText(),
+  });
+  dispatch(
+    actions.appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)),
+  );
+  dispatch(
+    actions.offerActions.setOffer({
+      salonId: salon.id,
+      salonName: salon.name,
+      imageUrl: salon.thumbnail,
+    }),
+  );
+  dispatch(actions.salonsActions.setSalon(salon as SelectedSalon));
+  navigate('Offer', { salonId: salon.id });
 }
 
 export interface PackageHandOver {

@@ -1,8 +1,9 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
+import { isRTL } from '@/resources/translations/language';
 import { SLIDER_LENGTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
@@ -13,6 +14,16 @@ import { MAX_DISTANCE_KM, MIN_DISTANCE_KM, wholeRadius } from './filterBody';
 export interface DistanceSliderProps {
   distance: number;
   onChange: (distance: number) => void;
+}
+
+/**
+ * Whether the slider must read its touches from the right. In the browser a right-to-left row
+ * draws the slider mirrored (its smallest value on the right) while the slider still reads a
+ * touch from the left, so the thumb would run away from the finger; the phone's own slider
+ * mirrors both together.
+ */
+export function sliderReadsFromRight(rtl: boolean = isRTL, os: string = Platform.OS): boolean {
+  return rtl && os === 'web';
 }
 
 /** The radius around the position, whole kilometres from 1 to 10. */
@@ -38,6 +49,7 @@ export function DistanceSlider({ distance, onChange }: DistanceSliderProps) {
           minimumValue={MIN_DISTANCE_KM}
           maximumValue={MAX_DISTANCE_KM}
           step={1}
+          inverted={sliderReadsFromRight()}
           value={distance}
           onValueChange={(value) => onChange(wholeRadius(value))}
           minimumTrackTintColor={theme.brandPrimary}

@@ -92,7 +92,7 @@ describe('the search overlay', () => {
   test('shows the prompt first, then the salons whose name holds the text', async () => {
     await showHeader();
     fireEvent.press(screen.getByTestId('header-search'));
-    expect(screen.getByTestId('search-empty')).toHaveTextContent('Search salon name');
+    expect(screen.getByTestId('search-empty')).toHaveTextContent('Type your favorite salon name');
     fireEvent.changeText(screen.getByTestId('search-input'), 'Amber');
     await waitFor(() => expect(screen.getAllByTestId(/^search-result-/).length).toBeGreaterThan(0));
     expect(await suggestionRequests()).toEqual([{ page: '1', limit: '10', name: 'Amber' }]);

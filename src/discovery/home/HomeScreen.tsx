@@ -29,6 +29,7 @@ import {
   ARTICLES_ROW,
   feedRowHeight,
   feedRowOffset,
+  type FeedRowsShown,
   STORES_ROW,
   TUTORIALS_ROW,
 } from './feedLayout';
@@ -42,7 +43,7 @@ import {
 import { ProductsSlider } from './ProductsSlider';
 import { type OpenSalonFn, SalonCard } from './SalonCard';
 import { type OpenStoreFn, StoresSlider } from './StoresSlider';
-import { type TutorialsPage, TutorialsRow } from './TutorialsRow';
+import { hasTutorials, type TutorialsPage, TutorialsRow } from './TutorialsRow';
 
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
@@ -69,6 +70,14 @@ export function HomeScreen() {
   const [stores, setStores] = useState<StoreProfile[]>([]);
   const articles = NO_ARTICLES;
   const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement } = salons;
+  const shown = useMemo<FeedRowsShown>(
+    () => ({
+      articles: articles.length > 0,
+      tutorials: hasTutorials(tutorialsPage),
+      stores: stores.length > 0,
+    }),
+    [articles, tutorialsPage, stores],
+  );
 
   useEffect(() => {
     let open = true;
@@ -138,9 +147,11 @@ export function HomeScreen() {
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
-      <View style={{ height: feedRowHeight(index) }}>
-        {index === ARTICLES_ROW ? <ArticleSlider articles={articles} open={openArticle} /> : null}
-        {index === TUTORIALS_ROW ? (
+      <View style={{ height: feedRowHeight(index, shown) }}>
+        {index === ARTICLES_ROW && shown.articles ? (
+          <ArticleSlider articles={articles} open={openArticle} />
+        ) : null}
+        {index === TUTORIALS_ROW && shown.tutorials ? (
           <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} />
         ) : null}
         {index === STORES_ROW ? <StoresSlider stores={stores} open={openStore} /> : null}
@@ -154,7 +165,7 @@ export function HomeScreen() {
         </View>
       </View>
     ),
-    [articles, tutorialsPage, stores, setSelectedSalon, setSalon],
+    [articles, tutorialsPage, stores, shown, setSelectedSalon, setSalon],
   );
 
   const header = useMemo(
@@ -178,11 +189,11 @@ export function HomeScreen() {
   const headerHeight = PRODUCTS_HEIGHT + (salonsTotalElement !== 0 ? LIST_TITLE_HEIGHT : 0);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
-      length: feedRowHeight(index),
-      offset: headerHeight + feedRowOffset(index),
+      length: feedRowHeight(index, shown),
+      offset: headerHeight + feedRowOffset(index, shown),
       index,
     }),
-    [headerHeight],
+    [headerHeight, shown],
   );
 
   return (

@@ -54,5 +54,6 @@ export const ProductsSlider = memo(ProductsSliderView);
 const styles = StyleSheet.create({
   block: { height: PRODUCTS_HEIGHT - 10, marginBottom: 10 },
   cell: { width: APP_SCREEN_WIDTH / 2, padding: 6 },
-  card: { flex: 1 },
+  // The card alone takes half of its container; in the feed its cell is that half already.
+  card: { flex: 1, width: '100%' },
 });

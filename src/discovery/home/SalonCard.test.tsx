@@ -51,7 +51,7 @@ describe('SalonCard', () => {
 
   test('a salon rated 0 is new and shows no stars', () => {
     renderCard({ rate: 0 });
-    expect(screen.getByText(t('new_salon'))).toBeTruthy();
+    expect(screen.getByText('New salon')).toBeTruthy();
     expect(screen.queryByText(/Ratings/)).toBeNull();
   });
 

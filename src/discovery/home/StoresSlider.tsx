@@ -10,6 +10,7 @@ import { normalize } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { STORES_TITLE_HEIGHT } from './feedLayout';
 import { RowTitle } from './RowTitle';
 
 export type StoreRoute =
@@ -81,22 +82,28 @@ function StoresSliderView({ stores, open }: StoresSliderProps) {
     open({ name: 'StoresList' });
   };
   return (
-    <View style={styles.block} testID="stores-row">
+    <View
+      style={[styles.block, stores?.length ? styles.withCards : styles.titleOnly]}
+      testID="stores-row"
+    >
       <RowTitle
         title={` ${t('stores')}`}
         action={t('view_more')}
         onAction={viewMore}
+        height={STORES_TITLE_HEIGHT}
         testID="stores-view-more"
       />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.scroller}
-      >
-        {(stores ?? []).map((store) => (
-          <StoreCard key={store.id} store={store} open={open} />
-        ))}
-      </ScrollView>
+      {stores?.length ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.scroller}
+        >
+          {stores.map((store) => (
+            <StoreCard key={store.id} store={store} open={open} />
+          ))}
+        </ScrollView>
+      ) : null}
     </View>
   );
 }
@@ -104,7 +111,10 @@ function StoresSliderView({ stores, open }: StoresSliderProps) {
 export const StoresSlider = memo(StoresSliderView);
 
 const styles = StyleSheet.create({
-  block: { height: STORES_HEIGHT - 10, marginBottom: 10 },
+  block: { marginBottom: 10 },
+  withCards: { height: STORES_HEIGHT - 10 },
+  // Without a store the row is its title line alone, so the feed keeps no empty band.
+  titleOnly: { height: STORES_TITLE_HEIGHT },
   scroller: { paddingHorizontal: 10, paddingVertical: 8 },
   card: {
     width: APP_SCREEN_WIDTH / 2.2 - 20,

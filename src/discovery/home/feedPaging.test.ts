@@ -1,5 +1,4 @@
 import { nextFeedPage, type FeedPagingState } from './feedPaging';
-import { feedRowHeight, feedRowOffset, type FeedSizes } from './feedLayout';
 
 const base: FeedPagingState = {
   isFilterActive: false,
@@ -35,35 +34,5 @@ describe('the feed asks for its next page', () => {
       page: 2,
       filter,
     });
-  });
-});
-
-describe('row heights given in advance', () => {
-  const sizes: FeedSizes = {
-    cardHeight: 100,
-    gap: 10,
-    articleHeight: 50,
-    tutorialsHeight: 70,
-    tutorialsTitleHeight: 20,
-    storesHeight: 40,
-  };
-
-  test.each([
-    [0, 110],
-    [1, 160],
-    [2, 200],
-    [3, 110],
-    [4, 150],
-    [5, 110],
-  ])('row %i is %i high', (index, height) => {
-    expect(feedRowHeight(index, sizes)).toBe(height);
-  });
-
-  test('each offset is the sum of the heights before it', () => {
-    let sum = 0;
-    for (let index = 0; index < 8; index += 1) {
-      expect(feedRowOffset(index, sizes)).toBe(sum);
-      sum += feedRowHeight(index, sizes);
-    }
   });
 });

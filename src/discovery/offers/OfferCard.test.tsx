@@ -136,3 +136,20 @@ test('a failed services request of a discount slide leaves the chips empty witho
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('0');
 });
+
+test('a package slide whose services failed to load cannot be booked with no services', async () => {
+  const offer = offerOfType('PACKAGE');
+  await stub.script({
+    method: 'GET',
+    path: `/api/v1/offer/${offer.id}/services`,
+    status: 500,
+    times: 1,
+  });
+  const { store, push } = showSlide(offer);
+  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
+  const button = screen.getByTestId(`offer-book-${offer.id}`);
+  expect(button).toBeDisabled();
+  fireEvent.press(button);
+  expect(push).not.toHaveBeenCalled();
+  expect(store.getState().offer.offerSelected.offerServices).toBeUndefined();
+});

@@ -16,7 +16,7 @@ import { SectionedMultiSelect } from '@/discovery/filter/SectionedMultiSelect';
 import type { Offer } from '@/services/backend/records/salonOffers';
 import type { Service } from '@/services/backend/records/lookups';
 import { getOfferServices } from '@/services/backend/salonOffers';
-import { bookOffer, type OfferStoreOps } from './offerBooking';
+import { bookOffer, offerBookable, type OfferStoreOps } from './offerBooking';
 import { offerPriceHead } from './offerPriceHead';
 import {
   discountedLabel,
@@ -48,6 +48,8 @@ export function OfferCard({
   // A package slide waits for its services from the start.
   const [isLoading, setIsLoading] = useState(offer.type === 'PACKAGE');
   const [contents, setContents] = useState<PackageContents>(NO_CONTENTS);
+  // A package books the services it names: without them there is nothing to book.
+  const [packageLoaded, setPackageLoaded] = useState(false);
   const [discountedList, setDiscountedList] = useState<string[]>([]);
   const [servicesList, setServicesList] = useState<Service[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -59,7 +61,9 @@ export function OfferCard({
     if (type === 'PACKAGE') {
       getOfferServices(id)
         .then((categories) => {
-          if (mounted.current) setContents(packageContents(categories));
+          if (!mounted.current) return;
+          setContents(packageContents(categories));
+          setPackageLoaded(true);
         })
         .catch((error: unknown) => generalErrorHandler(error))
         .finally(() => {
@@ -92,6 +96,7 @@ export function OfferCard({
     }
   };
 
+  const bookable = offerBookable(type, packageLoaded);
   const book = () =>
     bookOffer(
       offer,
@@ -176,8 +181,13 @@ export function OfferCard({
         <Pressable
           testID={`offer-book-${id}`}
           accessibilityRole="button"
+          accessibilityState={{ disabled: !bookable }}
+          disabled={!bookable}
           onPress={book}
-          style={[styles.book, { backgroundColor: theme.brandPrimary }]}
+          style={[
+            styles.book,
+            { backgroundColor: bookable ? theme.brandPrimary : theme.themeMidGray },
+          ]}
         >
           <Text style={[styles.bookText, { color: theme.themeWhite }]}>{t('book_now')}</Text>
         </Pressable>

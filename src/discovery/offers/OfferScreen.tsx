@@ -227,6 +227,7 @@ export function OfferScreen() {
             keyOf={(offer) => String(offer.id)}
             renderItem={renderSlide}
             onSettle={onSettle}
+            carriesOnAfterFling
           />
         </View>
       )}

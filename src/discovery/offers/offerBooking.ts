@@ -29,6 +29,10 @@ export function bookingEventParams(offer: Offer, packageText: string): Analytics
   };
 }
 
+/** A package offer is booked with its services, so only once they have arrived. */
+export const offerBookable = (type: Offer['type'], packageLoaded: boolean): boolean =>
+  type !== 'PACKAGE' || packageLoaded;
+
 /** The fields the booked offer writes into the selection. */
 export function offerSelectionFor(offer: Offer, contents: PackageContents): OfferSelection {
   if (offer.type !== 'PACKAGE') {

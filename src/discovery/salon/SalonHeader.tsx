@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { openSans } from '@/ui/lists/fonts';
@@ -11,6 +12,7 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ratingCountText } from '@/discovery/common/ratingText';
 import { StarRating } from '@/discovery/common/StarRating';
+import { headerLogoSide, type HeaderColumnSizes } from './headerColumns';
 
 export interface SalonHeaderProps {
   salon: Partial<SalonDetails>;
@@ -33,11 +35,22 @@ export function bookingButtonState(salon: Partial<SalonDetails>): {
   };
 }
 
+const columnSizes: HeaderColumnSizes = {
+  logo: verticalScale(130),
+  bookMinWidth: scale(153),
+  cashback: scale(62),
+  padding: scale(10),
+  gap: scale(10),
+};
+
 export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeaderProps) {
   const { theme } = useTheme();
   const reviewers = salon.numberOfReviewers ?? 0;
   const button = bookingButtonState(salon);
   const textAlign = alignStart();
+  const withCashback = salon.points?.enabled === true;
+  const logoSide = headerLogoSide(APP_SCREEN_WIDTH, columnSizes, withCashback);
+  const logoBox = { width: logoSide, height: logoSide };
   return (
     <View>
       {salon.coverImage ? (
@@ -45,13 +58,15 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
       ) : null}
       <View style={styles.columns}>
         {salon.thumbnail ? (
-          <View style={[styles.logoFrame, { borderColor: theme.dividerGrayColor }]}>
-            <AsyncImageViewer source={{ uri: salon.thumbnail }} style={styles.logo} />
+          <View style={[styles.logoFrame, logoBox, { borderColor: theme.dividerGrayColor }]}>
+            <AsyncImageViewer
+              source={{ uri: salon.thumbnail }}
+              style={{ width: logoSide - 2, height: logoSide - 2 }}
+            />
           </View>
         ) : null}
         <View style={styles.middle}>
           <Text
-            numberOfLines={2}
             style={[styles.name, { color: theme.textPrimaryColor, textAlign }]}
             testID="salon-name"
           >
@@ -105,12 +120,14 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
             </Pressable>
           ) : null}
         </View>
-        {salon.points?.enabled === true ? (
+        {withCashback ? (
           <View style={styles.cashback} testID="salon-cashback">
             <Text
               style={[styles.percentage, { color: theme.brandPrimary }]}
-            >{`${salon.points.percentage}%`}</Text>
-            <Text style={[styles.small, { color: theme.textSecondaryColor }]}>{t('cashback')}</Text>
+            >{`${salon.points?.percentage}%`}</Text>
+            <Text style={[styles.small, styles.centred, { color: theme.textSecondaryColor }]}>
+              {t('cashback')}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -124,25 +141,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     minHeight: verticalScale(160),
     alignItems: 'center',
-    paddingHorizontal: scale(10),
-    gap: scale(10),
+    paddingHorizontal: columnSizes.padding,
+    gap: columnSizes.gap,
   },
-  logoFrame: {
-    height: verticalScale(130),
-    width: verticalScale(130),
-    borderRadius: 8,
-    borderWidth: 1,
-    overflow: 'hidden',
-  },
-  logo: { width: verticalScale(130) - 2, height: verticalScale(130) - 2 },
-  middle: { flex: 1, gap: 4 },
+  logoFrame: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  middle: { flex: 1, minWidth: columnSizes.bookMinWidth, gap: 4 },
   name: { fontFamily: openSans.bold, fontSize: normalize(16) },
   row: { flexDirection: 'row', alignItems: 'center' },
   small: { fontSize: normalize(11), fontFamily: openSans.regular },
   rateValue: { marginEnd: 4 },
   book: {
     height: verticalScale(30),
-    minWidth: scale(153),
+    minWidth: columnSizes.bookMinWidth,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   },
   outlined: { borderWidth: 1, backgroundColor: 'transparent' },
   bookText: { fontFamily: openSans.bold, fontSize: normalize(12) },
-  cashback: { alignItems: 'center' },
+  cashback: { width: columnSizes.cashback, alignItems: 'center' },
+  centred: { textAlign: 'center' },
   percentage: { fontFamily: openSans.bold, fontSize: normalize(22) },
 });

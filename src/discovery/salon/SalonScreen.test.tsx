@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -125,5 +126,41 @@ describe('the salon page', () => {
       (entry) => entry.path === '/api/v1/file/client/17/gallery',
     );
     expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);
+  });
+});
+
+describe('the times the page sends to analytics', () => {
+  // Salon 9 takes bookings and has offers and a phone number.
+  const ISO_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
+  const LOCAL_OFFSET = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/;
+  // An earlier test gives the navigation a check of its own.
+  beforeEach(() => jest.mocked(navigate).mockReset());
+  test.each<[string, string, RegExp, () => void]>([
+    [
+      'reserve_appointment',
+      'a date value',
+      ISO_UTC,
+      () => fireEvent.press(screen.getByTestId('salon-book')),
+    ],
+    [
+      'view_salon_offers',
+      "the date library's default text",
+      LOCAL_OFFSET,
+      () => fireEvent.press(screen.getByTestId('salon-view-offers')),
+    ],
+    [
+      'call_salon_action',
+      'a date value',
+      ISO_UTC,
+      () => {
+        fireEvent.press(screen.getByTestId('salon-call'));
+        fireEvent.press(screen.getByText('599120009'));
+      },
+    ],
+  ])('%s carries the time as %s', async (event, _format, shape, act) => {
+    await openSalon(9);
+    act();
+    const call = jest.mocked(logEvent).mock.calls.find(([name]) => name === event);
+    expect(call?.[1]?.timeStarted).toMatch(shape);
   });
 });

@@ -24,7 +24,12 @@ import type { GalleryPost } from '@/services/backend/records/gallery';
 import type { GallerySelection } from '@/store/slices/salonGallery';
 import type { PackageSelection } from '@/store/slices/package';
 import type { SalonDetails } from '@/services/backend/records/salonPage';
-import { reserveSalonAppointment, stepCountFor } from '@/discovery/common/bookingHandOver';
+import { dateValue } from '@/discovery/common/analyticsTime';
+import {
+  openSalonOffers,
+  reserveSalonAppointment,
+  stepCountFor,
+} from '@/discovery/common/bookingHandOver';
 import { GalleyThumbnailCard } from '@/discovery/media/gallery/GalleyThumbnailCard';
 import { getSalonDetails } from '@/services/backend/salonPage';
 import { callNumber } from './callNumber';
@@ -35,8 +40,7 @@ import { SalonInfo } from './SalonInfo';
 import { type ServiceRoute, ServiceTabs } from './ServiceTabs';
 import { type OpenGalleryFn, TabComponent } from './TabComponent';
 
-const { salonsActions, offerActions, salonGalleryActions, appointmentsActions, packageActions } =
-  actions;
+const { salonsActions, offerActions, salonGalleryActions, packageActions } = actions;
 
 const openRoute = navigate;
 const alertNotAvailable = (title: string, message: string) => void showAlert(title, message);
@@ -127,29 +131,7 @@ export function SalonScreen() {
   }, [salon, dispatch]);
 
   const handleViewOffer = useCallback(() => {
-    void logEvent(events.VIEW_SALON_OFFERS, {
-      salon_id: salon.id,
-      salonName: salon.name,
-      timeStarted: new Date().toString(),
-    });
-    dispatch(appointmentsActions.setReservationStepCount(stepCountFor(salon.sectionsActivated)));
-    dispatch(
-      offerActions.setOffer({
-        salonId: salon.id,
-        salonName: salon.name,
-        imageUrl: salon.thumbnail,
-      }),
-    );
-    dispatch(
-      salonsActions.setSalon({
-        thumbnail: salon.thumbnail,
-        name: salon.name,
-        id: salon.id,
-        openingTime: salon.openingTime,
-        sections: salon.sections,
-      }),
-    );
-    openRoute('Offer', { salonId: salon.id });
+    openSalonOffers(salon as SalonDetails, dispatch, openRoute);
   }, [salon, dispatch]);
 
   const handleCallPressed = useCallback(
@@ -158,7 +140,7 @@ export function SalonScreen() {
       void logEvent(events.CALL_SALON_ACTION, {
         salon_id: salon.id,
         salonName: salon.name,
-        timeStarted: new Date().toISOString(),
+        timeStarted: dateValue(),
         phoneNumber: entry,
       });
       void callNumber(entry, alertNotAvailable);

@@ -1,9 +1,11 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRTL } from '@/resources/translations/language';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { isSideways, swipeTarget } from './tabSwipe';
 
 export interface ServiceRoute {
   key: number;
@@ -21,6 +23,18 @@ export interface ServiceTabsProps {
 export function ServiceTabs({ routes, index, onIndexChange, renderScene }: ServiceTabsProps) {
   const { theme } = useTheme();
   const current = routes[index];
+  const count = routes.length;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) => isSideways(gesture),
+        onPanResponderRelease: (_, gesture) => {
+          const target = swipeTarget(gesture, index, count, isRTL);
+          if (target !== null) onIndexChange(target);
+        },
+      }),
+    [index, count, onIndexChange],
+  );
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="service-tab-bar">
@@ -32,6 +46,7 @@ export function ServiceTabs({ routes, index, onIndexChange, renderScene }: Servi
               testID={`service-tab-${route.key}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={() => {
                 if (!focused) onIndexChange(position);
               }}
@@ -52,7 +67,9 @@ export function ServiceTabs({ routes, index, onIndexChange, renderScene }: Servi
           );
         })}
       </ScrollView>
-      {current ? renderScene(current, index) : null}
+      <View {...swipe.panHandlers} testID="service-tab-content">
+        {current ? renderScene(current, index) : null}
+      </View>
     </View>
   );
 }

@@ -154,7 +154,7 @@ export const enTranslations = {
   sorry_no_Results_found: 'Sorry, no results were found!',
   you_can_always: 'you can always',
   reset_your_filter: 'Reset your Filter!',
-  search_salon_name: 'Search salon name',
+  search_salon_name: 'Type your favorite salon name',
   welcome_to_velmora: 'Welcome to Velmora',
   verification_step_one_text:
     'We need to verify your phone number.\nWe will send you a code by SMS.',
@@ -430,7 +430,7 @@ export const enTranslations = {
   product_added_to_cart_successfully: 'Product added to cart successfully',
   on_sale: 'On sale',
   on_sale_off: 'Off',
-  new_salon: 'New',
+  new_salon: 'New salon',
   out_of_stock: 'Out of stock',
   please_select_options: 'Please select the product options',
   order_info: 'Order Info',

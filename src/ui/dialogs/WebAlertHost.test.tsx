@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLocale, setLocale } from '@/resources/translations';
 import { showAlert } from './showAlert';
 import { WebAlertHost } from './WebAlertHost';
 
@@ -58,4 +59,23 @@ describe('WebAlertHost', () => {
     expect(screen.getByText('Early')).toBeTruthy();
     fireEvent.press(screen.getByTestId('web-alert-button'));
   });
+
+  test.each([
+    ['en', 'OK'],
+    ['ar', 'حسناً'],
+  ] as const)(
+    'without a button text of its own, the button reads in the language (%s)',
+    (locale, text) => {
+      const before = getLocale();
+      setLocale(locale);
+      try {
+        render(<WebAlertHost />);
+        act(() => void showAlert('Title', 'message'));
+        expect(screen.getByTestId('web-alert-button')).toHaveTextContent(text);
+        fireEvent.press(screen.getByTestId('web-alert-button'));
+      } finally {
+        setLocale(before);
+      }
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { type AppLocale, getLocale } from '@/resources/translations';
 import { type PendingAlert, subscribeAlerts } from '@/services/platform/nativeAlert';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-// The browser's stand-in for the platform's own button wording.
-const DEFAULT_BUTTON_TEXT = 'OK';
+// The browser's stand-in for the platform's own button wording, which follows the language as the
+// phone's does.
+const DEFAULT_BUTTON_TEXT: Record<AppLocale, string> = { en: 'OK', ar: 'حسناً' };
 
 /**
  * Draws the alerts that the browser build queues, one at a time. On the phone alerts are
@@ -47,7 +49,7 @@ export function WebAlertHost() {
             style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
           >
             <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>
-              {current.buttonText ?? DEFAULT_BUTTON_TEXT}
+              {current.buttonText ?? DEFAULT_BUTTON_TEXT[getLocale()]}
             </Text>
           </Pressable>
         </View>

@@ -50,9 +50,17 @@ export function PlaceholderFade({
 }
 
 /** One placeholder block in the theme's placeholder colour. */
-export function PlaceholderBar({ style }: { style?: StyleProp<ViewStyle> }) {
+export function PlaceholderBar({
+  style,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { theme } = useTheme();
-  return <View style={[styles.bar, { backgroundColor: theme.themeLightGray }, style]} />;
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.themeLightGray }, style]} testID={testID} />
+  );
 }
 
 const styles = StyleSheet.create({ bar: { overflow: 'hidden' } });

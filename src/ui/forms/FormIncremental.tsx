@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { CounterBox } from '@/ui/lists/CounterBox';
 import { useFieldBinding } from './useFieldBinding';
@@ -14,17 +14,19 @@ export interface FormIncrementalProps {
 
 const noop = () => undefined;
 
-/** A counter from 0 to `maxAppointments` bound by `name`; it reads the form value only once. */
+/**
+ * A counter from 0 to `maxAppointments` bound by `name`. It shows the form value itself, so a reset
+ * of the form is shown at once and the next press counts from the reset value.
+ */
 export function FormIncremental({
   name,
   maxAppointments = 10,
   onchangeCb = noop,
 }: FormIncrementalProps) {
   const { value, setFieldValue } = useFieldBinding<number | string | null | undefined>(name);
-  const [count, setCount] = useState(() => Number(value) || 0);
+  const count = Number(value) || 0;
 
   const change = (next: number) => {
-    setCount(next);
     setFieldValue(next);
     onchangeCb();
   };

@@ -189,7 +189,7 @@ describe('FormIncremental', () => {
     },
   );
 
-  test('each change is stored before the callback runs; a reset of the form leaves the number shown', async () => {
+  test('each change is stored before the callback runs; after a reset it shows and counts from the reset value', async () => {
     const seen: unknown[] = [];
     const { form } = renderInForm(
       <FormIncremental name="escorts" onchangeCb={() => seen.push(form().getValues('escorts'))} />,
@@ -200,7 +200,12 @@ describe('FormIncremental', () => {
     });
     expect(seen).toEqual([2]);
     await act(async () => form().reset({ escorts: 0 }));
-    expect(screen.getByText('2')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('plus'));
+    });
+    expect(form().getValues('escorts')).toBe(1);
+    expect(seen).toEqual([2, 1]);
     expect(form().getFieldState('escorts').isTouched).toBe(false);
   });
 });

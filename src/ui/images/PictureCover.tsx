@@ -7,7 +7,11 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 // A disc for any square picture up to 200 wide.
 const ROUNDED_RADIUS = 100;
 
-/** The grey pulsing cover that lies over a picture until it has loaded. */
+/**
+ * The grey pulsing cover that lies over a picture until it has loaded, and for good when it
+ * failed: a placeholder block in the picture's shape with its one inner line, so an absent
+ * picture reads as a placeholder rather than an empty box.
+ */
 export function PictureCover({
   style,
   viewStyle,
@@ -30,8 +34,13 @@ export function PictureCover({
       testID={testID}
       pointerEvents="none"
     >
-      <PlaceholderFade style={shape}>
-        {withInnerLine ? <PlaceholderBar style={shape} /> : null}
+      <PlaceholderFade style={[shape, styles.block, { backgroundColor: theme.themeLightGray }]}>
+        {withInnerLine ? (
+          <PlaceholderBar
+            style={[styles.innerLine, { backgroundColor: theme.themeMidGray }]}
+            testID={`${testID}-line`}
+          />
+        ) : null}
       </PlaceholderFade>
     </View>
   );
@@ -41,4 +50,6 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   full: { width: '100%', height: '100%' },
   disc: { width: '100%', height: '100%', borderRadius: ROUNDED_RADIUS },
+  block: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  innerLine: { width: '50%', height: '8%', minHeight: 4, maxHeight: 12, borderRadius: 6 },
 });

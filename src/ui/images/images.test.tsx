@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import path from 'path';
 import React from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -7,6 +9,7 @@ import { logEvent } from '@/services/analytics';
 import { AsyncBackgroundImage } from './AsyncBackgroundImage';
 import { AsyncImage } from './AsyncImage';
 import { AsyncImageViewer } from './AsyncImageViewer';
+import { noConnectionDrawing } from './noConnectionDrawing';
 import { PictureViewer } from './PictureViewer';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -31,6 +34,17 @@ describe('AsyncImage', () => {
     fireEvent(screen.getByTestId('async-image'), 'error', { nativeEvent: { error: 'not found' } });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('async-image-cover')).toBeTruthy();
+    // The placeholder stays recognisable: a block in the picture's shape with a line of its own
+    // in another shade, not a box of one grey.
+    const cover = screen.getByTestId('async-image-cover');
+    const block = StyleSheet.flatten((cover.children[0] as ReactTestInstance).props.style);
+    const line = StyleSheet.flatten(screen.getByTestId('async-image-cover-line').props.style);
+    expect(line.width).not.toBe('100%');
+    expect(
+      new Set(
+        [cover.props.style, block, line].map((part) => StyleSheet.flatten(part).backgroundColor),
+      ).size,
+    ).toBe(3);
   });
 
   test('a failed load without a callback keeps the cover and does not throw', () => {
@@ -126,5 +140,15 @@ describe('PictureViewer pager direction', () => {
       />,
     );
     expect(pagerDirection()).toBeUndefined();
+  });
+});
+
+describe('the offline picture in the browser', () => {
+  test('is the drawing of the offline picture, carried in the bundle', () => {
+    const art = readFileSync(
+      path.join(__dirname, '../../../art/pictures/No-Connection.svg'),
+      'utf8',
+    );
+    expect(noConnectionDrawing).toBe(art);
   });
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { applyDocumentLanguage } from './documentLanguage';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 
 describe('LayoutDirectionRoot', () => {
@@ -25,5 +26,13 @@ describe('LayoutDirectionRoot', () => {
       </LayoutDirectionRoot>,
     );
     expect((view.toJSON() as { type: string }).type).toBe('Text');
+  });
+});
+
+describe("the page's language tag", () => {
+  test.each(['ar', 'en'])('names the language of the app (%s)', (language) => {
+    const page = { documentElement: { lang: 'en' } } as Pick<Document, 'documentElement'>;
+    applyDocumentLanguage(language, page);
+    expect(page.documentElement.lang).toBe(language);
   });
 });

@@ -21,6 +21,7 @@ import { useLoad } from '@/ui/data/useLoad';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { PictureViewer } from '@/ui/images/PictureViewer';
 import type { PictureSource } from '@/ui/images/types';
+import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { Article } from '@/services/articles/records';
 import { ArticleBody } from './ArticleBody';
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   // Left-aligned in both languages: the title is always the Arabic one.
-  title: { fontWeight: 'bold', fontSize: normalize(16), textAlign: 'left' },
+  title: { fontWeight: 'bold', fontSize: normalize(16), textAlign: alignStart() },
   badges: { gap: 6 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontSize: normalize(11) },

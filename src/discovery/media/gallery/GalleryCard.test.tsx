@@ -108,20 +108,32 @@ describe('the double tap', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const tapAt = (time: number) => {
+  const tapAt = (time: number, target = `gallery-media-${post.id}`) => {
     now = time;
-    fireEvent.press(screen.getByTestId(`gallery-media-${post.id}`));
+    fireEvent.press(screen.getByTestId(target));
   };
 
-  test('two taps 399 ms apart like an unliked post once the big heart is in', async () => {
-    const { incrementPostLike } = renderCard();
-    tapAt(10_000);
-    tapAt(10_399);
-    // The heart's animation runs on the real clock.
-    jest.restoreAllMocks();
-    await waitFor(() => expect(incrementPostLike).toHaveBeenCalledTimes(1), { timeout: 2000 });
-    expect(count()).toBe('8 Likes');
-  });
+  // On iOS a video post takes the double tap on its video, where the player receives the touches.
+  test.each([
+    // kind, type, where the taps land, the count shown after
+    ['a picture', 'IMAGE', `gallery-media-${post.id}`, '8 Likes'],
+    ['a video', 'VIDEO', 'video-tap-area', '0 Views'],
+  ] as const)(
+    'two taps 399 ms apart on %s like an unliked post once the big heart is in',
+    async (_kind, type, target, shown) => {
+      const { incrementPostLike } = renderCard({ type });
+      tapAt(10_000, target);
+      tapAt(10_399, target);
+      // The heart's animation runs on the real clock.
+      jest.restoreAllMocks();
+      await waitFor(() => expect(incrementPostLike).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      expect(logEvent).toHaveBeenCalledWith('salon_gallery_like_item', {
+        item_id: post.id,
+        item_type: type,
+      });
+      expect(count()).toBe(shown);
+    },
+  );
 
   test('two taps 400 ms apart are no double tap', async () => {
     renderCard();

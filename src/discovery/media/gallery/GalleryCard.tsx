@@ -130,6 +130,8 @@ export const GalleryCard = memo(function GalleryCard({
     [hearts, like],
   );
 
+  const tapVideo = useCallback(() => tapMedia(post.type), [tapMedia, post.type]);
+
   const settleAlbum = useCallback(
     (index: number) => {
       void logEvent(events.SALON_GALLERY_SWIPE_ALBUM, { album_index: index, item_id: post.id });
@@ -169,19 +171,21 @@ export const GalleryCard = memo(function GalleryCard({
   if (post.type === 'TEXT') {
     body = picture(post.url);
   } else if (post.type === 'VIDEO') {
+    // Android's video view takes the touches itself, so only iOS gets the double tap there. The
+    // player takes the taps on its video, so it hands each one on rather than a wrapper catching it.
     const player = (
       <VideoPlayer
         url={post.url ?? ''}
         id={post.id}
         setViewsCount={setViews}
         isCurrentCardActive={isCurrentCardActive}
+        onTap={PLATFORM === 'ios' ? tapVideo : undefined}
       />
     );
-    // Android's video view takes the touches itself, so only iOS gets the double tap there.
     body =
       PLATFORM === 'ios' ? (
-        <View style={styles.media}>
-          {tapArea(post.type, player, `gallery-media-${post.id}`)}
+        <View style={styles.media} testID={`gallery-media-${post.id}`}>
+          {player}
           {bigHeart}
         </View>
       ) : (

@@ -12,14 +12,16 @@ import { events } from '@/services/analyticsEvents';
 import { isRTL } from '@/resources/translations/language';
 import { normalize } from '@/services/helpers/scaling';
 import { AsyncImage } from '@/ui/images/AsyncImage';
+import { alignToSide } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { VideoPlayer } from '@/discovery/media/video/VideoPlayer';
 import { tutorialParams } from './socialEvents';
 import { useTimeSpent } from './useTimeSpent';
 
 const FULL_HEIGHT = { height: '100%' } as const;
-// The texts keep to the right edge in both languages; in a right-to-left layout that edge is the start.
+// The texts keep to the right edge in both languages: the end in English, the start in Arabic.
 const RIGHT_EDGE = isRTL ? 'flex-start' : 'flex-end';
+const right = { textAlign: alignToSide('right'), alignSelf: 'stretch' as const };
 
 /** One tutorial: its video, texts and the influencer, with a way to the influencer's page. */
 export function InfluencerTutorialScreen() {
@@ -51,7 +53,6 @@ export function InfluencerTutorialScreen() {
     });
   }, [profile]);
 
-  const right = { textAlign: 'right' as const, alignSelf: 'stretch' as const };
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
@@ -202,5 +203,52 @@ describe('playing, the overlay and seeking', () => {
     expect(video().paused).toBe(true);
     expect(screen.getByTestId('video-overlay')).toBeTruthy();
     expect(screen.getByTestId('progress-total').props.children).toBe('00:06');
+  });
+
+  test('full screen draws the video in a window of its own, resuming where it was, until the switch or back ends it', async () => {
+    render(<VideoPlayer url={URL} id={5} isCurrentCardActive={false} />);
+    await ready(60);
+    fireEvent.press(screen.getByTestId('player-skip-forward'));
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    expect(logEvent).toHaveBeenLastCalledWith('salon_gallery_video_enter_fullscreen', {
+      item_id: 5,
+      url: URL,
+    });
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.visible).toBe(true);
+    expect(screen.getByTestId('video-fullscreen-frame')).toBeTruthy();
+
+    // The video drawn anew in the window reports ready from its start.
+    await ready(60, 0);
+    expect(surface.seek).toHaveBeenLastCalledWith(10);
+    expect(screen.getByTestId('progress-elapsed').props.children).toBe('00:10');
+    expect(video().resizeMode).toBe('cover');
+
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    expect(logEvent).toHaveBeenLastCalledWith('salon_gallery_video_exit_fullscreen', {
+      item_id: 5,
+      url: URL,
+    });
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    await ready(60, 0);
+    expect(surface.seek).toHaveBeenLastCalledWith(10);
+
+    // The phone's back button leaves full screen too.
+    fireEvent.press(screen.getByTestId('video-fullscreen'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
+  test.each([
+    ['with controls', true],
+    ['without controls', false],
+  ])('every tap on the video reaches the caller %s', async (_case, controls) => {
+    const onTap = jest.fn();
+    render(<VideoPlayer url={URL} isCurrentCardActive controls={controls} onTap={onTap} />);
+    await ready();
+    fireEvent.press(screen.getByTestId('video-tap-area'));
+    if (controls) fireEvent.press(screen.getByTestId('video-overlay'));
+    else fireEvent.press(screen.getByTestId('video-tap-area'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,17 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Modal,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
-import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import {
   VideoSurface,
   type VideoProgressEvent,
@@ -20,11 +21,10 @@ import {
 } from '@/services/platform/videoPlayer';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { CARD_ITEM_HEADER_HETGHT } from '@/discovery/media/gallery/galleryConstants';
-import { postGalleryVideoView } from '@/services/backend/social';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar, type SeekRecord } from './ProgressBar';
 import { passedViewShare, type GalleryPostId } from './viewCount';
+import { postGalleryVideoView } from '@/services/backend/social';
 
 export interface VideoPlayerProps {
   url: string;
@@ -38,6 +38,11 @@ export interface VideoPlayerProps {
   onLoadEndCb?: () => void;
   repeat?: boolean;
   muted?: boolean;
+  /**
+   * Called on every tap on the video, beside the overlay's own toggle: the player takes the
+   * touches, so a caller that reacts to taps on the media (a double tap) listens here.
+   */
+  onTap?: () => void;
   /** Accepted for callers that pass them; not used. */
   thumbnail?: unknown;
   navigation?: unknown;
@@ -61,8 +66,10 @@ export const VideoPlayer = memo(function VideoPlayer({
   onLoadEndCb = doNothing,
   repeat = false,
   muted = false,
+  onTap,
 }: VideoPlayerProps) {
   const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
   const [fullScreen, setFullScreen] = useState(false);
   const [playing, setPlaying] = useState(isCurrentCardActive);
   const [overlayShown, setOverlayShown] = useState(controls && !isCurrentCardActive);
@@ -75,11 +82,13 @@ export const VideoPlayer = memo(function VideoPlayer({
   const sliding = useRef(false);
   const playingNow = useRef(playing);
   const positionNow = useRef(0);
+  // Entering or leaving full screen draws the video anew in another place: it resumes here.
+  const resumeAt = useRef<number | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latest = useRef({ id, url, controls, setViewsCount, onLoadEndCb });
+  const latest = useRef({ id, url, controls, setViewsCount, onLoadEndCb, onTap });
   useEffect(() => {
-    latest.current = { id, url, controls, setViewsCount, onLoadEndCb };
-  }, [id, url, controls, setViewsCount, onLoadEndCb]);
+    latest.current = { id, url, controls, setViewsCount, onLoadEndCb, onTap };
+  }, [id, url, controls, setViewsCount, onLoadEndCb, onTap]);
 
   const play = useCallback((value: boolean) => {
     playingNow.current = value;
@@ -118,16 +127,25 @@ export const VideoPlayer = memo(function VideoPlayer({
     timers.current.add(timer);
   }, [play]);
 
-  const toggleOverlay = useCallback(() => {
+  const tapVideo = useCallback(() => {
     if (latest.current.controls) setOverlayShown((shown) => !shown);
+    latest.current.onTap?.();
   }, []);
 
   const handleReady = useCallback(
     ({ duration, currentTime }: VideoReadyEvent) => {
       setLength(duration);
-      moveTo(currentTime);
       setWaiting(false);
-      latest.current.onLoadEndCb();
+      const resumed = resumeAt.current;
+      if (resumed === null) {
+        moveTo(currentTime);
+        latest.current.onLoadEndCb();
+        return;
+      }
+      // The same video drawn in its new place: not a new load for the caller.
+      resumeAt.current = null;
+      surface.current?.seek(resumed);
+      moveTo(resumed);
     },
     [moveTo],
   );
@@ -201,24 +219,29 @@ export const VideoPlayer = memo(function VideoPlayer({
         : events.SALON_GALLERY_VIDEO_ENTER_FULLSCREEN,
       { item_id: latest.current.id, url: latest.current.url },
     );
+    resumeAt.current = positionNow.current;
+    setWaiting(true);
     setFullScreen((value) => !value);
   }, [fullScreen]);
 
-  const frameStyle = fullScreen
-    ? [styles.frame, styles.fullScreen]
-    : [
-        styles.frame,
-        videoStyle && Object.keys(StyleSheet.flatten(videoStyle) ?? {}).length > 0
-          ? videoStyle
-          : null,
-      ];
+  const frameStyle = [
+    styles.frame,
+    videoStyle && Object.keys(StyleSheet.flatten(videoStyle) ?? {}).length > 0 ? videoStyle : null,
+  ];
+  // Full screen keeps its controls clear of the status bar, the notch and the home indicator.
+  const fullScreenInsets = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
 
-  return (
-    <View style={frameStyle} testID="video-player">
+  const video = (
+    <>
       <Pressable
         style={styles.fill}
-        onPress={toggleOverlay}
-        disabled={!controls}
+        onPress={tapVideo}
+        disabled={!controls && !onTap}
         testID="video-tap-area"
       >
         <VideoSurface
@@ -242,8 +265,8 @@ export const VideoPlayer = memo(function VideoPlayer({
       ) : null}
       {controls && overlayShown && !waiting ? (
         <Pressable
-          style={[styles.layer, styles.overlay]}
-          onPress={toggleOverlay}
+          style={[styles.layer, styles.overlay, fullScreen ? fullScreenInsets : null]}
+          onPress={tapVideo}
           testID="video-overlay"
         >
           <Pressable
@@ -277,21 +300,39 @@ export const VideoPlayer = memo(function VideoPlayer({
           />
         </Pressable>
       ) : null}
+    </>
+  );
+
+  if (!fullScreen) {
+    return (
+      <View style={frameStyle} testID="video-player">
+        {video}
+      </View>
+    );
+  }
+  // Full screen is a window of its own above every header and row: nothing clips or covers it,
+  // on the phone and in the browser (where the modal is drawn at the page's root).
+  return (
+    <View style={frameStyle} testID="video-player">
+      <Modal
+        visible
+        animationType="none"
+        statusBarTranslucent
+        navigationBarTranslucent
+        supportedOrientations={['portrait', 'landscape']}
+        onRequestClose={toggleFullScreen}
+      >
+        <View style={[styles.frame, styles.fullScreen]} testID="video-fullscreen-frame">
+          {video}
+        </View>
+      </Modal>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: FRAME_BLACK, overflow: 'hidden' },
-  fullScreen: {
-    position: 'absolute',
-    top: -CARD_ITEM_HEADER_HETGHT,
-    start: 0,
-    width: APP_SCREEN_WIDTH,
-    height: APP_SCREEN_HEIGHT,
-    zIndex: 9999,
-    elevation: 9999,
-  },
+  fullScreen: { ...StyleSheet.absoluteFill },
   fill: { flex: 1, width: '100%', height: '100%' },
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   waiting: {
