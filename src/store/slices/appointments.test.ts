@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppointmentDraft } from '@/services/backend/types';
 import { appointmentsActions as act } from '@/store/actions/appointments';
-import { appointment, reduce } from '@/store/test/fixtures';
+import { appointment, reduce } from '@/test/fixtures/storeRecords';
 import { initialDraft } from './appointmentDraft';
 import { appointmentsReducer, initialAppointmentsState } from './appointments';
 
