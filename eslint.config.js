@@ -27,8 +27,8 @@ const nativeOnly = [
   'lottie-react',
 ];
 
-// Layers, lowest first: services and the store; navigation and session; the kit; the features; the app
-// shell. A folder imports only from below it. Paths are resolved, so '@/x' and '../x' are judged alike.
+// Layers: the app shell on top imports anything; below it the features, then the kit; services, the store,
+// navigation and the session know no feature. Paths are resolved, so '@/x' and '../x' are judged alike.
 const features = ['src/discovery', 'src/account', 'src/booking', 'src/shop'];
 const layerRules = [
   { target: features, from: ['src/app'], message: 'Features are below the app shell.' },
