@@ -96,6 +96,8 @@ module.exports = {
     'e2e/playwright.config.js',
     'e2e/*.e2e.js',
     'src/**/*.web.{ts,tsx}',
+    // Read by tsc alone: it holds both twins of each platform facility to one contract.
+    'src/services/platform/platformContracts.ts',
   ],
   project: ['*.{js,ts}', 'src/**/*.{ts,tsx}', 'stub/**/*.ts', 'scripts/**/*.js', 'e2e/**/*.js'],
   // Its config looks for Chromium when loaded; the e2e files are listed above instead.
