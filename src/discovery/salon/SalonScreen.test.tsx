@@ -6,7 +6,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { SalonScreen } from './SalonScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -29,14 +29,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const stub = withTestStub();
 afterEach(() => setDefaultHeader('Authorization', undefined));
-beforeEach(async () => {
-  await stub.reset();
+beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.listeners = [];
   mockNavigation.lastRoute = 'Home';
@@ -85,7 +80,7 @@ describe('the salon page', () => {
   });
 
   test('a failed load leaves the booking disabled and writes the empty record', async () => {
-    await stub.script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
+    await stub().script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
     const store = createAppStore({ withInspector: false });
     store.dispatch(actions.salonsActions.setSelectedSalon(17));
     render(
@@ -121,7 +116,7 @@ describe('the salon page', () => {
       mockNavigation.listeners.forEach((listener) => listener());
     });
     await waitFor(() => expect(store.getState().salonGallery.salonGalleryFilterId).toBe(''));
-    const gallery = (await stub.requests()).filter(
+    const gallery = (await stub().requests()).filter(
       (entry) => entry.path === '/api/v1/file/client/17/gallery',
     );
     expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);
