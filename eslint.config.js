@@ -27,6 +27,99 @@ const nativeOnly = [
   'lottie-react',
 ];
 
+// Layers: the app shell on top imports anything; below it the features, then the kit; services, the store,
+// navigation and the session know no feature. Paths are resolved, so '@/x' and '../x' are judged alike.
+const features = ['src/discovery', 'src/account', 'src/booking', 'src/shop'];
+const layerRules = [
+  { target: features, from: ['src/app'], message: 'Features are below the app shell.' },
+  { target: ['src/ui'], from: ['src/app', ...features], message: 'The kit serves every feature.' },
+  {
+    target: ['src/services'],
+    from: ['src/app', 'src/ui', 'src/store', ...features],
+    message: 'Services know no views, store or features.',
+  },
+  {
+    target: ['src/store'],
+    from: ['src/app', ...features],
+    message: 'The store knows no features.',
+  },
+  {
+    target: ['src/navigation', 'src/session'],
+    from: ['src/app', ...features],
+    message: 'Navigation and the session sit below the features.',
+  },
+];
+
+// One zone per forbidden folder, so that `allowed` can name exceptions inside it.
+function layerZones(allowed = []) {
+  return layerRules.flatMap(({ target, from, message }) =>
+    from.map((folder) => ({
+      target,
+      from: folder,
+      except: allowed
+        .filter((file) => file.startsWith(`${folder}/`))
+        .map((file) => `./${file.slice(folder.length + 1)}`),
+      message,
+    })),
+  );
+}
+
+// Pending moves: remove after merge. These files still import across a layer; the branches that move
+// the navigation helpers out of src/app and the records out of the features clear them.
+const pendingMoves = [
+  {
+    files: [
+      'src/discovery/filter/FilterScreen.tsx',
+      'src/discovery/header/Header.tsx',
+      'src/discovery/header/Header.test.tsx',
+      'src/discovery/home/HomeScreen.tsx',
+      'src/discovery/media/articles/ArticleDetailsScreen.tsx',
+      'src/discovery/media/gallery/GalleyThumbnailCard.tsx',
+      'src/discovery/media/gallery/SalonGalleryScreen.tsx',
+      'src/discovery/media/reels/InfluencerTutorialScreen.tsx',
+      'src/discovery/media/reels/ReelCard.tsx',
+      'src/discovery/media/reels/ReelScreen.tsx',
+      'src/discovery/media/reels/Reels.tsx',
+      'src/discovery/media/reels/ReelsListScreen.tsx',
+      'src/discovery/media/reels/TutorialCard.tsx',
+      'src/discovery/media/reels/TutorialsListScreen.tsx',
+      'src/discovery/offers/OfferScreen.tsx',
+      'src/discovery/offers/SpecialOffersScreen.tsx',
+      'src/discovery/offers/SpecialOffersScreen.test.tsx',
+      'src/discovery/packages/SalonPackageScreen.tsx',
+      'src/discovery/salon/SalonScreen.tsx',
+      'src/discovery/salon/SalonScreen.test.tsx',
+    ],
+    allowed: ['src/app/navigation/navigationService.ts', 'src/app/navigation/routes.ts'],
+  },
+  {
+    files: [
+      'src/services/backend/types.ts',
+      'src/store/actions/offer.ts',
+      'src/store/actions/package.ts',
+      'src/store/actions/salonGallery.ts',
+      'src/store/actions/salons.ts',
+      'src/store/slices/offer.ts',
+      'src/store/slices/package.ts',
+      'src/store/slices/salonGallery.ts',
+      'src/store/slices/salons.ts',
+    ],
+    allowed: ['src/discovery/types.ts'],
+  },
+  {
+    files: ['src/store/actions/cart.ts', 'src/store/slices/cart.ts', 'src/ui/lists/RadioGroup.tsx'],
+    allowed: ['src/shop/types.ts'],
+  },
+  {
+    files: ['src/ui/product/ProductCard.tsx', 'src/ui/product/ProductCard.test.tsx'],
+    allowed: ['src/shop/types.ts', 'src/app/navigation/navigationService.ts'],
+  },
+  {
+    files: ['src/services/errorReporting.ts', 'src/services/errorReporting.test.ts'],
+    allowed: ['src/ui/dialogs/showAlert.ts'],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,6 +150,14 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  ...pendingMoves.map(({ files, allowed }) => ({
+    files,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allowed) }] },
+  })),
   {
     files: ['stub/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'config/**/*.js', '*.config.js'],
     languageOptions: {

@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
+  // Per checkout: worktrees that share a temp folder would otherwise share (and race on) one cache.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/src/test/setupNativeMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupTestRun.ts'],
   // d3-shape and d3-path ship only ES modules with the .mjs extension, which the preset leaves untransformed.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

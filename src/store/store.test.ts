@@ -5,7 +5,7 @@ import { createAppStore } from './createAppStore';
 import { inspectedHistory } from './devInspector';
 import type { RootState } from './rootReducer';
 import * as selectors from './selectors';
-import { appointment, notification, post, product, salon } from './test/fixtures';
+import { appointment, notification, post, product, salon } from '@/test/fixtures/storeRecords';
 
 jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),

@@ -72,7 +72,7 @@ export interface MockPosition {
   timestamp: number;
 }
 
-export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
 
 const AuthorizationStatus = {
   NOT_DETERMINED: -1,

@@ -7,4 +7,3 @@ import { glyphCodes } from '@/resources/icons/glyphMap';
 export const GlyphIcon = createIconSet(glyphCodes, ICON_FONT_FAMILY, iconFontAsset);
 
 export type { GlyphName } from '@/resources/icons/glyphMap';
-export default GlyphIcon;

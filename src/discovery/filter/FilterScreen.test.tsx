@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { getLocation } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import type { SalonFilter } from '@/services/backend/records/salons';
 import { FilterScreen } from './FilterScreen';
 
@@ -19,13 +19,8 @@ const returnedHome = () => expect(mockNavigation.popTo).toHaveBeenCalledWith('Ho
 jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/helpers/location', () => ({ getLocation: jest.fn() }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getLocation).mockResolvedValue({ latitude: 31.9, longitude: 35.2 } as never);
 });
@@ -41,12 +36,12 @@ async function openFilter(filter?: SalonFilter) {
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
     timeout: 5000,
   });
-  await stub.reset();
+  await stub().reset();
   return store;
 }
 
 const sentFilter = async () =>
-  (await stub.requests()).find((entry) => entry.path === '/api/v1/salons/filter');
+  (await stub().requests()).find((entry) => entry.path === '/api/v1/salons/filter');
 
 async function apply() {
   fireEvent.press(screen.getByTestId('filter-apply'));
@@ -107,7 +102,7 @@ test('opening after a city filter restores it; reset empties both lists, reloads
 
   fireEvent.press(screen.getByTestId('filter-reset'));
   await waitFor(returnedHome, { timeout: 5000 });
-  const paths = (await stub.requests()).map((entry) => entry.path).sort();
+  const paths = (await stub().requests()).map((entry) => entry.path).sort();
   expect(paths).toEqual(['/api/v1/offers/available', '/api/v1/salons']);
   expect(store.getState().salons).toMatchObject({ isFilterActive: false, filterOptions: {} });
 });

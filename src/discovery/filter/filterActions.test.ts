@@ -1,4 +1,4 @@
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { createAppStore } from '@/store/createAppStore';
 import { actions } from '@/store/actions';
 import { applyFilter, resetFilter } from './filterActions';
@@ -6,16 +6,11 @@ import { applyFilter, resetFilter } from './filterActions';
 jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
-let stub: TestStub;
+const stub = withTestStub();
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.reset());
 
 const backendCalls = async () =>
-  (await stub.requests()).map(
+  (await stub().requests()).map(
     (entry) => `${entry.method} ${entry.path} ${new URLSearchParams(entry.query).toString()}`,
   );
 
@@ -29,7 +24,7 @@ test('apply filters the feed from page 1 at five a page and keeps the filter in 
   };
   await applyFilter(filter, store.dispatch);
   expect(await backendCalls()).toEqual(['POST /api/v1/salons/filter page=1&limit=5']);
-  expect((await stub.requests())[0].body).toEqual(filter);
+  expect((await stub().requests())[0].body).toEqual(filter);
   const { salons } = store.getState();
   expect(salons).toMatchObject({
     isFilterActive: true,
@@ -44,7 +39,7 @@ test('reset drops the filter, empties both lists and reloads the first page of e
   await store.dispatch(actions.offerActions.getOffersPaginated(1, 5));
   await store.dispatch(actions.offerActions.getOffersPaginated(2, 5));
   await applyFilter({ services: [201] }, store.dispatch);
-  await stub.reset();
+  await stub().reset();
 
   await resetFilter(store.dispatch);
 

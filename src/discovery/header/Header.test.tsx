@@ -7,7 +7,7 @@ import { logEvent } from '@/services/analytics';
 import type { User } from '@/services/backend/records/account';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { creditsText } from './creditsText';
 import { Header } from './Header';
 
@@ -15,18 +15,13 @@ jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
 const suggestionRequests = async () =>
-  (await stub.requests())
+  (await stub().requests())
     .filter((entry) => entry.path === '/api/v1/salons/suggestions')
     .map((entry) => entry.query);
 
@@ -39,7 +34,7 @@ async function showHeader(user?: Partial<User>) {
     </Provider>,
   );
   await waitFor(async () =>
-    expect((await stub.requests()).some((entry) => entry.path === '/api/v1/services')).toBe(true),
+    expect((await stub().requests()).some((entry) => entry.path === '/api/v1/services')).toBe(true),
   );
   return store;
 }
@@ -133,7 +128,7 @@ describe('the search overlay', () => {
     const tag = await screen.findByTestId('search-tag-2');
     fireEvent.press(tag);
     await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
-    const filter = (await stub.requests()).find((entry) => entry.path === '/api/v1/salons/filter');
+    const filter = (await stub().requests()).find((entry) => entry.path === '/api/v1/salons/filter');
     expect(filter?.body).toEqual({ services: [201, 202, 203] });
     expect(filter?.query).toMatchObject({ page: '1', limit: '5' });
     expect(store.getState().salons.isFilterActive).toBe(true);

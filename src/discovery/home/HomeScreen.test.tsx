@@ -12,7 +12,7 @@ import {
 } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -26,14 +26,9 @@ const permission = checkLocationPermissionThenRequestPermission as jest.MockedFu
 >;
 const position = getLocation as jest.MockedFunction<typeof getLocation>;
 
-let stub: TestStub;
+const stub = withTestStub();
 
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+beforeEach(() => {
   jest.clearAllMocks();
   setDefaultHeader('Accept-GeoLocation', undefined);
   permission.mockResolvedValue(true);
@@ -50,7 +45,7 @@ beforeEach(async () => {
 });
 
 const salonPages = async () =>
-  (await stub.requests()).filter(
+  (await stub().requests()).filter(
     (entry) => entry.method === 'GET' && entry.path === '/api/v1/salons',
   );
 
@@ -82,7 +77,7 @@ describe('the feed at mount', () => {
     expect(store.getState().salons.salonsList).toHaveLength(15);
     expect(screen.getByTestId('feed-title')).toHaveTextContent('Salons');
 
-    const log = await stub.requests();
+    const log = await stub().requests();
     const products = log.find((entry) => entry.path.endsWith('/products'));
     expect(products?.query).toMatchObject({
       attribute_timeline_slider_1: 'true',
@@ -117,7 +112,7 @@ describe('the feed at mount', () => {
     expect(screen.getByTestId('feed-title')).toHaveTextContent('Salons');
     await reachEnd();
     await waitFor(async () => expect(await salonPages()).toHaveLength(2));
-    const filtered = (await stub.requests()).filter(
+    const filtered = (await stub().requests()).filter(
       (entry) => entry.path === '/api/v1/salons/filter',
     );
     expect(filtered).toHaveLength(1);
@@ -149,7 +144,7 @@ describe('paging', () => {
     jest.mocked(logEvent).mockClear();
     await reachEnd();
     await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
-    const filtered = (await stub.requests()).filter(
+    const filtered = (await stub().requests()).filter(
       (entry) => entry.path === '/api/v1/salons/filter',
     );
     expect(filtered.map((entry) => entry.query.page)).toEqual(['1', '2']);
@@ -159,7 +154,7 @@ describe('paging', () => {
   });
 
   test('an empty feed offers the reset, which loads page 1 of the whole feed', async () => {
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: '/api/v1/salons',
       status: 200,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { logEvent } from '@/services/analytics';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import type { Offer } from '@/services/backend/records/salonOffers';
 import { getOfferServices, getSalonOffersPage } from '@/services/backend/salonOffers';
 import { OfferCard } from './OfferCard';
@@ -17,15 +17,12 @@ jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.re
 // Salon 3 has a discount offer on three nail services and a package of three services.
 const SALON = 3;
 
-let stub: TestStub;
+const stub = withTestStub();
 let offers: Offer[];
 beforeAll(async () => {
-  stub = await startTestStub();
   offers = (await getSalonOffersPage(SALON, 1)).content;
 });
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
@@ -124,14 +121,14 @@ test('"View Discounts" opens the read-only list expanded when the offer has one 
 
 test('a failed services request of a discount slide leaves the chips empty without an alert', async () => {
   const offer = offerOfType('DISCOUNT');
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: `/api/v1/offer/${offer.id}/services`,
     status: 500,
     times: 1,
   });
   showSlide(offer);
-  await waitFor(async () => expect((await stub.requests()).length).toBe(1));
+  await waitFor(async () => expect((await stub().requests()).length).toBe(1));
   const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
   expect(showAlert).not.toHaveBeenCalled();
   expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('0');
@@ -139,7 +136,7 @@ test('a failed services request of a discount slide leaves the chips empty witho
 
 test('a package slide whose services failed to load cannot be booked with no services', async () => {
   const offer = offerOfType('PACKAGE');
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: `/api/v1/offer/${offer.id}/services`,
     status: 500,

@@ -6,7 +6,7 @@ import { logEvent } from '@/services/analytics';
 import { CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import type { Offer } from '@/services/backend/records/salonOffers';
 import { OfferScreen } from './OfferScreen';
 
@@ -18,13 +18,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
@@ -68,7 +63,7 @@ test("loads the salon's first page of 25, heads it with the salon and logs the f
     () => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'),
     { timeout: 5000 },
   );
-  const request = (await stub.requests()).find((entry) => entry.path === '/api/v1/salon/3/offers');
+  const request = (await stub().requests()).find((entry) => entry.path === '/api/v1/salon/3/offers');
   expect(request?.query).toMatchObject({ page: '1', limit: '25' });
   expect(screen.getByTestId('offer-active-position')).toHaveTextContent('1');
   expect(viewEvents()).toEqual([
@@ -95,7 +90,7 @@ test('an answer without offers leaves the top row empty and titles the page 1 an
 test('settling near the end of the first 25 slides loads the rest; a settle logs its slide', async () => {
   const first = Array.from({ length: 25 }, (_, index) => offer(index + 1));
   const rest = Array.from({ length: 5 }, (_, index) => offer(index + 26));
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: '/api/v1/salon/9/offers',
     status: 200,
@@ -104,7 +99,7 @@ test('settling near the end of the first 25 slides loads the rest; a settle logs
   });
   openOffers(9);
   await screen.findByTestId('offer-carousel', {}, { timeout: 5000 });
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: '/api/v1/salon/9/offers',
     status: 200,
@@ -132,7 +127,7 @@ test('settling near the end of the first 25 slides loads the rest; a settle logs
     description: 'About 24',
   });
   await waitFor(async () => {
-    const pages = (await stub.requests()).filter(
+    const pages = (await stub().requests()).filter(
       (entry) => entry.path === '/api/v1/salon/9/offers',
     );
     expect(pages.map((entry) => entry.query.page)).toEqual(['1', '2']);

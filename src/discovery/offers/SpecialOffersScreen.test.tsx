@@ -5,20 +5,15 @@ import { Provider } from 'react-redux';
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { SpecialOffersScreen } from './SpecialOffersScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   jest.clearAllMocks();
 });
 
@@ -33,7 +28,7 @@ function showTab() {
 }
 
 test('the total reads 5 under the wait overlay until the first page arrives', async () => {
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: '/api/v1/offers/available',
     status: 200,
@@ -79,7 +74,7 @@ test("a guest's tile press writes the salon and its offer selection, then opens 
 });
 
 test('a tile without a salon name uses the stand-in text everywhere', async () => {
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: '/api/v1/offers/available',
     status: 200,

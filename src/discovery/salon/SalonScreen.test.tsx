@@ -7,7 +7,7 @@ import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { SalonScreen } from './SalonScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -30,14 +30,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
+const stub = withTestStub();
 afterEach(() => setDefaultHeader('Authorization', undefined));
-beforeEach(async () => {
-  await stub.reset();
+beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.listeners = [];
   mockNavigation.lastRoute = 'Home';
@@ -86,7 +81,7 @@ describe('the salon page', () => {
   });
 
   test('a failed load leaves the booking disabled and writes the empty record', async () => {
-    await stub.script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
+    await stub().script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
     const store = createAppStore({ withInspector: false });
     store.dispatch(actions.salonsActions.setSelectedSalon(17));
     render(
@@ -117,12 +112,12 @@ describe('the salon page', () => {
     await act(async () => {
       await store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(17, 1, 9, 101));
     });
-    await stub.reset();
+    await stub().reset();
     await act(async () => {
       mockNavigation.listeners.forEach((listener) => listener());
     });
     await waitFor(() => expect(store.getState().salonGallery.salonGalleryFilterId).toBe(''));
-    const gallery = (await stub.requests()).filter(
+    const gallery = (await stub().requests()).filter(
       (entry) => entry.path === '/api/v1/file/client/17/gallery',
     );
     expect(gallery.map((entry) => entry.query)).toEqual([{ page: '1', limit: '9', serviceId: '' }]);

@@ -28,5 +28,3 @@ export const animationAssets = {
   empty_cart,
   order_successeded,
 } satisfies Record<string, AnimationData>;
-
-export type AnimationAssetName = keyof typeof animationAssets;

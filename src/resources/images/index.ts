@@ -15,5 +15,3 @@ export const imageAssets = {
   gift: require('./gift.png'),
   referAFriend: require('./refer_a_friend.png'),
 } satisfies Record<string, ImageSourcePropType>;
-
-export type ImageAssetName = keyof typeof imageAssets;

@@ -1,5 +1,8 @@
 // Every facility's browser module must offer what its phone module offers, or the web build
-// breaks at the first call that only the phone module answers.
+// breaks at the first call that only the phone module answers. platformContracts.ts checks the
+// types at compile time; these check that no twin escapes it and what the modules hold at run time.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const PAIRED = [
   'errorReports',
@@ -48,4 +51,17 @@ describe('phone and browser modules', () => {
     expect(Object.keys(phoneShapes).length).toBeGreaterThan(0);
     expect(exportShapes(web, WEB_ONLY[name])).toEqual(phoneShapes);
   });
+});
+
+test('every module with a browser twin is held to a contract, both twins of it', () => {
+  const twins = readdirSync(__dirname)
+    .filter((file) => /\.web\.tsx?$/.test(file))
+    .map((file) => file.replace(/\.web\.tsx?$/, ''));
+  const contracts = readFileSync(join(__dirname, 'platformContracts.ts'), 'utf8');
+  const checked = (module: string) =>
+    new RegExp(`^import type \\* as \\w+ from '\\./${module}';$`, 'm').test(contracts) &&
+    new RegExp(`^import type \\* as \\w+ from '\\./${module}\\.web';$`, 'm').test(contracts);
+
+  expect(twins.length).toBeGreaterThan(15);
+  expect(twins.filter((module) => !checked(module))).toEqual([]);
 });

@@ -1,4 +1,9 @@
 // Records shared by each facility's phone module and its browser twin.
+import type { ReactNode } from 'react';
+
+import type { AnimationPlayerProps } from './animationPlayerTypes';
+import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { VideoSurfaceProps } from './videoPlayerTypes';
 
 /** An error-report event as it passes the before-send hook; null drops it. */
 export type BeforeSend = <T>(event: T) => T | null;
@@ -85,3 +90,124 @@ export interface ShareOutcome {
 }
 
 export type Unsubscribe = () => void;
+
+// What each facility's module offers, the phone module and its browser twin alike.
+// platformContracts.ts holds both twins of every facility to these at compile time. Members are
+// function-typed properties, not methods, so that parameter types are compared strictly.
+
+export interface ErrorReportsModule {
+  initErrorReports: (config: ErrorReportsConfig) => void;
+  captureException: (error: unknown) => void;
+  captureMessage: (text: string) => void;
+}
+
+export interface FirebaseAnalyticsModule {
+  logAnalyticsEvent: (name: string, params?: AnalyticsParams) => Promise<void>;
+  logScreenView: (screenName: string, screenClass?: string) => Promise<void>;
+  setAnalyticsUserId: (id: string | null) => Promise<void>;
+}
+
+export interface PushMessagingModule {
+  getPushToken: () => Promise<string | null>;
+  subscribeToTopic: (topic: string) => Promise<void>;
+  unsubscribeFromTopic: (topic: string) => Promise<void>;
+  requestPushPermission: () => Promise<boolean>;
+  onForegroundMessage: (callback: (message: PushMessage) => void) => Unsubscribe;
+  onMessageOpenedApp: (callback: (message: PushMessage) => void) => Unsubscribe;
+  getInitialMessage: () => Promise<PushMessage | null>;
+}
+
+export interface LocalNotificationsModule {
+  APP_CHANNEL_ID: string;
+  ensureAppChannel: () => Promise<void>;
+  /** Resolves with the posted notification's id. */
+  presentLocalNotification: (request: LocalNotificationRequest) => Promise<string>;
+  onLocalNotificationPressed: (callback: (data: Record<string, string>) => void) => Unsubscribe;
+  setAppBadgeCount: (count: number) => Promise<void>;
+}
+
+export type RemoteDefaults = Record<string, string | number | boolean>;
+
+export interface RemoteConfigModule {
+  setDefaults: (defaults: RemoteDefaults) => Promise<void>;
+  fetch: (cacheSeconds: number) => Promise<void>;
+  fetchAndActivate: () => Promise<boolean>;
+  getString: (key: string) => string;
+}
+
+export interface SecureStorageModule {
+  getSecureItem: (key: string) => Promise<string | null>;
+  setSecureItem: (key: string, value: string) => Promise<void>;
+  deleteSecureItem: (key: string) => Promise<void>;
+}
+
+export interface KeyValueStorageModule {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+  getAllKeys: () => Promise<string[]>;
+}
+
+export interface DeviceInfoModule {
+  getDeviceInfo: () => Promise<DeviceInfo>;
+}
+
+export interface LocaleModule {
+  getDeviceLanguageCodes: () => string[];
+  getTimeZone: () => string;
+}
+
+export interface ConnectivityModule {
+  subscribeConnectivity: (callback: (connected: boolean) => void) => Unsubscribe;
+  fetchConnectivity: () => Promise<boolean>;
+}
+
+export interface LocationModule {
+  getForegroundPermission: () => Promise<PermissionState>;
+  requestForegroundPermission: () => Promise<PermissionState>;
+  getCurrentPosition: (request: PositionRequest) => Promise<Position>;
+  enableLocationServicesPrompt: () => Promise<void>;
+}
+
+export interface AppRestartModule {
+  /** Whether a new layout direction takes effect only after a restart. */
+  directionChangeNeedsRestart: boolean;
+  restartApp: () => Promise<void>;
+  isLayoutRTL: () => boolean;
+  forceLayoutDirection: (rtl: boolean) => void;
+}
+
+export interface BootSplashModule {
+  keepSplashVisible: () => Promise<void>;
+  hideSplash: () => Promise<void>;
+}
+
+export interface TrackingPermissionModule {
+  requestTrackingPermission: () => Promise<TrackingPermission>;
+}
+
+export interface IncomingLinksModule {
+  getInitialLink: () => Promise<string | null>;
+  subscribeLinks: (callback: (url: string) => void) => Unsubscribe;
+}
+
+export interface OutsideLinksModule {
+  openURL: (url: string) => Promise<void>;
+  canOpenURL: (url: string) => Promise<boolean>;
+  shareText: (request: ShareRequest) => Promise<ShareOutcome>;
+  dialNumber: (digits: string) => Promise<void>;
+}
+
+export interface NativeAlertModule {
+  /** Resolves when the user has dismissed the alert. */
+  showNativeAlert: (request: AlertRequest) => Promise<void>;
+  subscribeAlerts: (listener: (current: PendingAlert | null) => void) => Unsubscribe;
+}
+
+export interface AnimationPlayerModule {
+  AnimationPlayer: (props: AnimationPlayerProps) => ReactNode;
+}
+
+export interface VideoPlayerModule {
+  VideoSurface: (props: VideoSurfaceProps) => ReactNode;
+}

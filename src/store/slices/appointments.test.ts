@@ -6,7 +6,7 @@ import {
   appointmentsReducer,
   initialAppointmentsState,
 } from './appointments';
-import { appointment, reduce } from '@/store/test/fixtures';
+import { appointment, reduce } from '@/test/fixtures/storeRecords';
 import { initialDraft } from './appointmentDraft';
 
 jest.mock('@/services/errorReporting', () => ({

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { actions } from '@/store/actions';
 
-import { line, notification, post, product, reduce, salon } from '@/store/test/fixtures';
+import { line, notification, post, product, reduce, salon } from '@/test/fixtures/storeRecords';
 import { authReducer } from './auth';
 import { cartReducer, initialCartState } from './cart';
 import { generalSettingsReducer } from './generalSettings';

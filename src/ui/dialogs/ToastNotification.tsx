@@ -9,9 +9,9 @@ import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useNativeDriver } from '@/ui/feedback/animationDriver';
 
-export const TOAST_ENTER_DELAY_MS = 100;
-export const TOAST_SLIDE_MS = 300;
-export const TOAST_HOLD_MS = 2000;
+const TOAST_ENTER_DELAY_MS = 100;
+const TOAST_SLIDE_MS = 300;
+const TOAST_HOLD_MS = 2000;
 
 const HIDDEN_OFFSET = -APP_SCREEN_HEIGHT;
 

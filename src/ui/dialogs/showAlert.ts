@@ -1,7 +1,7 @@
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 
-export const DEFAULT_ALERT_TITLE = 'error';
-export const DEFAULT_ALERT_MESSAGE = 'general error';
+const DEFAULT_ALERT_TITLE = 'error';
+const DEFAULT_ALERT_MESSAGE = 'general error';
 
 /**
  * Opens the platform's alert with one button. Callers need not wait: the promise only tells

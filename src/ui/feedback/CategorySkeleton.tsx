@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PlaceholderBar, PlaceholderFade } from './Placeholder';
 
-/** Stands in for a store chip while the categories load. */
+/**
+ * Stands in for a store chip while the categories load (in the shop's screens, still to come).
+ * @public
+ */
 export function CategorySkeleton() {
   const { theme } = useTheme();
   return (

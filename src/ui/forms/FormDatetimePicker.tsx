@@ -37,7 +37,7 @@ export type FormDatetimePickerProps = Partial<
 };
 
 /** "05 Feb. 2009" in English; the month's abbreviation follows the UI's date locale. */
-export function formatFieldDate(date: DateValue): string {
+function formatFieldDate(date: DateValue): string {
   return `${getDayOfMonth(date)} ${getMonthLocale(date)}. ${getYear(date)}`;
 }
 

@@ -10,7 +10,8 @@ import { FormCheckbox } from './FormCheckbox';
 import { FormDatetimePicker } from './FormDatetimePicker';
 import { FormIncremental } from './FormIncremental';
 import { FormPicker } from './FormPicker';
-import { flatStyle, renderInForm } from './formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
+import { renderInForm } from '@/test/renderInForm';
 
 jest.mock('@/ui/lists/ToolkitIcon', () => ({ ToolkitIcon: () => null }));
 

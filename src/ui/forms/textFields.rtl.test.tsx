@@ -5,7 +5,8 @@ import * as yup from 'yup';
 
 import { alignToSide } from '@/ui/lists/textAlign';
 import { FormDatetimePicker } from './FormDatetimePicker';
-import { flatStyle, renderInForm } from './formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
+import { renderInForm } from '@/test/renderInForm';
 import { FormTextArea } from './FormTextArea';
 import { FormTextInput } from './FormTextInput';
 

@@ -5,7 +5,8 @@ import * as yup from 'yup';
 
 import { lightPalette } from '@/ui/theme/palettes';
 import { FORM_ERROR_COLOR } from './FieldError';
-import { flatStyle, renderInForm } from './formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
+import { renderInForm } from '@/test/renderInForm';
 import { FormTextArea } from './FormTextArea';
 import { FormTextInput } from './FormTextInput';
 

@@ -4,10 +4,10 @@ import { Image, Platform } from 'react-native';
 
 import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize } from '@/services/helpers/scaling';
-import { flatStyle } from '@/ui/forms/formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
 import { openSans } from '@/ui/lists/fonts';
 import { darkPalette, lightPalette } from '@/ui/theme/palettes';
-import { descriptionHtml } from './fixture';
+import { descriptionHtml } from '@/test/fixtures/productDescription';
 import { Markdown } from './Markdown';
 import { markdownStyles } from './markdownStyles';
 

@@ -32,5 +32,3 @@ export function Markdown({ children }: MarkdownProps) {
     </MarkdownDisplay>
   );
 }
-
-export default Markdown;

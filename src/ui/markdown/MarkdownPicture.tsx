@@ -16,7 +16,7 @@ export function isLoadablePicture(src: string | undefined): src is string {
  * The picture's own size. Asked with callbacks: the browser's image loader knows no other form and,
  * asked without them, throws from a timer on every frame.
  */
-export function readPictureSize(src: string): Promise<{ width: number; height: number }> {
+function readPictureSize(src: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     try {
       Image.getSize(src, (width, height) => resolve({ width, height }), reject);

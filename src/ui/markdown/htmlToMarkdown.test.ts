@@ -1,4 +1,4 @@
-import { descriptionHtml } from './fixture';
+import { descriptionHtml } from '@/test/fixtures/productDescription';
 import { htmlToMarkdown } from './htmlToMarkdown';
 
 const expectedMarkdown = [

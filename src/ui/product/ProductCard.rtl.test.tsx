@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { logEvent } from '@/services/analytics';
-import { flatStyle } from '@/ui/forms/formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
 import { alignStart } from '@/ui/lists/textAlign';
 import { ProductCard } from './ProductCard';
-import { plainProduct, saleProduct } from './productFixtures';
+import { plainProduct, saleProduct } from '@/test/fixtures/products';
 
 // The app started in the Arabic, right-to-left layout.
 jest.mock('@/services/platform/appRestart', () => ({ isLayoutRTL: () => true }));

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
-import { flatStyle } from '@/ui/forms/formTestHarness';
+import { flatStyle } from '@/test/flatStyle';
 import { lightPalette } from '@/ui/theme/palettes';
 import { ProductCard } from './ProductCard';
-import { plainProduct, saleProduct } from './productFixtures';
+import { plainProduct, saleProduct } from '@/test/fixtures/products';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));

@@ -32,7 +32,7 @@ export interface ProductCardProps {
 const EMPTY_PRODUCT: Partial<Product> = {};
 
 /** Logs the product view, then opens the product page with the whole record. */
-export function openProductDetails(product: Partial<Product>, isHomepage: boolean): void {
+function openProductDetails(product: Partial<Product>, isHomepage: boolean): void {
   void logEvent(events.PRODUCT_DETAILS_VIEWED, {
     productName: product.name,
     productId: product.id,
@@ -132,6 +132,8 @@ const styles = StyleSheet.create({
   ribbonText: { color: 'white', fontSize: normalize(10), textAlign: 'center' },
 });
 
-// Screens take the product placeholders from the card's module.
+// Screens take the product placeholders from the card's module; the shop's screens are still to come.
+/** @public */
 export { CategorySkeleton } from '@/ui/feedback/CategorySkeleton';
+/** @public */
 export { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { normalize } from '@/services/helpers/scaling';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-export const BADGE_SIZE = 20;
+const BADGE_SIZE = 20;
 const BADGE_TOP = 5;
 const BADGE_END = 10;
 

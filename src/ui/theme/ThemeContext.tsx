@@ -1,11 +1,11 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import { Appearance } from 'react-native';
 
+import { getColorScheme } from '@/services/platform/appState';
 import { retrieveItem } from '@/services/storage';
 import { LayoutDirectionRoot } from './LayoutDirectionRoot';
 import { darkPalette, lightPalette, type ThemePalette } from './palettes';
 
-export const DARK_MODE_KEY = 'dark_mode';
+const DARK_MODE_KEY = 'dark_mode';
 
 export type ThemeContextValue = {
   theme: ThemePalette;
@@ -24,7 +24,7 @@ export const ThemeContext = createContext<ThemeContextValue>({
  * Dark when nothing usable is stored and the system asks for dark; otherwise what was stored.
  * `retrieveItem` gives null for an absent key and undefined for a failed read.
  */
-export function resolveDarkMode(stored: unknown, systemScheme: string | null | undefined): boolean {
+function resolveDarkMode(stored: unknown, systemScheme: string | null | undefined): boolean {
   if (stored === null || stored === undefined) return systemScheme === 'dark';
   return Boolean(stored);
 }
@@ -37,10 +37,10 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }) {
     let mounted = true;
     retrieveItem<boolean>(DARK_MODE_KEY).then(
       (stored) => {
-        if (mounted) setDark(resolveDarkMode(stored, Appearance.getColorScheme()));
+        if (mounted) setDark(resolveDarkMode(stored, getColorScheme()));
       },
       () => {
-        if (mounted) setDark(resolveDarkMode(undefined, Appearance.getColorScheme()));
+        if (mounted) setDark(resolveDarkMode(undefined, getColorScheme()));
       },
     );
     return () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { logError } from '@/services/errorReporting';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import type { GalleryPost } from '@/services/backend/records/gallery';
 import { GalleryCard } from './GalleryCard';
 
@@ -28,19 +28,14 @@ const post: GalleryPost = {
   services: [{ name: 'Manicure' }],
 };
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   jest.clearAllMocks();
   setDefaultHeader('Authorization', 'bearer stub-token-7');
 });
 
 const likeRequests = async () =>
-  (await stub.requests()).filter(
+  (await stub().requests()).filter(
     (request) => request.path === `/api/v1/file/gallery/${post.id}/like`,
   );
 
@@ -87,7 +82,7 @@ describe('likes', () => {
   ])(
     '%s puts the heart and the count back and is reported',
     async (_case, liked, method, shown, heart) => {
-      await stub.script({ method, path: `/api/v1/file/gallery/${post.id}/like`, status: 500 });
+      await stub().script({ method, path: `/api/v1/file/gallery/${post.id}/like`, status: 500 });
       const { incrementPostLike, decrementPostLike } = renderCard({ liked });
       fireEvent.press(screen.getByTestId(`gallery-like-${post.id}`));
       await waitFor(() =>

@@ -8,7 +8,7 @@ import type { GalleryPost } from '@/services/backend/records/gallery';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
 import { actions } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { SalonGalleryScreen } from './SalonGalleryScreen';
 
@@ -55,13 +55,8 @@ const page = (count: number, last: boolean, total: number): Page<GalleryPost> =>
   numberOfElements: count,
 });
 
-let stub: TestStub;
-beforeAll(async () => {
-  stub = await startTestStub();
-});
-afterAll(() => stub.close());
-beforeEach(async () => {
-  await stub.reset();
+const stub = withTestStub();
+beforeEach(() => {
   mockVideos.clear();
   setDefaultHeader('Authorization', 'bearer stub-token-7');
 });
@@ -89,10 +84,10 @@ const scrollTo = (offset: number, rows: number) =>
   });
 
 const galleryRequests = async () =>
-  (await stub.requests()).filter((request) => request.path === GALLERY_PATH);
+  (await stub().requests()).filter((request) => request.path === GALLERY_PATH);
 
 test('a filtered gallery asks for its next page early, with the same sub-service', async () => {
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: GALLERY_PATH,
     status: 200,
@@ -123,7 +118,7 @@ test('a filtered gallery asks for its next page early, with the same sub-service
 });
 
 test('only the video across the middle of the screen plays', async () => {
-  await stub.script({
+  await stub().script({
     method: 'GET',
     path: GALLERY_PATH,
     status: 200,
@@ -153,7 +148,7 @@ test.each([
   ['a failed first page', { status: 500 }],
   ['an empty first page', { status: 200, body: page(0, true, 0) }],
 ])('%s takes the overlay down and shows the empty text with the service', async (_case, answer) => {
-  await stub.script({ method: 'GET', path: GALLERY_PATH, delayMs: 30, times: 1, ...answer });
+  await stub().script({ method: 'GET', path: GALLERY_PATH, delayMs: 30, times: 1, ...answer });
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
   render(

@@ -6,7 +6,7 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import type { Page } from '@/services/backend/records/common';
 import type { SocialContent } from '@/services/backend/records/social';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { InfluencerTutorial, TUTORIAL_SLOT } from './InfluencerTutorial';
 import { useSocialList } from './useSocialList';
 import { useTimeSpent } from './useTimeSpent';
@@ -82,21 +82,16 @@ describe('the tutorials carousel', () => {
 });
 
 describe('the paged lists', () => {
-  let stub: TestStub;
+  const stub = withTestStub();
   const PATH = '/api/v1/social/salon/contents';
-  beforeAll(async () => {
-    stub = await startTestStub();
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => stub.reset());
 
   const pagesAsked = async () =>
-    (await stub.requests())
+    (await stub().requests())
       .filter((request) => request.path === PATH)
       .map((request) => request.query.page);
 
   test('a single first-and-last page never asks again; a refresh replaces the items', async () => {
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -108,7 +103,7 @@ describe('the paged lists', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(2));
     expect(result.current.refreshing).toBe(false);
     act(() => result.current.loadMore());
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -121,7 +116,7 @@ describe('the paged lists', () => {
   });
 
   test('a failed page keeps the items and asks for the same page again', async () => {
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -130,7 +125,7 @@ describe('the paged lists', () => {
     });
     const { result } = renderHook(() => useSocialList('reels'));
     await waitFor(() => expect(result.current.items).toHaveLength(2));
-    await stub.script({ method: 'GET', path: PATH, status: 500, times: 1 });
+    await stub().script({ method: 'GET', path: PATH, status: 500, times: 1 });
     act(() => result.current.loadMore());
     await waitFor(() => expect(generalErrorHandler).toHaveBeenCalledTimes(1));
     expect(result.current.items).toHaveLength(2);
@@ -142,7 +137,7 @@ describe('the paged lists', () => {
 
   test('a refresh while a page loads asks for page 1 and the late page does not join', async () => {
     const PAGE_2_DELAY_MS = 250;
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -151,7 +146,7 @@ describe('the paged lists', () => {
     });
     const { result } = renderHook(() => useSocialList('reels'));
     await waitFor(() => expect(result.current.items).toHaveLength(2));
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -161,7 +156,7 @@ describe('the paged lists', () => {
     });
     act(() => result.current.loadMore());
     await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,
@@ -175,7 +170,7 @@ describe('the paged lists', () => {
     expect(result.current.items.map((item) => item.id)).toEqual([9, 8]);
     expect(result.current).toMatchObject({ loading: false, refreshing: false });
 
-    await stub.script({
+    await stub().script({
       method: 'GET',
       path: PATH,
       status: 200,

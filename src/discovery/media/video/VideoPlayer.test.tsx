@@ -6,7 +6,7 @@ import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { logError } from '@/services/errorReporting';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { VideoPlayer } from './VideoPlayer';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -45,18 +45,13 @@ beforeEach(() => {
 });
 
 describe('the view count', () => {
-  let stub: TestStub;
-  beforeAll(async () => {
-    stub = await startTestStub();
-  });
-  afterAll(() => stub.close());
-  beforeEach(async () => {
-    await stub.reset();
+  const stub = withTestStub();
+  beforeEach(() => {
     setDefaultHeader('Authorization', 'bearer stub-token-7');
   });
 
   const viewRequests = async () =>
-    (await stub.requests()).filter((request) => request.path.endsWith('/views/increment'));
+    (await stub().requests()).filter((request) => request.path.endsWith('/views/increment'));
 
   test('is sent once, for the real post, only past 60 % of the video, however often it loops', async () => {
     const setViewsCount = jest.fn();
@@ -106,7 +101,7 @@ describe('the view count', () => {
   });
 
   test('a failed request is reported, not retried, and leaves the count alone', async () => {
-    await stub.script({
+    await stub().script({
       method: 'POST',
       path: `/api/v1/file/gallery/${VIDEO_POST}/views/increment`,
       status: 500,

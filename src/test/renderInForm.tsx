@@ -42,13 +42,3 @@ export function renderInForm(
   };
   return { ...view, form };
 }
-
-/** The flattened style of a drawn element. */
-export function flatStyle(style: unknown): Record<string, unknown> {
-  return [style]
-    .flat(Infinity as 1)
-    .reduce<Record<string, unknown>>(
-      (all, part) => (part && typeof part === 'object' ? { ...all, ...(part as object) } : all),
-      {},
-    );
-}
