@@ -38,6 +38,7 @@ module.exports = defineConfig([
       'e2e-output/*',
       '.expo/*',
       'coverage/*',
+      'bench/*',
     ],
   },
   {
