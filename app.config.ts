@@ -1,17 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { settings: defaults } = require('./config/defaults') as {
-  settings: Record<string, string>;
+const { embeddedSettings } = require('./config/buildSettings') as {
+  embeddedSettings: () => Record<string, string>;
 };
 
 // Build keys come from the environment (plain or EXPO_PUBLIC_ prefixed); defaults point at the stub.
-function readSetting(key: string): string {
-  const value = process.env[key] ?? process.env[`EXPO_PUBLIC_${key}`];
-  return value !== undefined ? value : defaults[key];
-}
-
-const extra = Object.fromEntries(Object.keys(defaults).map((key) => [key, readSetting(key)]));
+// Only keys with a value are embedded: an empty one (an unused token) does not ship at all.
+const extra = embeddedSettings();
 
 const firebasePlugins: ExpoConfig['plugins'] =
   process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST

@@ -131,6 +131,7 @@ module.exports = defineConfig([
       'e2e-output/*',
       '.expo/*',
       'coverage/*',
+      'bench/*',
     ],
   },
   {

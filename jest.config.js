@@ -8,6 +8,7 @@ module.exports = {
   // d3-shape and d3-path ship only ES modules with the .mjs extension, which the preset leaves untransformed.
   transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|@amplitude/.*|native-base|react-native-svg|redux|react-redux|@reduxjs/toolkit|immer|reselect|d3-shape|d3-path|internmap|@ronradtke/.*|@hookform/.*|lottie-react-native|uuid))',
   ],

@@ -1,16 +1,63 @@
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { settingsDigest } = require('./config/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
-// The web player draws our animations with the SVG renderer only, which the light build of
-// lottie-web holds; the full build (canvas, HTML, expressions) would triple its share of the bundle.
+// This checkout's own cache, keyed by the build settings: the settings are inlined into the
+// bundle, so a cache shared with other checkouts, or filled under other settings, could ship
+// another backend's address.
+const DefaultStore = config.cacheStores[0].constructor;
+config.cacheStores = [
+  new DefaultStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest()}`;
+
+// The benchmark's reference app has its own packages; the app never imports from it.
+const blockList = [].concat(config.resolver.blockList ?? []);
+config.resolver.blockList = [
+  ...blockList,
+  new RegExp(`^${escape(path.join(__dirname, 'bench'))}/`),
+];
+
+// lottie-web's players that the web build may be asked for (by the package name or by a build's
+// own path): all of them are served by its light build, the SVG renderer without expressions,
+// which draws our animations, so only one copy ships.
+const lottiePlayers = new Set([
+  'lottie-web',
+  'lottie-web/build/player/lottie_svg',
+  'lottie-web/build/player/lottie_svg.js',
+  'lottie-web/build/player/lottie_light',
+]);
+
+// Gesture handler loads Reanimated, if present, only to drive gestures from worklets, which our web
+// views never do; without it the handler takes its plain path, and Reanimated with its worklets
+// (about 140 KB gzip) stays out of the page.
+const isGestureHandlerWrapper = (file) =>
+  file.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
+  path.basename(file).startsWith('reanimatedWrapper.');
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
-  if (platform === 'web' && moduleName === 'lottie-web') {
-    return resolve(context, 'lottie-web/build/player/lottie_light.js', platform);
+  if (platform === 'web') {
+    if (lottiePlayers.has(moduleName)) {
+      return resolve(context, 'lottie-web/build/player/lottie_light.js', platform);
+    }
+    if (
+      moduleName === 'react-native-reanimated' &&
+      isGestureHandlerWrapper(context.originModulePath)
+    ) {
+      return { type: 'empty' };
+    }
   }
   return resolve(context, moduleName, platform);
 };
+
+function escape(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
 
 module.exports = config;

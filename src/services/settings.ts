@@ -1,8 +1,5 @@
 import Constants from 'expo-constants';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const defaults = require('../../config/defaults') as { settings: Record<string, string> };
-
 export type AppSettings = {
   API_URL: string;
   BASE_VERSION: string;
@@ -41,14 +38,14 @@ const settingNames: SettingName[] = [
   'IOS_STORE_URL',
 ];
 
-/** Build keys from the app config's `extra`; a key the build left out takes the shared default. */
-export function readSettings(
-  extra: Record<string, unknown> | undefined,
-  fallback: Record<string, string> = defaults.settings,
-): AppSettings {
+/**
+ * Build keys from the app config's `extra`. The config embeds only keys that have a value (the
+ * stub defaults are applied there, at build time), so a key it left out reads as empty.
+ */
+export function readSettings(extra: Record<string, unknown> | undefined): AppSettings {
   const entries = settingNames.map((name) => {
     const value = extra?.[name];
-    return [name, typeof value === 'string' ? value : (fallback[name] ?? '')];
+    return [name, typeof value === 'string' ? value : ''];
   });
   return Object.fromEntries(entries) as AppSettings;
 }

@@ -3,6 +3,16 @@
 // live in ./nativeMocks (`nativeMocks`); tests that change it call `nativeMocks.reset()`.
 // Add a library's mock in its own section.
 
+// --- Build settings: the app config's extra, as a build with the stub defaults embeds it ---
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { embeddedSettings } = require('../../config/buildSettings');
+  const constants = Object.create(actual.default, {
+    expoConfig: { value: { ...actual.default.expoConfig, extra: embeddedSettings() } },
+  });
+  return { __esModule: true, ...actual, default: constants };
+});
+
 // --- Firebase: app, messaging, analytics, remote config ---
 jest.mock('@react-native-firebase/app', () => require('./nativeMocks').firebaseAppModule);
 jest.mock('@react-native-firebase/messaging', () => require('./nativeMocks').messagingModule);

@@ -1,5 +1,4 @@
-import { LottieSvg } from 'lottie-react';
-import React, { useMemo } from 'react';
+import React, { Suspense, lazy, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayerTypes';
@@ -9,7 +8,12 @@ export type { AnimationPlayerProps } from './animationPlayerTypes';
 const fill: React.CSSProperties = { width: '100%', height: '100%' };
 
 // lottie-react draws with lottie-web in plain JavaScript from the bundled JSON, so nothing is
-// fetched from a CDN (the native module's web player would download a WASM file).
+// fetched from a CDN (the native module's web player would download a WASM file). The player is
+// its own file, fetched when the first animation is drawn rather than with the first page.
+const LottiePlayer = lazy(() =>
+  import('lottie-react').then((module) => ({ default: module.LottieLight })),
+);
+
 export function AnimationPlayer({
   source,
   autoPlay = true,
@@ -23,17 +27,20 @@ export function AnimationPlayer({
     () => (onAnimationFinish ? { complete: () => onAnimationFinish() } : undefined),
     [onAnimationFinish],
   );
-  // The view keeps the caller's box; the aspect ratio gives it a height when only a width is set.
+  // The view keeps the caller's box, also while the player loads; the aspect ratio gives it a
+  // height when only a width is set.
   return (
     <View style={[{ aspectRatio: source.w / source.h }, style]} testID={testID}>
-      <LottieSvg
-        src={source}
-        autoplay={autoPlay}
-        loop={loop}
-        speed={speed}
-        subscriptions={subscriptions}
-        style={fill}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer
+          src={source}
+          autoplay={autoPlay}
+          loop={loop}
+          speed={speed}
+          subscriptions={subscriptions}
+          style={fill}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -1,0 +1,157 @@
+// One load of a web build in a phone-sized page with the CPU slowed four times: what it took to draw
+// its first list entry, and, when asked, what scrolling down to a given row costs.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+// A slow phone link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const FIRST_ENTRY_TIMEOUT_MS = 90_000;
+const SCROLL_TIMEOUT_MS = 120_000;
+const SCROLL_STEP_PX = 700;
+const SCROLL_PAUSE_MS = 120;
+const LONG_TASK_MS = 50;
+
+const gzipCache = new Map();
+function gzipSizeOf(file) {
+  if (!gzipCache.has(file)) {
+    gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
+  }
+  return gzipCache.get(file);
+}
+
+/** Records long tasks and the moment the first element matching the selector enters the page. */
+function pageProbe(selector) {
+  window.__bench = { longTasks: [], firstAt: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (document.querySelector(selector)) {
+      window.__bench.firstAt = performance.now();
+      watch.disconnect();
+    }
+  });
+  const start = () => watch.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/**
+ * Scrolls the page's longest scrolling element. Headless Chromium's synthetic wheel moves the
+ * element without the list code hearing of it, so the position is set the way a script would.
+ */
+function scrollListBy(step) {
+  let list = null;
+  for (const element of document.querySelectorAll('*')) {
+    const room = element.scrollHeight - element.clientHeight;
+    const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
+    if (scrolls && room > 0 && (!list || room > list.scrollHeight - list.clientHeight)) {
+      list = element;
+    }
+  }
+  if (list) list.scrollTop += step;
+}
+
+function blocking(tasks) {
+  const long = tasks.filter((task) => task.duration > LONG_TASK_MS);
+  return {
+    count: long.length,
+    blockingMs: long.reduce((sum, task) => sum + task.duration - LONG_TASK_MS, 0),
+    longestMs: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+  };
+}
+
+/**
+ * target: { url, dist, firstSelector, reachedRow (a page function: true once the last row to
+ * scroll to is in the page) }. options: { slowLink, scroll }.
+ */
+async function measureLoad(browser, target, { slowLink = false, scroll = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (slowLink) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    }
+    await page.addInitScript(pageProbe, target.firstSelector);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__bench && window.__bench.firstAt !== undefined, null, {
+      timeout: FIRST_ENTRY_TIMEOUT_MS,
+      polling: 100,
+    });
+    // Long-task entries arrive after their task ends; give the last one time to be delivered.
+    await page.waitForTimeout(300);
+    const start = await page.evaluate(() => ({
+      firstAt: window.__bench.firstAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      longTasks: window.__bench.longTasks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__bench.firstAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => name.endsWith('.js')),
+    }));
+    const scripts = [...new Set(start.scripts)];
+    const jsGzip = scripts.reduce(
+      (sum, name) => sum + gzipSizeOf(path.join(target.dist, decodeURIComponent(name))),
+      0,
+    );
+    const untilFirst = blocking(start.longTasks.filter((task) => task.start < start.firstAt));
+    const result = {
+      jsGzipKB: jsGzip / 1024,
+      scripts: scripts.length,
+      fcpMs: start.fcp,
+      firstEntryMs: start.firstAt,
+      blockingMs: untilFirst.blockingMs,
+      longestTaskMs: untilFirst.longestMs,
+    };
+    if (scroll) Object.assign(result, await scrollToRow(page, cdp, target));
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollToRow(page, cdp, target) {
+  const from = await page.evaluate(() => performance.now());
+  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+  let reached = false;
+  while (!reached && Date.now() < deadline) {
+    await page.evaluate(scrollListBy, SCROLL_STEP_PX);
+    await page.waitForTimeout(SCROLL_PAUSE_MS);
+    reached = await page.evaluate(target.reachedRow);
+  }
+  if (!reached) throw new Error(`${target.url}: the last row did not appear while scrolling`);
+  const scrollMs = (await page.evaluate(() => performance.now())) - from;
+  await page.waitForTimeout(1000);
+  const tasks = await page.evaluate(
+    (since) => window.__bench.longTasks.filter((task) => task.start >= since),
+    from,
+  );
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const scrolling = blocking(tasks);
+  return {
+    scrollMs,
+    scrollLongTasks: scrolling.count,
+    scrollBlockingMs: scrolling.blockingMs,
+    elements,
+    heapMB: heap.usedSize / (1024 * 1024),
+  };
+}
+
+module.exports = { measureLoad };
