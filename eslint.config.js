@@ -64,62 +64,6 @@ function layerZones(allowed = []) {
   );
 }
 
-// Pending moves: remove after merge. These files still import across a layer; the branches that move
-// the navigation helpers out of src/app and the records out of the features clear them.
-const pendingMoves = [
-  {
-    files: [
-      'src/discovery/filter/FilterScreen.tsx',
-      'src/discovery/header/Header.tsx',
-      'src/discovery/header/Header.test.tsx',
-      'src/discovery/home/HomeScreen.tsx',
-      'src/discovery/media/articles/ArticleDetailsScreen.tsx',
-      'src/discovery/media/gallery/GalleyThumbnailCard.tsx',
-      'src/discovery/media/gallery/SalonGalleryScreen.tsx',
-      'src/discovery/media/reels/InfluencerTutorialScreen.tsx',
-      'src/discovery/media/reels/ReelCard.tsx',
-      'src/discovery/media/reels/ReelScreen.tsx',
-      'src/discovery/media/reels/Reels.tsx',
-      'src/discovery/media/reels/ReelsListScreen.tsx',
-      'src/discovery/media/reels/TutorialCard.tsx',
-      'src/discovery/media/reels/TutorialsListScreen.tsx',
-      'src/discovery/offers/OfferScreen.tsx',
-      'src/discovery/offers/SpecialOffersScreen.tsx',
-      'src/discovery/offers/SpecialOffersScreen.test.tsx',
-      'src/discovery/packages/SalonPackageScreen.tsx',
-      'src/discovery/salon/SalonScreen.tsx',
-      'src/discovery/salon/SalonScreen.test.tsx',
-    ],
-    allowed: ['src/app/navigation/navigationService.ts', 'src/app/navigation/routes.ts'],
-  },
-  {
-    files: [
-      'src/services/backend/types.ts',
-      'src/store/actions/offer.ts',
-      'src/store/actions/package.ts',
-      'src/store/actions/salonGallery.ts',
-      'src/store/actions/salons.ts',
-      'src/store/slices/offer.ts',
-      'src/store/slices/package.ts',
-      'src/store/slices/salonGallery.ts',
-      'src/store/slices/salons.ts',
-    ],
-    allowed: ['src/discovery/types.ts'],
-  },
-  {
-    files: ['src/store/actions/cart.ts', 'src/store/slices/cart.ts', 'src/ui/lists/RadioGroup.tsx'],
-    allowed: ['src/shop/types.ts'],
-  },
-  {
-    files: ['src/ui/product/ProductCard.tsx', 'src/ui/product/ProductCard.test.tsx'],
-    allowed: ['src/shop/types.ts', 'src/app/navigation/navigationService.ts'],
-  },
-  {
-    files: ['src/services/errorReporting.ts', 'src/services/errorReporting.test.ts'],
-    allowed: ['src/ui/dialogs/showAlert.ts'],
-  },
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -155,10 +99,6 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
-  ...pendingMoves.map(({ files, allowed }) => ({
-    files,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones(allowed) }] },
-  })),
   {
     files: ['stub/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'config/**/*.js', '*.config.js'],
     languageOptions: {

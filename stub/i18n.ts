@@ -10,5 +10,3 @@ export function pickLanguage(header: string | string[] | undefined): Language {
   const value = (Array.isArray(header) ? header[0] : header) ?? '';
   return value.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
 }
-
-export const text = (value: Localized, lang: Language): string => value[lang];

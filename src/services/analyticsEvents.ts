@@ -128,8 +128,7 @@ export const events = {
   INVITE_A_FRIEND_FAILED: 'invite_a_friend_failed',
 } as const;
 
-export type EventName = keyof typeof events;
-export type EventText = (typeof events)[EventName];
+type EventName = keyof typeof events;
 
 export const topics = {
   ALL_SYSTEM: 'ALL_SYSTEM',
@@ -143,5 +142,3 @@ export const topics = {
   BRIDE: 'BRIDE',
   STUDENT: 'STUDENT',
 } as const;
-
-export type TopicName = keyof typeof topics;

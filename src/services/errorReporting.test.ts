@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { showAlert } from '@/ui/dialogs/showAlert';
+import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { generalErrorHandler, initializeSentry, logError, releaseText } from './errorReporting';
 import { HandledFailure } from './failureRules';
 import { getDeviceInfo } from './platform/deviceInfo';
@@ -14,7 +14,9 @@ jest.mock('./platform/errorReports', () => ({
   captureMessage: jest.fn(),
 }));
 jest.mock('./platform/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
-jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
+jest.mock('@/services/platform/nativeAlert', () => ({
+  showNativeAlert: jest.fn(async () => undefined),
+}));
 jest.mock('@/resources/translations', () => {
   const english: Record<string, string> = {
     something_went_wrong: 'Something went wrong!',
@@ -53,20 +55,20 @@ describe('generalErrorHandler', () => {
   ])('%s: reported, alert %p', (_label, error, alerted) => {
     generalErrorHandler(error);
     expect(captureException).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(showAlert).mock.calls.length).toBe(alerted ? 1 : 0);
+    expect(jest.mocked(showNativeAlert).mock.calls.length).toBe(alerted ? 1 : 0);
   });
 
   test('the standard alert names the support contact', () => {
     generalErrorHandler(httpFailure(500));
-    expect(showAlert).toHaveBeenCalledWith(
-      'Something went wrong!',
-      `please try again or contact ${settings.CONTACT_SUPPORT}`,
-    );
+    expect(showNativeAlert).toHaveBeenCalledWith({
+      title: 'Something went wrong!',
+      message: `please try again or contact ${settings.CONTACT_SUPPORT}`,
+    });
   });
 
   test('callers may give their own title and message', () => {
     generalErrorHandler(httpFailure(400), 'Rating Failed!', 'later');
-    expect(showAlert).toHaveBeenCalledWith('Rating Failed!', 'later');
+    expect(showNativeAlert).toHaveBeenCalledWith({ title: 'Rating Failed!', message: 'later' });
   });
 });
 

@@ -1,15 +1,13 @@
 import { isAxiosError } from 'axios';
 
 import { t } from '@/resources/translations';
-import { showAlert } from '@/ui/dialogs/showAlert';
+import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { joinUrl } from './ApiClient';
 import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR } from './httpStatus';
 import { getDeviceInfo } from './platform/deviceInfo';
 import { captureException, captureMessage, initErrorReports } from './platform/errorReports';
 import { scrubReport, scrubText } from './scrubReport';
 import { isDevBuild, settings } from './settings';
-
-export { scrubReport } from './scrubReport';
 
 /** The HTTP status of a failed request that the server answered, else undefined. */
 export function responseStatus(error: unknown): number | undefined {
@@ -73,7 +71,7 @@ export function generalErrorHandler(error: unknown, title?: string, message?: st
   }
   const alertTitle = title ?? t('something_went_wrong');
   const alertMessage = message ?? `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
-  showAlert(alertTitle, alertMessage).catch(logError);
+  showNativeAlert({ title: alertTitle, message: alertMessage }).catch(logError);
 }
 
 export function releaseText(info: {

@@ -8,7 +8,3 @@ export function startServicesOnFirstUse(): void {
   started = true;
   void applyRemoteBaseUrl();
 }
-
-export function resetServicesStartForTests(): void {
-  started = false;
-}

@@ -1,4 +1,7 @@
-import { postSilentLogin as postSilent, putDevice as putDeviceRecord } from '@/services/backend/account';
+import {
+  postSilentLogin as postSilent,
+  putDevice as putDeviceRecord,
+} from '@/services/backend/account';
 import type {
   DeviceRegistration,
   DeviceTopicsAnswer,

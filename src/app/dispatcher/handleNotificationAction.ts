@@ -1,4 +1,7 @@
-import type { NotificationAction, NotificationActionKind } from '@/services/backend/records/notifications';
+import type {
+  NotificationAction,
+  NotificationActionKind,
+} from '@/services/backend/records/notifications';
 import { type DispatchNavigate, type Handler, handlersByKind } from './handlers';
 
 /** The kind's own handler; a text that names no kind (or an inherited name) has none. */

@@ -8,7 +8,6 @@ jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 
 const stub = withTestStub();
 
-
 const backendCalls = async () =>
   (await stub().requests()).map(
     (entry) => `${entry.method} ${entry.path} ${new URLSearchParams(entry.query).toString()}`,

@@ -128,7 +128,9 @@ describe('the search overlay', () => {
     const tag = await screen.findByTestId('search-tag-2');
     fireEvent.press(tag);
     await waitFor(() => expect(store.getState().salons.isSalonLoading).toBe(false));
-    const filter = (await stub().requests()).find((entry) => entry.path === '/api/v1/salons/filter');
+    const filter = (await stub().requests()).find(
+      (entry) => entry.path === '/api/v1/salons/filter',
+    );
     expect(filter?.body).toEqual({ services: [201, 202, 203] });
     expect(filter?.query).toMatchObject({ page: '1', limit: '5' });
     expect(store.getState().salons.isFilterActive).toBe(true);

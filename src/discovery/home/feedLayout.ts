@@ -42,8 +42,6 @@ export interface FeedRowsShown {
   stores: boolean;
 }
 
-export const NOTHING_SHOWN: FeedRowsShown = { articles: false, tutorials: false, stores: false };
-
 /** Positions (from 0) whose card carries another row above it. */
 export const ARTICLES_ROW = 1;
 export const TUTORIALS_ROW = 2;

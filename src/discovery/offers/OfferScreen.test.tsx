@@ -63,7 +63,9 @@ test("loads the salon's first page of 25, heads it with the salon and logs the f
     () => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'),
     { timeout: 5000 },
   );
-  const request = (await stub().requests()).find((entry) => entry.path === '/api/v1/salon/3/offers');
+  const request = (await stub().requests()).find(
+    (entry) => entry.path === '/api/v1/salon/3/offers',
+  );
   expect(request?.query).toMatchObject({ page: '1', limit: '25' });
   expect(screen.getByTestId('offer-active-position')).toHaveTextContent('1');
   expect(viewEvents()).toEqual([

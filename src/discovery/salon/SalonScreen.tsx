@@ -25,11 +25,7 @@ import type { GallerySelection } from '@/store/slices/salonGallery';
 import type { PackageSelection } from '@/store/slices/package';
 import type { SalonDetails } from '@/services/backend/records/salonPage';
 import { dateValue } from '@/discovery/common/analyticsTime';
-import {
-  openSalonOffers,
-  reserveSalonAppointment,
-  stepCountFor,
-} from '@/discovery/common/bookingHandOver';
+import { openSalonOffers, reserveSalonAppointment } from '@/discovery/common/bookingHandOver';
 import { GalleyThumbnailCard } from '@/discovery/media/gallery/GalleyThumbnailCard';
 import { getSalonDetails } from '@/services/backend/salonPage';
 import { callNumber } from './callNumber';

@@ -1,11 +1,5 @@
 // Start-up and the signed-in user: the device's silent sign-in, the badge counts and user/me.
-import {
-  getOptionalRecord,
-  getRecord,
-  pathSegment,
-  postRecord,
-  putOptionalRecord,
-} from './http';
+import { getOptionalRecord, getRecord, pathSegment, postRecord, putOptionalRecord } from './http';
 import type {
   BadgeCounts,
   DeviceRegistration,

@@ -13,8 +13,8 @@ type PlayerProps = {
 const mockPlayed: PlayerProps[] = [];
 const mockLoads = { count: 0 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory runs lazily
 jest.mock('lottie-react', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
   const { Text: MockText } = require('react-native');
   mockLoads.count += 1;
   return {

@@ -29,8 +29,6 @@ export function layoutConstants({ width: W, height: H }: WindowSize, os: string)
   };
 }
 
-export type LayoutConstants = ReturnType<typeof layoutConstants>;
-
 const windowAtLoad = Dimensions.get('window');
 const layout = layoutConstants(windowAtLoad, Platform.OS);
 

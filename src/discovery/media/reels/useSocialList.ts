@@ -13,7 +13,10 @@ const reportFailure = (error: unknown) => generalErrorHandler(error);
 
 /** A paged list of reels or tutorials; pull-to-refresh asks for page 1 again. */
 export function useSocialList(kind: SocialKind) {
-  const fetchPage = useCallback((page: number) => getSocialContentsPage(kind, { page, limit: SOCIAL_PAGE_SIZE }), [kind]);
+  const fetchPage = useCallback(
+    (page: number) => getSocialContentsPage(kind, { page, limit: SOCIAL_PAGE_SIZE }),
+    [kind],
+  );
   const list = usePagedList<SocialContent>(fetchPage, {
     limit: SOCIAL_PAGE_SIZE,
     key: kind,

@@ -1,3 +1,0 @@
-// The views of the offers screens.
-export { OfferCard } from './OfferCard';
-export { SalonOffersCard } from './SalonOffersCard';
