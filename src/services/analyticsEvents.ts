@@ -128,8 +128,6 @@ export const events = {
   INVITE_A_FRIEND_FAILED: 'invite_a_friend_failed',
 } as const;
 
-type EventName = keyof typeof events;
-
 export const topics = {
   ALL_SYSTEM: 'ALL_SYSTEM',
   USER_APP: 'USER_APP',

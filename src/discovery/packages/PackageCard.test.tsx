@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store/createAppStore';
 import type { SubPackage } from '@/services/backend/records/salonPage';
+import { renderWithStore } from '@/test/renderWithStore';
 import { PackageCard } from './PackageCard';
 
 const base: SubPackage = {
@@ -16,10 +15,8 @@ const base: SubPackage = {
 };
 
 function renderCard(fields: Partial<SubPackage>) {
-  render(
-    <Provider store={createAppStore({ withInspector: false })}>
-      <PackageCard {...base} {...fields} selectedSalon={{}} navigate={jest.fn()} />
-    </Provider>,
+  return renderWithStore(
+    <PackageCard {...base} {...fields} selectedSalon={{}} navigate={jest.fn()} />,
   );
 }
 
@@ -32,21 +29,21 @@ describe('PackageCard rows', () => {
       { escortPriceType: 'RANGES', escortMinPrice: 40, escortMaxPrice: 70 },
       '₪40 - ₪70',
     ],
-  ])('%s', (_, fields, escort) => {
-    renderCard(fields);
+  ])('%s', async (_, fields, escort) => {
+    await renderCard(fields);
     if (escort === null) expect(screen.queryByTestId('package-card-escort-5')).toBeNull();
     else expect(screen.getByTestId('package-card-escort-5')).toHaveTextContent(escort);
   });
 
-  test('without duration and hospitality only the services row is drawn', () => {
-    renderCard({});
+  test('without duration and hospitality only the services row is drawn', async () => {
+    await renderCard({});
     expect(screen.getByText('- Haircut')).toBeTruthy();
     expect(screen.queryByText('Package Duration')).toBeNull();
     expect(screen.queryByText('Hospitality')).toBeNull();
   });
 
-  test('duration, hospitality and the total price', () => {
-    renderCard({
+  test('duration, hospitality and the total price', async () => {
+    await renderCard({
       duration: 90,
       hospitality: 'Tea',
       priceType: 'RANGES',

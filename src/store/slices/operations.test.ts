@@ -8,12 +8,19 @@ import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { actions } from '@/store/actions';
 
-jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(() => Promise.resolve()) }));
+// The alert is recorded as (title, message), as the user reads it.
+const mockAlert = jest.fn();
+jest.mock('@/services/platform/nativeAlert', () => ({
+  showNativeAlert: ({ title, message }: { title: string; message: string }) => {
+    mockAlert(title, message);
+    return Promise.resolve();
+  },
+}));
 jest.mock('@/resources/translations', () => ({ t: (key: string) => key }));
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 
 // Loaded through the mock registry: the alert module may not be written yet.
-const alert = (jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock }).showAlert;
+const alert = mockAlert;
 const USER_TOKEN = 'bearer stub-token-7';
 
 let stub: TestStub;
