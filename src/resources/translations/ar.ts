@@ -481,4 +481,6 @@ export const arTranslations: Record<TranslationKey, string> = {
   share_now: 'شارك الآن',
   number_of_friends_invited_by_you: 'عدد الأصدقاء الذين دعوتهم',
   share_with_your_friends: 'شارك مع أصدقائك',
+  try_again: 'حاول مرة أخرى',
+  load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
 };

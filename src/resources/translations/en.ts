@@ -493,6 +493,8 @@ export const enTranslations = {
   share_now: 'Share Now',
   number_of_friends_invited_by_you: 'Number of friends invited by you',
   share_with_your_friends: 'Share with your friends',
+  try_again: 'Try again',
+  load_failed: 'This could not be loaded. Check your connection and try again.',
 } as const;
 
 /** A key of the translation tables. */
