@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { generalErrorHandler, initializeSentry, logError, releaseText } from './errorReporting';
@@ -45,7 +45,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('generalErrorHandler', () => {
   test.each([
-    ['a failure without response', httpFailure(undefined), false],
+    ['a dropped connection', httpFailure(undefined), true],
+    ['a request the app cancelled', new CanceledError(), false],
     ['an error that is no HTTP failure', new Error('boom'), false],
     ['a failure ended by the failure rules', new HandledFailure(401), false],
     ['status 500', httpFailure(500), true],
