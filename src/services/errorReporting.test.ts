@@ -71,6 +71,25 @@ describe('generalErrorHandler', () => {
     generalErrorHandler(httpFailure(400), 'Rating Failed!', 'later');
     expect(showNativeAlert).toHaveBeenCalledWith({ title: 'Rating Failed!', message: 'later' });
   });
+
+  test('failures while the standard alert is open are reported but raise no second one', async () => {
+    let dismiss: () => void = () => undefined;
+    jest
+      .mocked(showNativeAlert)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (dismiss = resolve)));
+    generalErrorHandler(httpFailure(undefined));
+    generalErrorHandler(httpFailure(500));
+    generalErrorHandler(httpFailure(400), 'Rating Failed!', 'later');
+    expect(captureException).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(showNativeAlert).mock.calls.map(([request]) => request.title)).toEqual([
+      'Something went wrong!',
+      'Rating Failed!',
+    ]);
+    dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    generalErrorHandler(httpFailure(500));
+    expect(showNativeAlert).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('logError', () => {

@@ -58,6 +58,10 @@ export function logError(error: unknown): void {
   }
 }
 
+// One standard alert at a time: an outage fails several reads at once, and the user needs to
+// read it once. An alert with its own title or message always shows.
+let standardAlertOpen = false;
+
 /**
  * Reports a failed user action and shows the standard alert when the backend answered with an
  * error or could not be reached. Silent: the maintenance statuses (those switch to the
@@ -70,9 +74,16 @@ export function generalErrorHandler(error: unknown, title?: string, message?: st
   const answered = status !== undefined;
   if (answered && (status === BAD_GATEWAY_ERROR || status === SERVICE_UNAVAILABLE_ERROR)) return;
   if (!answered && !isTransportFailure(error)) return;
+  const standard = title === undefined && message === undefined;
+  if (standard && standardAlertOpen) return;
   const alertTitle = title ?? t('something_went_wrong');
   const alertMessage = message ?? `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
-  showNativeAlert({ title: alertTitle, message: alertMessage }).catch(logError);
+  if (standard) standardAlertOpen = true;
+  showNativeAlert({ title: alertTitle, message: alertMessage })
+    .catch(logError)
+    .finally(() => {
+      if (standard) standardAlertOpen = false;
+    });
 }
 
 export function releaseText(info: {
