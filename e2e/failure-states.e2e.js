@@ -7,6 +7,8 @@ const { expect, test } = require('@playwright/test');
 const { seedStorage } = require('./appState');
 const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
 
+// Salon 3 is "Jasmine Beauty Lounge" / "صالون تجميل ياسمين".
+const SEARCHED = { en: 'Jasmine', ar: 'ياسمين' };
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 
 async function openHome(page, lang) {
@@ -98,7 +100,7 @@ for (const lang of ['en', 'ar']) {
       times: 1,
     });
     await page.getByTestId('header-search').click();
-    await page.getByTestId('search-input').fill('a');
+    await page.getByTestId('search-input').fill(SEARCHED[lang]);
     // A slow answer shows the wait, not the prompt.
     await expect(page.getByTestId('search-waiting')).toBeVisible();
     await expect(page.locator('[data-testid^="search-result-"]').first()).toBeVisible();
@@ -106,7 +108,7 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('search-close').click();
     await page.getByTestId('header-search').click();
     await scriptStub({ method: 'GET', path: '/api/v1/salons/suggestions', status: 0 });
-    await page.getByTestId('search-input').fill('Jas');
+    await page.getByTestId('search-input').fill(SEARCHED[lang]);
     await expect(page.getByTestId('search-failure')).toBeVisible();
     expect(await dismissAlerts(page)).toBeGreaterThanOrEqual(1);
     await shot(page, `failure-search-${lang}`);
@@ -116,48 +118,72 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
+for (const lang of ['en', 'ar']) {
+  test(`a salon's offers and an offer's services that failed say so (${lang})`, async ({
+    page,
+  }) => {
+    await openHome(page, lang);
+    await scriptStub({ method: 'GET', path: '/api/v1/salon/3/offers', status: 500, times: 1 });
+    await page.getByTestId('footer-tab-SpecialOffers').click();
+    await page.getByTestId('salon-offers-tile-3').click();
+    await expect(page.getByTestId('offer-failure')).toBeVisible();
+    expect(await dismissAlerts(page)).toBe(1);
+    await expect(page.getByTestId('offer-carousel')).toHaveCount(0);
+    await shot(page, `failure-offers-${lang}`);
+
+    await scriptStub({
+      method: 'GET',
+      path: '/api/v1/offer/301/services',
+      status: 500,
+      body: { message: 'down' },
+      times: 1,
+    });
+    await page.getByTestId('offer-failure-retry').click();
+    const services = page.getByTestId('offer-services-failure-301');
+    await expect(services).toBeVisible();
+    await expect(page.getByTestId('offer-services-count-301')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await shot(page, `failure-offer-services-${lang}`);
+    await page.getByTestId('offer-services-failure-301-retry').click();
+    await expect(page.getByTestId('offer-services-count-301')).toHaveText('1');
+  });
+}
+
 test('a clip that fails stops the wait, is not fetched again, and plays after the retry', async ({
   page,
 }) => {
   const first = await (await fetch(`${stubUrl()}/api/v1/social/contents?page=1&limit=10`)).json();
   const clipPath = new URL(first.content[0].url).pathname;
-  await scriptStub({ method: 'GET', path: clipPath, status: 500 });
+  // With a body of its own: the clip's answer carries long-lived cache headers, which would keep
+  // the failure in the browser's cache.
+  await scriptStub({ method: 'GET', path: clipPath, status: 500, body: { message: 'down' } });
   await openHome(page, 'en');
   const watchAll = page.getByTestId('tutorials-watch-all');
   await watchAll.scrollIntoViewIfNeeded();
   await watchAll.click();
+  const clipRequests = async () =>
+    (await stubRequests()).filter((entry) => entry.path === clipPath).length;
+  // The tiles on the feed and in the list have asked for the clip once each by now.
+  await expect(page.getByTestId('reel-card-0')).toBeVisible();
+  const beforeReel = await clipRequests();
   await page.getByTestId('reel-card-0').click();
   await expect(page.getByTestId('reel-screen')).toBeVisible();
   const failure = page.getByTestId('reel-screen').getByTestId('video-failure');
-  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(failure).toBeVisible();
   await expect(page.getByTestId('reel-screen').getByTestId('video-waiting')).toHaveCount(0);
-  const clipRequests = async () =>
-    (await stubRequests()).filter((entry) => entry.path === clipPath).length;
   const atFailure = await clipRequests();
   await page.waitForTimeout(7000);
-  // The screen's player asks nothing more; the paused tile under it may finish its own tries.
   const later = await clipRequests();
-  console.log(`clip requests: ${atFailure} until the failure showed, ${later} after 7 s more`);
-  expect(later - atFailure).toBeLessThanOrEqual(2);
+  console.log(
+    `clip requests: ${beforeReel} before the reel, ${atFailure} when its failure showed, ${later} 7 s later`,
+  );
+  // One request of the reel's own (the browser may send it once more), none while it shows the failure.
+  expect(atFailure - beforeReel).toBeLessThanOrEqual(2);
+  expect(later).toBe(atFailure);
   await shot(page, 'failure-video-en');
 
   await resetStub();
   await page.getByTestId('reel-screen').getByTestId('video-retry').click();
-  await page.waitForTimeout(3000);
-  console.log(
-    'after retry',
-    JSON.stringify((await stubRequests()).map((entry) => entry.path)),
-    await page.evaluate(() =>
-      JSON.stringify(
-        [...document.querySelectorAll('video')].map((v) => ({
-          src: v.src,
-          error: v.error && v.error.code,
-          ready: v.readyState,
-          paused: v.paused,
-        })),
-      ),
-    ),
-  );
   await expect
     .poll(
       () =>

@@ -38,6 +38,14 @@ export function VideoSurface({
     callbacks.current = { onReady, onProgress, onEnd, onError };
   }, [onReady, onProgress, onEnd, onError]);
 
+  // The address is given to the element only once it is on the page. An element made by a render
+  // that React throws away (a screen's render restarted while it slides in) would otherwise start
+  // a download of its own each time: many requests for one clip, all of them lost.
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.getAttribute('src') !== url) element.src = url;
+  }, [url]);
+
   useEffect(() => {
     const element = video.current;
     if (!element) return;
@@ -104,7 +112,6 @@ export function VideoSurface({
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: video,
-        src: url,
         autoPlay: !paused,
         muted,
         loop: repeat,

@@ -55,6 +55,8 @@ export function SocialListScreen({ kind, playing, onAvatarPress }: SocialListScr
         renderItem={renderItem}
         handleLoadMoreItems={loadMore}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // The failure view stands in the middle of the screen, not at the top of an empty list.
+        contentContainerStyle={status === 'failed' ? styles.failedContent : undefined}
         ListFooterComponent={loading && !last ? <LoadingCard /> : null}
         ListEmptyComponent={
           status === 'failed' ? (
@@ -74,4 +76,5 @@ export function SocialListScreen({ kind, playing, onAvatarPress }: SocialListScr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   holder: { paddingVertical: 8 },
+  failedContent: { flexGrow: 1 },
 });
