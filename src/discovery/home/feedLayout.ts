@@ -38,7 +38,7 @@ export interface FeedRowsShown {
   articles: boolean;
   /** The tutorials answer arrived and holds tutorials. */
   tutorials: boolean;
-  /** The stores row has a store card; without one it draws its title line alone. */
+  /** The stores row draws its band (store cards, its wait or its failure); else its title alone. */
   stores: boolean;
 }
 

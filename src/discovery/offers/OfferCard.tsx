@@ -7,7 +7,6 @@ import { CARD_HEIGHT, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { isRTL } from '@/resources/translations/language';
 import { getFullDateFormatted } from '@/services/helpers/dates';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
-import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
@@ -149,8 +148,23 @@ export function OfferCard({
         </View>
       ) : null}
       {showsServices && servicesFailed ? (
-        <View style={styles.chipsArea}>
-          <LoadFailure testID={`offer-services-failure-${id}`} onRetry={retryServices} />
+        // The slide has little room: one short line and the retry, in place of the chips.
+        <View
+          style={[styles.chipsArea, styles.servicesFailure]}
+          testID={`offer-services-failure-${id}`}
+          accessibilityRole="alert"
+        >
+          <Text style={[styles.failureText, { color: theme.textSecondaryColor }]}>
+            {t('load_failed')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={retryServices}
+            testID={`offer-services-failure-${id}-retry`}
+            hitSlop={8}
+          >
+            <Text style={[styles.retryText, { color: theme.brandPrimary }]}>{t('try_again')}</Text>
+          </Pressable>
         </View>
       ) : (
         <ScrollView style={styles.chipsArea} contentContainerStyle={styles.chips}>
@@ -266,6 +280,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 3,
   },
+  servicesFailure: { alignItems: 'center', justifyContent: 'center', gap: verticalScale(6) },
+  failureText: { textAlign: 'center', fontSize: normalize(12) },
+  retryText: { fontFamily: openSans.bold, fontSize: normalize(13) },
   chipText: { fontWeight: '600', fontSize: normalize(10) },
   condition: { padding: 10, borderRadius: 4 },
   conditionText: { fontSize: normalize(11) },

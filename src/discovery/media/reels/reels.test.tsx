@@ -6,8 +6,10 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import type { Page } from '@/services/backend/records/common';
 import type { SocialContent } from '@/services/backend/records/social';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { InfluencerTutorial, TUTORIAL_SLOT } from './InfluencerTutorial';
+import { ReelsListScreen } from './ReelsListScreen';
 import { useSocialList } from './useSocialList';
 import { useTimeSpent } from './useTimeSpent';
 
@@ -113,6 +115,23 @@ describe('the paged lists', () => {
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([7]));
     expect(await pagesAsked()).toEqual(['1', '1']);
+  });
+
+  test('the reels list waits with a spinner, then shows the empty view only for an empty answer', async () => {
+    await stub().script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([], true, true),
+      delayMs: 300,
+      times: 1,
+    });
+    await renderWithStore(<ReelsListScreen />);
+    expect(screen.getByTestId('loading-card')).toBeTruthy();
+    expect(screen.queryByTestId('empty-notification')).toBeNull();
+    await screen.findByTestId('empty-notification', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('loading-card')).toBeNull();
+    expect(screen.queryByTestId('reels-failure')).toBeNull();
   });
 
   test('a failed page keeps the items and asks for the same page again', async () => {
