@@ -149,6 +149,22 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
+for (const lang of ['en', 'ar']) {
+  test(`the filter whose cities failed offers a retry, not empty choosers (${lang})`, async ({
+    page,
+  }) => {
+    await openHome(page, lang);
+    await scriptStub({ method: 'GET', path: '/api/v1/cities', status: 500, times: 1 });
+    await page.getByTestId('header-filter').click();
+    await expect(page.getByTestId('filter-failure')).toBeVisible();
+    expect(await dismissAlerts(page)).toBe(1);
+    await expect(page.getByTestId('filter-city')).toHaveCount(0);
+    await shot(page, `failure-filter-${lang}`);
+    await page.getByTestId('filter-failure-retry').click();
+    await expect(page.getByTestId('filter-city')).toBeVisible();
+  });
+}
+
 test('a clip that fails stops the wait, is not fetched again, and plays after the retry', async ({
   page,
 }) => {
