@@ -282,4 +282,14 @@ describe('a clip that cannot be played', () => {
     expect(screen.queryByTestId('video-waiting')).toBeNull();
     unmount();
   });
+
+  test('a player given another clip after a failure plays that one', () => {
+    const { rerender } = render(<VideoPlayer url={URL} isCurrentCardActive />);
+    act(() => video().onError?.(new Error('not found')));
+    expect(surface.alive).toBe(0);
+    rerender(<VideoPlayer url={`${URL}?next`} isCurrentCardActive />);
+    expect(screen.queryByTestId('video-failure')).toBeNull();
+    expect(surface.alive).toBe(1);
+    expect(video().url).toBe(`${URL}?next`);
+  });
 });

@@ -79,7 +79,9 @@ export const VideoPlayer = memo(function VideoPlayer({
   const [length, setLength] = useState(0);
   const [waiting, setWaiting] = useState(true);
   // A clip that failed is not asked for again until the user retries: the surface goes away.
-  const [failed, setFailed] = useState(false);
+  // Kept per address, so a player given another clip starts afresh.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = failedUrl === url;
   const [attempt, setAttempt] = useState(0);
 
   const surface = useRef<VideoSurfaceHandle | null>(null);
@@ -178,7 +180,7 @@ export const VideoPlayer = memo(function VideoPlayer({
     (error: unknown) => {
       play(false);
       setWaiting(false);
-      setFailed(true);
+      setFailedUrl(latest.current.url);
       logError(`video failed ${latest.current.url}: ${String(error)}`);
     },
     [play],
@@ -186,7 +188,7 @@ export const VideoPlayer = memo(function VideoPlayer({
 
   const retry = useCallback(() => {
     resumeAt.current = null;
-    setFailed(false);
+    setFailedUrl(null);
     setWaiting(true);
     setAttempt((count) => count + 1);
     play(isCurrentCardActive);
