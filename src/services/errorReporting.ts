@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { t } from '@/resources/translations';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { joinUrl } from './ApiClient';
-import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR } from './httpStatus';
+import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR, UNAUTHENTICATION_ERROR } from './httpStatus';
 import { getDeviceInfo } from './platform/deviceInfo';
 import { captureException, captureMessage, initErrorReports } from './platform/errorReports';
 import { scrubReport, scrubText } from './scrubReport';
@@ -61,12 +61,19 @@ export function logError(error: unknown): void {
 
 /**
  * Reports a failed user action and shows the standard alert, except for a failure without
- * an answer and the maintenance statuses (those already switch to the maintenance gate).
+ * an answer, the maintenance statuses (those already switch to the maintenance gate) and a 401:
+ * a refused token already ended the session, and a guest's member-only read is nothing the
+ * guest can mend by trying again (the sign-in screens show their own refusal).
  */
 export function generalErrorHandler(error: unknown, title?: string, message?: string): void {
   logError(error);
   const status = responseStatus(error);
-  if (!hasResponse(error) || status === BAD_GATEWAY_ERROR || status === SERVICE_UNAVAILABLE_ERROR) {
+  if (
+    !hasResponse(error) ||
+    status === UNAUTHENTICATION_ERROR ||
+    status === BAD_GATEWAY_ERROR ||
+    status === SERVICE_UNAVAILABLE_ERROR
+  ) {
     return;
   }
   const alertTitle = title ?? t('something_went_wrong');
