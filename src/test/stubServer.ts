@@ -1,11 +1,13 @@
 // Jest helper: the stand-in services on a free port inside the test process, with the app's
-// backend and shop clients pointed at them for the duration of the test file.
+// backend, shop and articles clients pointed at them for the duration of the test file.
 import * as http from 'node:http';
 
 import type { ScriptRule } from '../../stub/control';
 import type { StubRequest } from '../../stub/http';
 import { startStub } from '../../stub/server';
 import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
+import { articlesClient } from '@/services/articles/articles';
+import { settings } from '@/services/settings';
 import { ShopClient, setShopApiRoot } from '@/services/shop/ShopClient';
 
 export type { ScriptRule } from '../../stub/control';
@@ -67,11 +69,15 @@ export async function startTestStub(): Promise<TestStub> {
     apiAdapter: ApiClient.defaults.adapter,
     shopBase: ShopClient.defaults.baseURL,
     shopAdapter: ShopClient.defaults.adapter,
+    articlesUrl: settings.ARTICLES_URL,
+    articlesAdapter: articlesClient.defaults.adapter,
   };
   ApiClient.defaults.adapter = nodeAxios.getAdapter('http');
   ShopClient.defaults.adapter = nodeAxios.getAdapter('http');
+  articlesClient.defaults.adapter = nodeAxios.getAdapter('http');
   setApiBaseUrl(stub.url);
   setShopApiRoot(`${stub.url}/shop`);
+  settings.ARTICLES_URL = `${stub.url}/articles`;
 
   return {
     url: stub.url,
@@ -88,6 +94,8 @@ export async function startTestStub(): Promise<TestStub> {
       ApiClient.defaults.adapter = previous.apiAdapter;
       ShopClient.defaults.baseURL = previous.shopBase;
       ShopClient.defaults.adapter = previous.shopAdapter;
+      settings.ARTICLES_URL = previous.articlesUrl;
+      articlesClient.defaults.adapter = previous.articlesAdapter;
       await stub.close();
     },
   };
