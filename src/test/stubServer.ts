@@ -1,6 +1,7 @@
 // Jest helper: the stand-in services on a free port inside the test process, with the app's
 // backend, shop and articles clients pointed at them for the duration of the test file.
 import * as http from 'node:http';
+import { act } from 'react';
 
 import type { ScriptRule } from '../../stub/control';
 import type { StubRequest } from '../../stub/http';
@@ -57,6 +58,15 @@ function control<T>(url: string, method: 'GET' | 'POST', path: string, body?: un
   });
 }
 
+// A control call takes real time, during which drawn views go on (answers arrive, lists render
+// their next cells). In a view test it runs inside act, so those updates are applied as they
+// happen rather than reported as updates outside act; elsewhere (and inside waitFor) it runs as is.
+function settled<T>(call: () => Promise<T>): Promise<T> {
+  const inViewTest = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  return inViewTest ? act(call) : call();
+}
+
 // Jest resolves axios's browser build and React Native's set-up stubs XMLHttpRequest:
 // the Node build's HTTP adapter makes the clients talk real HTTP over loopback.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -83,11 +93,11 @@ export async function startTestStub(): Promise<TestStub> {
     url: stub.url,
     port: stub.port,
     script: async (rule) => {
-      await control(stub.url, 'POST', '/__stub/script', rule);
+      await settled(() => control(stub.url, 'POST', '/__stub/script', rule));
     },
-    requests: () => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests'),
+    requests: () => settled(() => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests')),
     reset: async () => {
-      await control(stub.url, 'POST', '/__stub/reset');
+      await settled(() => control(stub.url, 'POST', '/__stub/reset'));
     },
     close: async () => {
       ApiClient.defaults.baseURL = previous.apiBase;
