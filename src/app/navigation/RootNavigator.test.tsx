@@ -93,7 +93,7 @@ describe('a signed-in user', () => {
     await waitFor(() => expect(currentRoute()).toBe('Salon'));
 
     await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 401 });
-    await ApiClient.get(apiPath('salons')).catch(() => undefined);
+    await act(() => ApiClient.get(apiPath('salons')).catch(() => undefined));
 
     await screen.findByTestId('layout-auth', {}, { timeout: 4000 });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);

@@ -118,6 +118,14 @@ describe('the feed at mount', () => {
 describe('paging', () => {
   test('the end of the list asks for the next page once, logging it, until the last page', async () => {
     const { store } = await mountFeed();
+    // Page 2 answers late, so that the second end surely falls while it loads.
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/salons',
+      status: 200,
+      delayMs: 300,
+      times: 1,
+    });
     await reachEnd();
     await reachEnd(); // while page 2 loads
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));

@@ -92,6 +92,8 @@ test('a filtered gallery asks for its next page early, with the same sub-service
     path: GALLERY_PATH,
     status: 200,
     body: page(9, false, 20),
+    // Late enough that the overlay is still up when the screen has drawn.
+    delayMs: 100,
     times: 1,
   });
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
