@@ -100,6 +100,27 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // A test that needs the stand-in services takes them from withTestStub, which also points
+    // the clients at them and resets them between tests; only the helper's own test starts one.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/test/stubServer.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/stubServer'],
+              importNames: ['startTestStub'],
+              message: 'Use withTestStub.',
+            },
+            { group: ['**/server'], importNames: ['startStub'], message: 'Use withTestStub.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['stub/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'config/**/*.js', '*.config.js'],
     languageOptions: {
       globals: {

@@ -1,21 +1,15 @@
 import type { Product, ShopSearchResult } from '../src/services/shop/records';
 import type { Article } from '../src/services/articles/records';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
 const SHOP = '/shop/api/v3/1000001';
 const PUBLIC = 'public_stub_token';
 const PRIVATE = 'secret_stub_token';
 
-let stub: RunningStub;
+const stub = withTestStub();
 const call = (method: string, path: string, options?: Parameters<typeof rawRequest>[3]) =>
-  rawRequest(stub.url, method, path, options);
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(() => call('POST', '/__stub/reset'));
+  rawRequest(stub().url, method, path, options);
 
 const order = {
   paymentStatus: 'AWAITING_PAYMENT',

@@ -62,6 +62,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // --- Gestures ---
 require('react-native-gesture-handler/jestSetup');
 
+// --- Fonts: no font file loads in Jest; icons draw their glyphs at once instead of after a
+// load that would land after the test has looked ---
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // --- Safe areas ---
 jest.mock(
   'react-native-safe-area-context',

@@ -1,15 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store';
-import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BottomTabs } from './BottomTabs';
 import { routeScreens } from './screens';
 import { AppStack, AuthStack, registeredScreen } from './Stacks';
@@ -82,21 +80,11 @@ test('stand-ins always have a header, with the title the route asks for', () => 
 });
 
 function mount(Stack: () => React.JSX.Element) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack />
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack />
+    </NavigationContainer>,
+    { store },
   );
 }
 
@@ -111,7 +99,7 @@ function open(name: RouteName, params?: object) {
 
 describe('in the guests stack', () => {
   test('a member-only route shows please-log-in under a header with a way back', async () => {
-    mount(AuthStack);
+    await mount(AuthStack);
     open('ReservationInstant');
     expect(await screen.findByTestId('please-login-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -119,7 +107,7 @@ describe('in the guests stack', () => {
   });
 
   test('JOIN NOW opens the sign-in route, which can be left again', async () => {
-    mount(AuthStack);
+    await mount(AuthStack);
     open('Appointments');
     fireEvent.press(await screen.findByTestId('please-login-join'));
     expect(currentRoute()).toBe('Login');
@@ -130,7 +118,7 @@ describe('in the guests stack', () => {
 });
 
 test('in the signed-in stack a route not built yet shows its stand-in with a way back', async () => {
-  mount(AppStack);
+  await mount(AppStack);
   open('ContactUs');
   expect(await screen.findByTestId('stand-in-ContactUs')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
@@ -138,7 +126,7 @@ test('in the signed-in stack a route not built yet shows its stand-in with a way
 });
 
 test('a screen opened without the record it shows goes back instead of drawing', async () => {
-  mount(AppStack);
+  await mount(AppStack);
   open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
   expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
   act(() => navigationRef.goBack());

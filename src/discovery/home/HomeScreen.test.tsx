@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
@@ -12,6 +11,7 @@ import {
 } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { HomeScreen } from './HomeScreen';
 
@@ -50,11 +50,7 @@ const salonPages = async () =>
   );
 
 async function mountFeed(store = createAppStore({ withInspector: false })) {
-  const view = render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  const view = await renderWithStore(<HomeScreen />, { store });
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
     timeout: 5000,
   });
@@ -122,6 +118,14 @@ describe('the feed at mount', () => {
 describe('paging', () => {
   test('the end of the list asks for the next page once, logging it, until the last page', async () => {
     const { store } = await mountFeed();
+    // Page 2 answers late, so that the second end surely falls while it loads.
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/salons',
+      status: 200,
+      delayMs: 300,
+      times: 1,
+    });
     await reachEnd();
     await reachEnd(); // while page 2 loads
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));

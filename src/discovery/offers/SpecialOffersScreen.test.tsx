@@ -1,10 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
-import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { SpecialOffersScreen } from './SpecialOffersScreen';
 
@@ -17,14 +16,9 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function showTab() {
-  const store = createAppStore({ withInspector: false });
-  const view = render(
-    <Provider store={store}>
-      <SpecialOffersScreen />
-    </Provider>,
-  );
-  return { store, view };
+async function showTab() {
+  const view = await renderWithStore(<SpecialOffersScreen />);
+  return { store: view.store, view };
 }
 
 test('the total reads 5 under the wait overlay until the first page arrives', async () => {
@@ -35,7 +29,7 @@ test('the total reads 5 under the wait overlay until the first page arrives', as
     delayMs: 300,
     times: 1,
   });
-  showTab();
+  await showTab();
   expect(screen.getByTestId('offers-total')).toHaveTextContent('5');
   expect(screen.getByTestId('loading-container')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy(), {
@@ -48,7 +42,7 @@ test('the total reads 5 under the wait overlay until the first page arrives', as
 });
 
 test("a guest's tile press writes the salon and its offer selection, then opens the salon's offers", async () => {
-  const { store } = showTab();
+  const { store } = await showTab();
   const tile = await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 });
   const group = store.getState().offer.offersList.find((entry) => entry.salonId === 3)!;
   fireEvent.press(tile);
@@ -88,7 +82,7 @@ test('a tile without a salon name uses the stand-in text everywhere', async () =
     },
     times: 1,
   });
-  const { store } = showTab();
+  const { store } = await showTab();
   fireEvent.press(await screen.findByTestId('salon-offers-tile-8', {}, { timeout: 5000 }));
   expect(screen.getByText('No Salon name from Backend')).toBeTruthy();
   expect(screen.getByTestId('salon-offers-label-8')).toHaveTextContent('Exclusive offer');
@@ -97,7 +91,7 @@ test('a tile without a salon name uses the stand-in text everywhere', async () =
 });
 
 test('leaving the tab empties the offers list and the selection', async () => {
-  const { store, view } = showTab();
+  const { store, view } = await showTab();
   fireEvent.press(await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 }));
   view.unmount();
   expect(store.getState().offer).toMatchObject({
