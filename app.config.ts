@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash-mark.png', imageWidth: 200, backgroundColor: '#2B1A3D' },
+      // The app's animated splash draws the same logo at the same size (src/app/themeVariables.ts).
+      { image: './assets/splash-mark.png', imageWidth: 100, backgroundColor: '#2B1A3D' },
     ],
     'expo-secure-store',
     'expo-localization',

@@ -18,12 +18,15 @@ export async function getFcmToken(): Promise<string | undefined> {
   }
 }
 
-export async function registerTopic(topic: string): Promise<void> {
+/** Subscribes the device to `topic`; true once subscribed, false when it failed (reported). */
+export async function registerTopic(topic: string): Promise<boolean> {
   startServicesOnFirstUse();
   try {
     await subscribeToTopic(topic);
+    return true;
   } catch (error) {
     logError(error);
+    return false;
   }
 }
 

@@ -4,6 +4,7 @@ import {
   onLocalNotificationPressed,
   presentLocalNotification,
 } from '@/services/platform/localNotifications';
+import type { NotificationPriority } from '@/services/platform/types';
 import { navigate } from '@/navigation/navigationService';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
@@ -12,31 +13,38 @@ export interface LocalNotificationRecord {
   title?: string;
   message?: string;
   data?: NotificationAction;
-  priority?: string;
+  priority?: NotificationPriority;
   id?: string;
 }
 
-let setUp: Promise<void> | undefined;
+let tapsRouted = false;
 
-/** Once per run, before the first local notification: the channel and the tap route. */
-function setUpLocalNotifications(): Promise<void> {
-  if (!setUp) {
-    setUp = (async () => {
-      onLocalNotificationPressed((data) => {
-        void handleNotificationAction(toNotificationAction(data), navigate);
-      });
-      await ensureAppChannel();
-    })();
-  }
-  return setUp;
+/**
+ * Once per run, as soon as a main stack shows: taps on the app's own notifications are routed,
+ * the tap that launched the app included. Waiting for the first foreground message instead would
+ * leave the launch tap unrouted until some later push arrived.
+ */
+export function routeLocalNotificationTaps(): void {
+  if (tapsRouted) return;
+  tapsRouted = true;
+  onLocalNotificationPressed((data) => {
+    void handleNotificationAction(toNotificationAction(data), navigate);
+  });
 }
+
+let channelReady: Promise<void> | undefined;
 
 /** Shows a message that arrived in the foreground; its tap is routed like the message. */
 export async function displayNotification(notification: LocalNotificationRecord): Promise<void> {
-  await setUpLocalNotifications();
+  routeLocalNotificationTaps();
+  channelReady ??= ensureAppChannel();
+  await channelReady;
   await presentLocalNotification({
     title: notification.title ?? '',
     body: notification.message ?? '',
     data: (notification.data ?? {}) as Record<string, string>,
+    // A later message with the same id replaces this one; the sender's priority decides how it alerts.
+    ...(notification.id ? { id: notification.id } : {}),
+    ...(notification.priority ? { priority: notification.priority } : {}),
   });
 }

@@ -73,7 +73,13 @@ test('stand-ins always have a header, with the title the route asks for', () => 
   expect(registeredScreen('auth', 'ReservationInstant')?.options(undefined)).toMatchObject({
     headerShown: true,
   });
+  // Its route name is no title: "Login" would read in English in the Arabic app.
   expect(registeredScreen('auth', 'Login')?.options(undefined)).toMatchObject({
+    headerShown: true,
+    title: '',
+  });
+  expect(registeredScreen('app', 'ContactUs')?.options(undefined)).toEqual({
+    title: 'Contact US',
     headerShown: true,
   });
   expect(registeredScreen('app', 'Salon')?.options({ title: 'Lilac' })).toEqual({ title: 'Lilac' });

@@ -43,7 +43,11 @@ export function registeredScreen(stack: MainStack, name: RouteName): RegisteredS
   const screen = routeScreens[name];
   const record = recordOf(name);
   if (screen) return { component: record ? withRecord(screen, record) : screen, options };
-  return { component: StandInScreen, options: (params) => withHeader(options(params)) };
+  // A route drawn without a header has no title of its own; its name is no text for the user.
+  return {
+    component: StandInScreen,
+    options: (params) => withHeader({ title: '', ...options(params) }),
+  };
 }
 
 function stackRoutes(stack: MainStack) {

@@ -456,9 +456,19 @@ describe('cart rules', () => {
       [cart.addToCart(withOptions), cart.addToCart(secondRecord)],
       {
         products: [{ ...withOptions, quantity: 2 }],
-        cartCount: 2,
+        cartCount: 1,
         subTotal: 20,
       },
+    ],
+    [
+      '... and removed again leaves an empty cart with no badge',
+      [cart.addToCart(withOptions), cart.addToCart(secondRecord), cart.removeFromCart(1)],
+      { products: [], cartCount: 0, subTotal: 0 },
+    ],
+    [
+      'a removal never takes the badge below 0',
+      [cart.addToCart(product(1, 3)), cart.setCartBadge(0), cart.removeFromCart(1)],
+      { products: [], cartCount: 0 },
     ],
     [
       '0.1 and 0.2 give exactly 0.3',
