@@ -14,6 +14,7 @@ import { useAppFonts } from '@/resources/icons/fonts';
 import { OfflineScreen } from './gates/OfflineScreen';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenBoundary } from './stacks/ScreenBoundary';
 import { runStartupChain } from './startupChain';
 import { useConnectivity } from './useConnectivity';
 
@@ -40,7 +41,10 @@ export default function App() {
         <SafeAreaProvider>
           {connected ? (
             <ThemeProvider>
-              {loadRouter ? <RootNavigator /> : null}
+              {/* What no screen's own boundary holds (a header, the tab bar) fails here, not white. */}
+              <ScreenBoundary testID="root-failure">
+                {loadRouter ? <RootNavigator /> : null}
+              </ScreenBoundary>
               <WebAlertHost />
             </ThemeProvider>
           ) : (
