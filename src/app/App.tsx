@@ -15,6 +15,7 @@ import { useAppFonts } from '@/resources/icons/fonts';
 import { OfflineScreen } from './gates/OfflineScreen';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenBoundary } from './stacks/ScreenBoundary';
 import { runStartupChain } from './startupChain';
 import { useConnectivity } from './useConnectivity';
 
@@ -45,7 +46,10 @@ export default function App() {
         <SafeAreaProvider>
           {connected ? (
             <ThemeProvider>
-              {loadRouter ? <RootNavigator /> : null}
+              {/* What no screen's own boundary holds (a header, the tab bar) fails here, not white. */}
+              <ScreenBoundary testID="root-failure">
+                {loadRouter ? <RootNavigator /> : null}
+              </ScreenBoundary>
               <WebAlertHost />
             </ThemeProvider>
           ) : (

@@ -1,6 +1,8 @@
 // The one owner of the signed-in session: the stored token and sign-in method, the Authorization
 // header, the device's registration, the store's auth state and the stack the navigation root shows.
 // Start-up, the sign-in screens, the log-out and the client's 401 rule all go through here.
+import { isAxiosError } from 'axios';
+
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics as pushTopics } from '@/services/analyticsEvents';
 import { getLogout } from '@/services/backend/account';
@@ -12,6 +14,7 @@ import { deleteItem, readRegisteredTopics, retrieveItem, storeItem } from '@/ser
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
+import type { AuthAction } from './authState';
 import { postSilentLogin, registerDevice, registerDeviceId } from './deviceRegistration';
 import { switchStack } from './navigationRoot';
 
@@ -56,28 +59,37 @@ export async function restore(
   if (storedToken) {
     store.dispatch(actions.authActions.login(storedToken, loginBy ?? 'regular'));
   }
+  // Whether the backend answered: only then may the check end maintenance. The end comes with
+  // the check's last switch, so a failure of its last step cannot flash the stack between gates.
+  let answered = false;
+  const end = (action: AuthAction) => {
+    if (answered) switchStack({ type: 'BACKEND_ANSWERED' });
+    switchStack(action);
+  };
   try {
     const silent = await postSilentLogin();
+    answered = true;
     if (!storedToken) {
-      switchStack({ type: 'SIGN_OUT' });
+      end({ type: 'SIGN_OUT' });
       return;
     }
     if (!silent) throw new Error('login/silent answered without a body');
     if (silent.needsVerification) {
-      switchStack({ type: 'SET_NEEDS_VERIFICATION' });
+      end({ type: 'SET_NEEDS_VERIFICATION' });
       return;
     }
     if (silent.forceUpgrade) {
-      switchStack({ type: 'SET_UNDER_FORCE_UPGRADE' });
+      end({ type: 'SET_UNDER_FORCE_UPGRADE' });
       return;
     }
     await options.whileSignedIn?.();
-    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+    end({ type: 'RESTORE_TOKEN', token: storedToken });
   } catch (error) {
     // A request ended by the failure rules has already signed out or switched to maintenance;
     // restoring the token now would undo that and show the app against a refusing backend.
     if (isHandledFailure(error)) return;
-    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+    if (isAxiosError(error) && error.response) answered = true;
+    end({ type: 'RESTORE_TOKEN', token: storedToken });
   }
 }
 

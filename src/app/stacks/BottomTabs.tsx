@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { FooterTabs } from '@/ui/tabbar/FooterTabs';
 import { type BottomTabParamList, tabNames } from '@/navigation/routes';
+import { boundedScreen } from './ScreenBoundary';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -17,6 +18,7 @@ export function BottomTabs() {
     <Tab.Navigator
       tabBar={(props) => <FooterTabs {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={boundedScreen}
       backBehavior={backBehavior}
     >
       {tabNames.map((name) => (

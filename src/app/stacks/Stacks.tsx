@@ -16,6 +16,7 @@ import {
 } from '@/navigation/registry';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { BottomTabs } from './BottomTabs';
+import { boundedScreen } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { StandInScreen } from './StandInScreen';
 import { appStackOptions, authStackOptions } from './stackOptions';
@@ -68,7 +69,11 @@ function stackRoutes(stack: MainStack) {
 export function AppStack() {
   return (
     <LayoutScreen stack="app">
-      <Stack.Navigator initialRouteName="Home" screenOptions={appStackOptions}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={appStackOptions}
+        screenLayout={boundedScreen}
+      >
         {stackRoutes('app')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -78,7 +83,11 @@ export function AppStack() {
 export function AuthStack() {
   return (
     <LayoutScreen stack="auth">
-      <Stack.Navigator initialRouteName="Home" screenOptions={authStackOptions}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={authStackOptions}
+        screenLayout={boundedScreen}
+      >
         {stackRoutes('auth')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -87,7 +96,7 @@ export function AuthStack() {
 
 export function MaintainanceStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="Maintainance" component={MaintainanceScreen} />
     </Stack.Navigator>
   );
@@ -95,7 +104,7 @@ export function MaintainanceStack() {
 
 export function ForceUpgradeStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
     </Stack.Navigator>
   );
@@ -103,7 +112,7 @@ export function ForceUpgradeStack() {
 
 export function VerificationStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="Verification" component={routeScreens.Verification ?? StandInScreen} />
     </Stack.Navigator>
   );
