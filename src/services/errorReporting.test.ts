@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { generalErrorHandler, initializeSentry, logError, releaseText } from './errorReporting';
@@ -45,7 +45,8 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('generalErrorHandler', () => {
   test.each([
-    ['a failure without response', httpFailure(undefined), false],
+    ['a dropped connection', httpFailure(undefined), true],
+    ['a request the app cancelled', new CanceledError(), false],
     ['an error that is no HTTP failure', new Error('boom'), false],
     ['a failure ended by the failure rules', new HandledFailure(401), false],
     ['status 500', httpFailure(500), true],
@@ -70,6 +71,25 @@ describe('generalErrorHandler', () => {
   test('callers may give their own title and message', () => {
     generalErrorHandler(httpFailure(400), 'Rating Failed!', 'later');
     expect(showNativeAlert).toHaveBeenCalledWith({ title: 'Rating Failed!', message: 'later' });
+  });
+
+  test('failures while the standard alert is open are reported but raise no second one', async () => {
+    let dismiss: () => void = () => undefined;
+    jest
+      .mocked(showNativeAlert)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (dismiss = resolve)));
+    generalErrorHandler(httpFailure(undefined));
+    generalErrorHandler(httpFailure(500));
+    generalErrorHandler(httpFailure(400), 'Rating Failed!', 'later');
+    expect(captureException).toHaveBeenCalledTimes(3);
+    expect(jest.mocked(showNativeAlert).mock.calls.map(([request]) => request.title)).toEqual([
+      'Something went wrong!',
+      'Rating Failed!',
+    ]);
+    dismiss();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    generalErrorHandler(httpFailure(500));
+    expect(showNativeAlert).toHaveBeenCalledTimes(3);
   });
 });
 

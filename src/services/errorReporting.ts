@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { t } from '@/resources/translations';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
@@ -16,13 +16,12 @@ export function responseStatus(error: unknown): number | undefined {
   return typeof response?.status === 'number' ? response.status : undefined;
 }
 
-function hasResponse(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    'response' in error &&
-    (error as { response?: unknown }).response != null
-  );
+/**
+ * A request that never got an answer: the connection dropped, timed out or was refused. The
+ * failure rules' own endings and a request the app cancelled itself are not among them.
+ */
+export function isTransportFailure(error: unknown): boolean {
+  return isAxiosError(error) && error.response == null && !isCancel(error);
 }
 
 // An HTTP failure holds the request's headers and body: report only what failed and where.
@@ -59,26 +58,39 @@ export function logError(error: unknown): void {
   }
 }
 
+// One standard alert at a time: an outage fails several reads at once, and the user needs to
+// read it once. An alert with its own title or message always shows.
+let standardAlertOpen = false;
+
 /**
- * Reports a failed user action and shows the standard alert, except for a failure without
- * an answer, the maintenance statuses (those already switch to the maintenance gate) and a 401:
- * a refused token already ended the session, and a guest's member-only read is nothing the
- * guest can mend by trying again (the sign-in screens show their own refusal).
+ * Reports a failed user action and shows the standard alert when the backend answered with an
+ * error or could not be reached. Silent: the maintenance statuses (those switch to the
+ * maintenance gate), a 401 (a refused token already ended the session, and a guest's member-only
+ * read is nothing the guest can mend by trying again; the sign-in screens show their own
+ * refusal), a request the failure rules already ended, and errors that are no HTTP failure.
  */
 export function generalErrorHandler(error: unknown, title?: string, message?: string): void {
   logError(error);
   const status = responseStatus(error);
+  const answered = status !== undefined;
   if (
-    !hasResponse(error) ||
-    status === UNAUTHENTICATION_ERROR ||
-    status === BAD_GATEWAY_ERROR ||
-    status === SERVICE_UNAVAILABLE_ERROR
-  ) {
+    answered &&
+    (status === UNAUTHENTICATION_ERROR ||
+      status === BAD_GATEWAY_ERROR ||
+      status === SERVICE_UNAVAILABLE_ERROR)
+  )
     return;
-  }
+  if (!answered && !isTransportFailure(error)) return;
+  const standard = title === undefined && message === undefined;
+  if (standard && standardAlertOpen) return;
   const alertTitle = title ?? t('something_went_wrong');
   const alertMessage = message ?? `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
-  showNativeAlert({ title: alertTitle, message: alertMessage }).catch(logError);
+  if (standard) standardAlertOpen = true;
+  showNativeAlert({ title: alertTitle, message: alertMessage })
+    .catch(logError)
+    .finally(() => {
+      if (standard) standardAlertOpen = false;
+    });
 }
 
 export function releaseText(info: {

@@ -10,7 +10,7 @@ import type { SalonFilter } from '@/services/backend/records/salons';
 import { FilterScreen } from './FilterScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
-const mockNavigation = { popTo: jest.fn() };
+const mockNavigation = { popTo: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -102,3 +102,23 @@ test('opening after a city filter restores it; reset empties both lists, reloads
   expect(paths).toEqual(['/api/v1/offers/available', '/api/v1/salons']);
   expect(store.getState().salons).toMatchObject({ isFilterActive: false, filterOptions: {} });
 });
+
+test.each([
+  ['/api/v1/cities', 500],
+  ['/api/v1/services', 0],
+])(
+  'a failed read of %s (status %p) offers a retry instead of empty choosers; the retry brings them',
+  async (path, status) => {
+    await stub().script({ method: 'GET', path, status, times: 1 });
+    await openFilter();
+    expect(screen.getByTestId('filter-failure')).toBeTruthy();
+    expect(screen.queryByTestId('filter-city')).toBeNull();
+    expect(screen.queryByTestId('filter-pick-services')).toBeNull();
+    fireEvent.press(screen.getByTestId('filter-failure-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('filter-city')).toHaveTextContent('Salons near me'),
+    );
+    fireEvent.press(screen.getByTestId('filter-pick-services'));
+    expect(screen.getByTestId('service-chooser-category-2')).toBeTruthy();
+  },
+);

@@ -11,6 +11,7 @@ import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { getLocation } from '@/services/helpers/location';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FormPicker } from '@/ui/forms/FormPicker';
 import { openSans } from '@/ui/lists/fonts';
@@ -51,6 +52,9 @@ export function FilterScreen() {
   // The lists load from the first frame on.
   const [loading, setLoading] = useState(true);
   const [chooserOpen, setChooserOpen] = useState(false);
+  // Without the cities and services the choosers would open empty: the screen offers a retry.
+  const [listsFailed, setListsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const applying = useRef(false);
   const city = useWatch({ control: form.control, name: 'city' });
 
@@ -66,16 +70,25 @@ export function FilterScreen() {
         setChosenServices(restored.chosenServices);
         setDistance(restored.distance);
       })
-      .catch((error: unknown) => generalErrorHandler(error))
+      .catch((error: unknown) => {
+        if (mounted) setListsFailed(true);
+        generalErrorHandler(error);
+      })
       .finally(() => {
         if (mounted) setLoading(false);
       });
     return () => {
       mounted = false;
     };
-    // The lists are read and the filter restored once, when the screen opens.
+    // The lists are read and the filter restored when the screen opens (and on a retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  const retryLists = () => {
+    setListsFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const apply = async (values: FilterFormValues) => {
     // Waiting for a position can take seconds; a second press must not send a second filter.
@@ -116,71 +129,81 @@ export function FilterScreen() {
       testID="filter-screen"
       style={[styles.screen, { backgroundColor: theme.whiteBackgroundColor }]}
     >
-      <FormProvider {...form}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={titleStyle}>{t('location')}</Text>
-          <FormPicker
-            name="city"
-            testID="filter-city"
-            pickerValues={cityPickerOptions}
-            placeholder={t('location')}
-            IconName="ios-arrow-down"
-            IconType="Ionicons"
-            {...pickerTexts}
-          />
-          {city === MY_LOCATION ? (
-            <DistanceSlider distance={distance} onChange={setDistance} />
-          ) : null}
-          <Text style={[...titleStyle, styles.spaced]}>{t('sort_by')}</Text>
-          <FormPicker
-            name="sortBy"
-            testID="filter-sort"
-            pickerValues={sortOptions.map((option) => ({
-              value: option.value,
-              label: t(option.label),
-            }))}
-            placeholder={t('sort_by')}
-            IconName="ios-arrow-down"
-            IconType="Ionicons"
-            {...pickerTexts}
-          />
-          <Pressable
-            testID="filter-pick-services"
-            accessibilityRole="button"
-            onPress={() => setChooserOpen(true)}
-            style={[styles.pickButton, { borderColor: theme.brandPrimary }]}
-          >
-            <Text style={[styles.pickText, { color: theme.brandPrimary }]}>
-              {t('pick_services')}
-            </Text>
-          </Pressable>
-          <SelectedChips
-            items={serviceCategories}
-            selected={chosenServices}
-            onSelectedChange={setChosenServices}
-          />
-          <Pressable
-            testID="filter-apply"
-            accessibilityRole="button"
-            onPress={() => void submit()}
-            style={[styles.apply, { backgroundColor: theme.brandPrimary }]}
-          >
-            <Text style={[styles.applyText, { color: theme.themeWhite }]}>{t('apply_filter')}</Text>
-          </Pressable>
-          {isFilterActive ? (
+      {listsFailed ? (
+        <LoadFailure
+          testID="filter-failure"
+          onRetry={retryLists}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      ) : (
+        <FormProvider {...form}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={titleStyle}>{t('location')}</Text>
+            <FormPicker
+              name="city"
+              testID="filter-city"
+              pickerValues={cityPickerOptions}
+              placeholder={t('location')}
+              IconName="ios-arrow-down"
+              IconType="Ionicons"
+              {...pickerTexts}
+            />
+            {city === MY_LOCATION ? (
+              <DistanceSlider distance={distance} onChange={setDistance} />
+            ) : null}
+            <Text style={[...titleStyle, styles.spaced]}>{t('sort_by')}</Text>
+            <FormPicker
+              name="sortBy"
+              testID="filter-sort"
+              pickerValues={sortOptions.map((option) => ({
+                value: option.value,
+                label: t(option.label),
+              }))}
+              placeholder={t('sort_by')}
+              IconName="ios-arrow-down"
+              IconType="Ionicons"
+              {...pickerTexts}
+            />
             <Pressable
-              testID="filter-reset"
+              testID="filter-pick-services"
               accessibilityRole="button"
-              onPress={() => void reset()}
-              style={[styles.reset, { borderColor: theme.brandPrimary }]}
+              onPress={() => setChooserOpen(true)}
+              style={[styles.pickButton, { borderColor: theme.brandPrimary }]}
             >
-              <Text style={[styles.applyText, { color: theme.brandPrimary }]}>
-                {t('reset_filter')}
+              <Text style={[styles.pickText, { color: theme.brandPrimary }]}>
+                {t('pick_services')}
               </Text>
             </Pressable>
-          ) : null}
-        </ScrollView>
-      </FormProvider>
+            <SelectedChips
+              items={serviceCategories}
+              selected={chosenServices}
+              onSelectedChange={setChosenServices}
+            />
+            <Pressable
+              testID="filter-apply"
+              accessibilityRole="button"
+              onPress={() => void submit()}
+              style={[styles.apply, { backgroundColor: theme.brandPrimary }]}
+            >
+              <Text style={[styles.applyText, { color: theme.themeWhite }]}>
+                {t('apply_filter')}
+              </Text>
+            </Pressable>
+            {isFilterActive ? (
+              <Pressable
+                testID="filter-reset"
+                accessibilityRole="button"
+                onPress={() => void reset()}
+                style={[styles.reset, { borderColor: theme.brandPrimary }]}
+              >
+                <Text style={[styles.applyText, { color: theme.brandPrimary }]}>
+                  {t('reset_filter')}
+                </Text>
+              </Pressable>
+            ) : null}
+          </ScrollView>
+        </FormProvider>
+      )}
       <SectionedMultiSelect
         testID="service-chooser"
         visible={chooserOpen}

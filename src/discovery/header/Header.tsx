@@ -309,7 +309,11 @@ export function Header() {
             renderItem={renderSuggestion}
             keyboardShouldPersistTaps="always"
             ListEmptyComponent={
-              <SearchEmptyList isSearchedListEmptyAfterSearch={state.emptyAfterSearch} />
+              <SearchEmptyList
+                isSearchedListEmptyAfterSearch={state.emptyAfterSearch}
+                searching={state.searching}
+                onRetry={state.failedText === null ? undefined : controller.retry}
+              />
             }
             handleLoadMoreItems={() => void controller.loadMore()}
           />

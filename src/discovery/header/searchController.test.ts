@@ -97,7 +97,7 @@ describe('an answer to an older text never replaces the answer to a newer one', 
     type('amber');
     pending[0].resolve(page([1, 2]));
     await settle();
-    expect(controller.getState()).toEqual(initialSearchState);
+    expect(controller.getState()).toEqual({ ...initialSearchState, searching: true });
     pending[1].resolve(page([7]));
     await settle();
     expect(controller.getState()).toMatchObject({ lastText: 'amber', results: [row(7)] });
@@ -202,6 +202,27 @@ describe('more rows', () => {
     await settle();
     expect(onError).toHaveBeenCalledTimes(1);
     expect(controller.getState()).toMatchObject({ results: [row(1)], lastText: 'a' });
+  });
+
+  test('a first page on its way is marked; a failed one is kept for a retry that asks the same text', async () => {
+    const { controller, pending, type, settle } = setup();
+    type('amb');
+    expect(controller.getState()).toMatchObject({ searching: true, failedText: null });
+    pending[0].reject(new Error('down'));
+    await settle();
+    expect(controller.getState()).toMatchObject({ searching: false, failedText: 'amb' });
+    controller.retry();
+    expect(pending.map(({ text, page: p }) => [text, p])).toEqual([
+      ['amb', 1],
+      ['amb', 1],
+    ]);
+    pending[1].resolve(page([]));
+    await settle();
+    expect(controller.getState()).toMatchObject({
+      failedText: null,
+      searching: false,
+      emptyAfterSearch: true,
+    });
   });
 });
 

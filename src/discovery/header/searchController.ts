@@ -12,6 +12,10 @@ export interface SearchState {
   totalPages: number;
   nextPage: number;
   lastText: string | null;
+  /** The newest first page is on its way. */
+  searching: boolean;
+  /** The text whose first page failed last; null once one arrived. */
+  failedText: string | null;
 }
 
 export const initialSearchState: SearchState = {
@@ -21,6 +25,8 @@ export const initialSearchState: SearchState = {
   totalPages: 1,
   nextPage: 1,
   lastText: null,
+  searching: false,
+  failedText: null,
 };
 
 export interface SearchDeps {
@@ -70,6 +76,7 @@ export class SearchController {
 
   private async searchFirstPage(text: string): Promise<void> {
     const ticket = this.firstPages.begin();
+    this.set({ ...this.state, searching: true });
     try {
       const page = await this.deps.fetchPage(text, 1);
       if (!this.firstPages.isLatest(ticket)) return;
@@ -83,11 +90,22 @@ export class SearchController {
         totalPages: page.totalPages,
         nextPage: 2,
         lastText: text,
+        searching: false,
+        failedText: null,
       });
     } catch (error) {
-      if (this.firstPages.isLatest(ticket)) this.deps.onError(error);
+      if (!this.firstPages.isLatest(ticket)) return;
+      // The rows shown stay; without any, the list says the search failed, not "type a name".
+      this.set({ ...this.state, searching: false, failedText: text });
+      this.deps.onError(error);
     }
   }
+
+  /** Asks again for the text whose first page failed. */
+  retry = (): void => {
+    const { failedText } = this.state;
+    if (failedText !== null) void this.searchFirstPage(failedText);
+  };
 
   /** The end of the list came near. */
   async loadMore(): Promise<void> {

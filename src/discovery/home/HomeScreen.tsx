@@ -10,6 +10,7 @@ import { logError } from '@/services/errorReporting';
 import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
+import { getFeaturedProducts } from '@/services/shop/products';
 import type { Product } from '@/services/shop/records';
 import type { Article } from '@/services/articles/records';
 import type { SalonListItem } from '@/services/backend/records/salons';
@@ -34,19 +35,17 @@ import {
   TUTORIALS_ROW,
 } from './feedLayout';
 import { nextFeedPage } from './feedPaging';
-import {
-  loadFeaturedProducts,
-  loadStores,
-  loadTutorials,
-  setPositionHeaders,
-} from './homeRequests';
+import { loadTutorials, readStores, setPositionHeaders } from './homeRequests';
 import { ProductsSlider } from './ProductsSlider';
 import { type OpenSalonFn, SalonCard } from './SalonCard';
 import { type OpenStoreFn, StoresSlider } from './StoresSlider';
 import { hasTutorials, type TutorialsPage, TutorialsRow } from './TutorialsRow';
+import { useRowRead } from './useRowRead';
 
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
+const NO_PRODUCTS: Product[] = [];
+const NO_STORES: StoreProfile[] = [];
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
@@ -66,17 +65,20 @@ export function HomeScreen() {
   const salons = useAppSelector(selectSalons);
   const [loading, setLoading] = useState(false);
   const [tutorialsPage, setTutorialsPage] = useState<TutorialsPage>({});
-  const [products, setProducts] = useState<Product[]>([]);
-  const [stores, setStores] = useState<StoreProfile[]>([]);
+  const productsRead = useRowRead(getFeaturedProducts, NO_PRODUCTS);
+  const storesRead = useRowRead(readStores, NO_STORES);
+  const products = productsRead.data;
+  const stores = storesRead.data;
   const articles = NO_ARTICLES;
   const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement } = salons;
   const shown = useMemo<FeedRowsShown>(
     () => ({
       articles: articles.length > 0,
       tutorials: hasTutorials(tutorialsPage),
-      stores: stores.length > 0,
+      // A failed or pending stores row keeps its band for the failure or the wait.
+      stores: stores.length > 0 || storesRead.status !== 'loaded',
     }),
-    [articles, tutorialsPage, stores],
+    [articles, tutorialsPage, stores, storesRead.status],
   );
 
   useEffect(() => {
@@ -89,15 +91,13 @@ export function HomeScreen() {
         // otherwise title it as filtered and page on with filtered pages.
         if (isFilterActive) dispatch(salonsActions.resetFilterOnSalons());
         void dispatch(salonsActions.getSalonsPaginated());
-        const [tutorials, featured, storeList] = await Promise.all([
+        const [tutorials] = await Promise.all([
           loadTutorials(),
-          loadFeaturedProducts(),
-          loadStores(),
+          productsRead.start(),
+          storesRead.start(),
         ]);
         if (!open) return;
         setTutorialsPage(tutorials);
-        setProducts(featured);
-        setStores(storeList);
       } catch (error) {
         logError(`error in main page ${error instanceof Error ? error.message : String(error)}`);
       } finally {
@@ -154,7 +154,15 @@ export function HomeScreen() {
         {index === TUTORIALS_ROW && shown.tutorials ? (
           <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} />
         ) : null}
-        {index === STORES_ROW ? <StoresSlider stores={stores} open={openStore} /> : null}
+        {index === STORES_ROW ? (
+          <StoresSlider
+            stores={stores}
+            open={openStore}
+            failed={storesRead.status === 'failed'}
+            waiting={storesRead.status === 'loading'}
+            onRetry={storesRead.retry}
+          />
+        ) : null}
         <View style={styles.cardSlot}>
           <SalonCard
             {...item}
@@ -165,13 +173,18 @@ export function HomeScreen() {
         </View>
       </View>
     ),
-    [articles, tutorialsPage, stores, shown, setSelectedSalon, setSalon],
+    [articles, tutorialsPage, stores, storesRead, shown, setSelectedSalon, setSalon],
   );
 
   const header = useMemo(
     () => (
       <View>
-        <ProductsSlider products={products} openProductsList={openProductsList} />
+        <ProductsSlider
+          products={products}
+          openProductsList={openProductsList}
+          failed={productsRead.status === 'failed'}
+          onRetry={productsRead.retry}
+        />
         {salonsTotalElement !== 0 ? (
           <Text
             style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
@@ -182,7 +195,7 @@ export function HomeScreen() {
         ) : null}
       </View>
     ),
-    [products, salonsTotalElement, isFilterActive, theme],
+    [products, productsRead, salonsTotalElement, isFilterActive, theme],
   );
 
   const showEmpty = salonsList.length === 0 && !isSalonLoading && !loading;

@@ -6,6 +6,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { APP_SCREEN_WIDTH, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import type { Product } from '@/services/shop/records';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { ProductCardSkeleton } from '@/ui/feedback/ProductCardSkeleton';
 import { ProductCard } from '@/ui/product/ProductCard';
 import { RowTitle } from './RowTitle';
@@ -13,13 +14,21 @@ import { RowTitle } from './RowTitle';
 export interface ProductsSliderProps {
   products?: Product[];
   openProductsList: () => void;
+  /** The shop's answer failed: the row says so in place of the placeholders. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const NO_PRODUCTS: Product[] = [];
 
-/** The shop's featured products; placeholders until (or unless) some arrive. */
-function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: ProductsSliderProps) {
+/** The shop's featured products; placeholders until some arrive, a retry when the shop failed. */
+function ProductsSliderView({
+  products = NO_PRODUCTS,
+  openProductsList,
+  failed = false,
+  onRetry,
+}: ProductsSliderProps) {
   const viewMore = () => {
     void logEvent(events.HOMEPAGE_PRODUCTS_VISIT_MORE);
     openProductsList();
@@ -32,19 +41,23 @@ function ProductsSliderView({ products = NO_PRODUCTS, openProductsList }: Produc
         onAction={viewMore}
         testID="products-view-more"
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {products.length === 0
-          ? PLACEHOLDERS.map((index) => (
-              <View key={index} style={styles.cell}>
-                <ProductCardSkeleton />
-              </View>
-            ))
-          : products.map((product) => (
-              <View key={product.id} style={styles.cell}>
-                <ProductCard product={product} isHomepage containerStyle={styles.card} />
-              </View>
-            ))}
-      </ScrollView>
+      {failed && products.length === 0 ? (
+        <LoadFailure testID="products-failure" onRetry={onRetry} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {products.length === 0
+            ? PLACEHOLDERS.map((index) => (
+                <View key={index} style={styles.cell}>
+                  <ProductCardSkeleton />
+                </View>
+              ))
+            : products.map((product) => (
+                <View key={product.id} style={styles.cell}>
+                  <ProductCard product={product} isHomepage containerStyle={styles.card} />
+                </View>
+              ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StoreProfile } from '@/services/backend/records/stores';
 import { t } from '@/resources/translations';
@@ -7,6 +7,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { APP_SCREEN_WIDTH, STORES_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize } from '@/services/helpers/scaling';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -74,16 +75,31 @@ const StoreCard = memo(function StoreCard({ store = NO_STORE, open }: StoreCardP
 export interface StoresSliderProps {
   stores?: StoreProfile[];
   open: OpenStoreFn;
+  /** The stores could not be read: the row says so instead of a title over an empty band. */
+  failed?: boolean;
+  /** The stores are on their way: a spinner holds the band. */
+  waiting?: boolean;
+  onRetry?: () => void;
 }
 
-function StoresSliderView({ stores, open }: StoresSliderProps) {
+function StoresSliderView({
+  stores,
+  open,
+  failed = false,
+  waiting = false,
+  onRetry,
+}: StoresSliderProps) {
+  const { theme } = useTheme();
   const viewMore = () => {
     void logEvent(events.STORES_LIST_VISITED, { fromHomepage: true });
     open({ name: 'StoresList' });
   };
   return (
     <View
-      style={[styles.block, stores?.length ? styles.withCards : styles.titleOnly]}
+      style={[
+        styles.block,
+        stores?.length || failed || waiting ? styles.withCards : styles.titleOnly,
+      ]}
       testID="stores-row"
     >
       <RowTitle
@@ -103,6 +119,12 @@ function StoresSliderView({ stores, open }: StoresSliderProps) {
             <StoreCard key={store.id} store={store} open={open} />
           ))}
         </ScrollView>
+      ) : failed ? (
+        <LoadFailure testID="stores-failure" onRetry={onRetry} />
+      ) : waiting ? (
+        <View style={styles.waiting} testID="stores-waiting" accessibilityRole="progressbar">
+          <ActivityIndicator color={theme.primaryText} />
+        </View>
       ) : null}
     </View>
   );
@@ -116,6 +138,7 @@ const styles = StyleSheet.create({
   // Without a store the row is its title line alone, so the feed keeps no empty band.
   titleOnly: { height: STORES_TITLE_HEIGHT },
   scroller: { paddingHorizontal: 10, paddingVertical: 8 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: APP_SCREEN_WIDTH / 2.2 - 20,
     marginEnd: 10,

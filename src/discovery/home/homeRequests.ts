@@ -1,5 +1,6 @@
-// The feed's own reads (tutorials, the shop's featured products and the stores), each shown
-// empty after a failure, and the position headers the feed sets before its first page.
+// The feed's own reads (tutorials, the shop's featured products and the stores) and the position
+// headers the feed sets before its first page. The tutorials row is left out after a failure; the
+// products and stores rows show theirs (see useRowRead).
 import { setDefaultHeader } from '@/services/ApiClient';
 import { getSocialContentsPage } from '@/services/backend/social';
 import type { StoreProfile } from '@/services/backend/records/stores';
@@ -9,8 +10,6 @@ import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
 } from '@/services/helpers/location';
-import { getFeaturedProducts } from '@/services/shop/products';
-import type { Product } from '@/services/shop/records';
 import type { TutorialsPage } from './TutorialsRow';
 
 export async function loadTutorials(): Promise<TutorialsPage> {
@@ -22,22 +21,8 @@ export async function loadTutorials(): Promise<TutorialsPage> {
   }
 }
 
-export async function loadFeaturedProducts(): Promise<Product[]> {
-  try {
-    return await getFeaturedProducts();
-  } catch (error) {
-    generalErrorHandler(error);
-    return [];
-  }
-}
-
-export async function loadStores(): Promise<StoreProfile[]> {
-  try {
-    return (await getStoresPage()).content;
-  } catch (error) {
-    generalErrorHandler(error);
-    return [];
-  }
+export async function readStores(): Promise<StoreProfile[]> {
+  return (await getStoresPage()).content;
 }
 
 /** Tells the backend where the phone is (when the position may be used) and its time zone. */

@@ -117,7 +117,7 @@ test('"View Discounts" opens the read-only list expanded when the offer has one 
   expect(item).toBeDisabled();
 });
 
-test('a failed services request of a discount slide leaves the chips empty without an alert', async () => {
+test('a failed services request of a discount slide says so instead of counting none, and a retry fills it', async () => {
   const offer = offerOfType('DISCOUNT');
   await stub().script({
     method: 'GET',
@@ -129,7 +129,13 @@ test('a failed services request of a discount slide leaves the chips empty witho
   await waitFor(async () => expect((await stub().requests()).length).toBe(1));
   const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
   expect(showAlert).not.toHaveBeenCalled();
-  expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('0');
+  await screen.findByTestId(`offer-services-failure-${offer.id}`);
+  expect(screen.queryByTestId(`offer-services-count-${offer.id}`)).toBeNull();
+  fireEvent.press(screen.getByTestId(`offer-services-failure-${offer.id}-retry`));
+  await waitFor(() =>
+    expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('1'),
+  );
+  expect(screen.queryByTestId(`offer-services-failure-${offer.id}`)).toBeNull();
 });
 
 test('a package slide whose services failed to load cannot be booked with no services', async () => {

@@ -7,6 +7,7 @@ import { CARD_HEIGHT, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { isRTL } from '@/resources/translations/language';
 import { getFullDateFormatted } from '@/services/helpers/dates';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
@@ -53,34 +54,46 @@ export function OfferCard({
   const [discountedList, setDiscountedList] = useState<string[]>([]);
   const [servicesList, setServicesList] = useState<Service[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [servicesFailed, setServicesFailed] = useState(false);
   const mounted = useRef(true);
   const { id, type } = offer;
 
+  // Each retry asks again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     mounted.current = true;
-    if (type === 'PACKAGE') {
+    if (type === 'PACKAGE' || type === 'DISCOUNT') {
       getOfferServices(id)
         .then((categories) => {
           if (!mounted.current) return;
-          setContents(packageContents(categories));
-          setPackageLoaded(true);
+          if (type === 'PACKAGE') {
+            setContents(packageContents(categories));
+            setPackageLoaded(true);
+          } else {
+            setDiscountedList(discountedNames(categories));
+          }
         })
-        .catch((error: unknown) => generalErrorHandler(error))
+        .catch((error: unknown) => {
+          if (!mounted.current) return;
+          // The slide says its services are missing rather than counting none.
+          setServicesFailed(true);
+          if (type === 'PACKAGE') generalErrorHandler(error);
+          else logError(error);
+        })
         .finally(() => {
-          if (mounted.current) setIsLoading(false);
+          if (mounted.current && type === 'PACKAGE') setIsLoading(false);
         });
-    } else if (type === 'DISCOUNT') {
-      getOfferServices(id)
-        .then((categories) => {
-          if (mounted.current) setDiscountedList(discountedNames(categories));
-        })
-        // The chips stay empty; the user is not told.
-        .catch((error: unknown) => logError(error));
     }
     return () => {
       mounted.current = false;
     };
-  }, [id, type]);
+  }, [id, type, attempt]);
+
+  const retryServices = () => {
+    setServicesFailed(false);
+    if (type === 'PACKAGE') setIsLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const viewDiscounts = async () => {
     setIsLoading(true);
@@ -122,7 +135,7 @@ export function OfferCard({
         {head.text}
       </Text>
       <View style={[styles.line, { backgroundColor: theme.dividerGrayColor }]} />
-      {showsServices ? (
+      {showsServices && !servicesFailed ? (
         <View style={styles.servicesRow}>
           <Text style={[styles.servicesTitle, { color: theme.primaryText }]}>{t('services')}</Text>
           <View style={[styles.badge, { backgroundColor: theme.brandPrimary }]}>
@@ -135,16 +148,22 @@ export function OfferCard({
           </View>
         </View>
       ) : null}
-      <ScrollView style={styles.chipsArea} contentContainerStyle={styles.chips}>
-        {chips.map((name, index) => (
-          <View
-            key={`${index}-${name}`}
-            style={[styles.chip, { backgroundColor: theme.blueInfoColor }]}
-          >
-            <Text style={[styles.chipText, { color: theme.brandPrimary }]}>{name}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      {showsServices && servicesFailed ? (
+        <View style={styles.chipsArea}>
+          <LoadFailure testID={`offer-services-failure-${id}`} onRetry={retryServices} />
+        </View>
+      ) : (
+        <ScrollView style={styles.chipsArea} contentContainerStyle={styles.chips}>
+          {chips.map((name, index) => (
+            <View
+              key={`${index}-${name}`}
+              style={[styles.chip, { backgroundColor: theme.blueInfoColor }]}
+            >
+              <Text style={[styles.chipText, { color: theme.brandPrimary }]}>{name}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
       {offer.condition ? (
         <View style={[styles.condition, { backgroundColor: theme.offerBlueColor }]}>
           <Text

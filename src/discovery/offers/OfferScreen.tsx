@@ -21,6 +21,7 @@ import { APP_SCREEN_WIDTH, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes'
 import { normalize, scale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions } from '@/store/actions';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
@@ -54,6 +55,7 @@ export function OfferScreen() {
   const selectedSalonId = useAppSelector((state) => state.offer.offerSelected.salonId);
   const [slides, setSlides] = useState<SlidesState>(initialSlides);
   const [isLoading, setIsLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [head, setHead] = useState<SalonHead>(EMPTY_HEAD);
   const [activeIndex, setActiveIndex] = useState(0);
   const loadingMore = useRef(false);
@@ -83,8 +85,9 @@ export function OfferScreen() {
     });
   }, []);
 
+  // Each retry asks for the first page again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    mounted.current = true;
     const load = async () => {
       let salon = EMPTY_HEAD;
       let first: Offer | undefined;
@@ -104,21 +107,33 @@ export function OfferScreen() {
         setSlides(appendSlides(initialSlides, page));
         setHead(salon);
       } catch (error) {
+        if (!mounted.current) return;
+        // Not an empty list of offers: the page says it could not load them.
+        setIsLoading(false);
+        setFailed(true);
         generalErrorHandler(error);
+        return;
       }
-      if (!mounted.current) return;
       setIsLoading(false);
       slideDescriptionIn();
       logView(salon, first, 1);
     };
     void load();
+  }, [attempt, logView, salonId, slideDescriptionIn]);
+
+  useEffect(() => {
+    mounted.current = true;
     return () => {
       mounted.current = false;
       dispatch(actions.offerActions.clearOffer());
     };
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
+
+  const retry = () => {
+    setFailed(false);
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+  };
 
   const loadMore = useCallback(
     async (state: SlidesState) => {
@@ -194,6 +209,8 @@ export function OfferScreen() {
       </View>
       {isLoading ? (
         <LoadingContainer />
+      ) : failed ? (
+        <LoadFailure testID="offer-failure" onRetry={retry} />
       ) : (
         <View style={styles.body}>
           <View style={styles.titleRow}>

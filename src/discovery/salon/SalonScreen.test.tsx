@@ -24,6 +24,8 @@ const mockNavigation = {
     };
   }),
   getState: () => ({ routes: [{ name: 'BottomTabs' }, { name: mockNavigation.lastRoute }] }),
+  canGoBack: () => true,
+  goBack: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -76,14 +78,26 @@ describe('the salon page', () => {
     expect(navigate).toHaveBeenCalledWith('ReservationInstant');
   });
 
-  test('a failed load leaves the booking disabled and writes the empty record', async () => {
+  test('a failed load shows the failure state instead of an empty page, writes the empty record, and a retry shows the salon', async () => {
     await stub().script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
     const store = createAppStore({ withInspector: false });
     store.dispatch(actions.salonsActions.setSelectedSalon(17));
     await renderWithStore(<SalonScreen />, { store });
-    await waitFor(() => expect(store.getState().offer.offerSelected.salonName).toBe(''));
+    await screen.findByTestId('salon-failure', {}, { timeout: 5000 });
+    expect(store.getState().offer.offerSelected.salonName).toBe('');
     expect(store.getState().salons.salon_selected).toEqual({});
-    expect(screen.getByTestId('salon-book')).toBeDisabled();
+    // Nothing that belongs to a salon is offered: no booking, no call, no empty blocks.
+    for (const id of ['salon-book', 'salon-call', 'salon-packages', 'gallery-empty']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    fireEvent.press(screen.getByTestId('salon-failure-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('salon-failure-retry'));
+    await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), {
+      timeout: 5000,
+    });
+    expect(store.getState().salons.salon_selected).toMatchObject({ id: 17 });
+    expect(screen.queryByTestId('salon-failure')).toBeNull();
   });
 
   test.each([

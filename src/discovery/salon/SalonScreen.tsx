@@ -14,6 +14,7 @@ import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store
 import { selectSalonGallery } from '@/store/selectors';
 import type { SalonId, SelectedSalon } from '@/store/slices/salons';
 import { showAlert } from '@/ui/dialogs/showAlert';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
@@ -49,39 +50,27 @@ export function SalonScreen() {
   const store = useStore<RootState>();
   const gallery = useAppSelector(selectSalonGallery);
   // The page shows the salon selected when it opened, whatever is selected later.
-  const salonId = useRef<SalonId | null>(store.getState().salons.salon_selected_id).current;
+  const [salonId] = useState<SalonId | null>(() => store.getState().salons.salon_selected_id);
   const [salon, setSalonDetails] = useState<Partial<SalonDetails>>({});
   const [rate, setRate] = useState(0);
-  const [isLoading, setIsLoading] = useState(false);
+  // The details load from the first frame on.
+  const [isLoading, setIsLoading] = useState(true);
+  // A page whose details failed offers no booking, call or empty blocks, only a retry.
+  const [detailsFailed, setDetailsFailed] = useState(false);
+  const mounted = useRef(true);
   const [index, setIndex] = useState(0);
   const [routes, setRoutes] = useState<ServiceRoute[]>([]);
   const [callSheetVisible, setCallSheetVisible] = useState(false);
 
+  // Each retry asks for the details again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let open = true;
-    const handleFocus = async () => {
-      const { salonGalleryFilterId } = store.getState().salonGallery;
-      if (salonGalleryFilterId === '' || salonId === null) return;
-      setIsLoading(true);
-      dispatch(salonGalleryActions.clearSalonGallery());
-      await dispatch(salonGalleryActions.getSalonGalleryPaginated(salonId));
-      if (open) setIsLoading(false);
-    };
-    const unsubscribe = navigation.addListener('focus', () => void handleFocus());
-
-    const userId = store.getState().user.id;
-    void logEvent(events.SALON_SCREEN_VISITED, {
-      user_type: userId ? events.LOGGED_IN_USER : events.ANONYMOUS_USER,
-      user_id: userId,
-    });
-
-    const getSalon = async () => {
+    const loadDetails = async () => {
       let details: Partial<SalonDetails> = {};
-      setIsLoading(true);
       try {
         if (salonId === null) throw new Error('no salon selected');
         details = await getSalonDetails(salonId);
-        if (!open) return;
+        if (!mounted.current) return;
         setSalonDetails(details);
         setRate(ratingValue(details.rate));
         setRoutes(
@@ -89,8 +78,9 @@ export function SalonScreen() {
         );
         setIsLoading(false);
       } catch (error) {
-        if (!open) return;
+        if (!mounted.current) return;
         setIsLoading(false);
+        setDetailsFailed(true);
         generalErrorHandler(error);
       }
       dispatch(salonsActions.setSalon(details as SelectedSalon));
@@ -102,11 +92,40 @@ export function SalonScreen() {
         }),
       );
     };
-    void getSalon();
+    void loadDetails();
+  }, [attempt, dispatch, salonId]);
+
+  const retry = () => {
+    setDetailsFailed(false);
+    setIsLoading(true);
+    setAttempt((count) => count + 1);
+    if (salonId === null) return;
+    dispatch(salonGalleryActions.clearSalonGallery());
+    void dispatch(salonGalleryActions.getSalonGalleryPaginated(salonId));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const handleFocus = async () => {
+      const { salonGalleryFilterId } = store.getState().salonGallery;
+      if (salonGalleryFilterId === '' || salonId === null) return;
+      setIsLoading(true);
+      dispatch(salonGalleryActions.clearSalonGallery());
+      await dispatch(salonGalleryActions.getSalonGalleryPaginated(salonId));
+      if (mounted.current) setIsLoading(false);
+    };
+    const unsubscribe = navigation.addListener('focus', () => void handleFocus());
+
+    const userId = store.getState().user.id;
+    void logEvent(events.SALON_SCREEN_VISITED, {
+      user_type: userId ? events.LOGGED_IN_USER : events.ANONYMOUS_USER,
+      user_id: userId,
+    });
+
     if (salonId !== null) void dispatch(salonGalleryActions.getSalonGalleryPaginated(salonId));
 
     return () => {
-      open = false;
+      mounted.current = false;
       unsubscribe();
       dispatch(salonGalleryActions.clearSalonGallery());
       let keepSalon = false;
@@ -248,6 +267,21 @@ export function SalonScreen() {
       setSelectedSalonGallery={tabOperations.setSelectedSalonGallery}
     />
   );
+
+  if (detailsFailed) {
+    return (
+      <View
+        style={[styles.screen, { backgroundColor: theme.themeBackgroundGray }]}
+        testID="salon-screen"
+      >
+        <LoadFailure
+          testID="salon-failure"
+          onRetry={retry}
+          onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        />
+      </View>
+    );
+  }
 
   return (
     <View

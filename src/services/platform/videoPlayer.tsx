@@ -30,6 +30,7 @@ export function VideoSurface({
   onReady,
   onProgress,
   onEnd,
+  onError,
   ref,
   testID,
 }: VideoSurfaceProps) {
@@ -38,10 +39,10 @@ export function VideoSurface({
     created.muted = muted;
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
   });
-  const callbacks = useRef({ onReady, onProgress, onEnd });
+  const callbacks = useRef({ onReady, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onReady, onProgress, onEnd };
-  }, [onReady, onProgress, onEnd]);
+    callbacks.current = { onReady, onProgress, onEnd, onError };
+  }, [onReady, onProgress, onEnd, onError]);
 
   useEffect(() => applySettings(player, { repeat, muted }), [player, repeat, muted]);
   useEffect(() => {
@@ -55,9 +56,13 @@ export function VideoSurface({
       callbacks.current.onProgress?.({ currentTime, seekableDuration: player.duration || 0 });
     });
     const end = player.addListener('playToEnd', () => callbacks.current.onEnd?.());
+    const status = player.addListener('statusChange', ({ status: next, error }) => {
+      if (next === 'error') callbacks.current.onError?.(new Error(error?.message ?? 'video error'));
+    });
     return () => {
       time.remove();
       end.remove();
+      status.remove();
     };
   }, [player]);
 

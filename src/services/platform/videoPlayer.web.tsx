@@ -28,14 +28,15 @@ export function VideoSurface({
   onReady,
   onProgress,
   onEnd,
+  onError,
   ref,
   testID,
 }: VideoSurfaceProps) {
   const video = useRef<HTMLVideoElement | null>(null);
-  const callbacks = useRef({ onReady, onProgress, onEnd });
+  const callbacks = useRef({ onReady, onProgress, onEnd, onError });
   useEffect(() => {
-    callbacks.current = { onReady, onProgress, onEnd };
-  }, [onReady, onProgress, onEnd]);
+    callbacks.current = { onReady, onProgress, onEnd, onError };
+  }, [onReady, onProgress, onEnd, onError]);
 
   useEffect(() => {
     const element = video.current;
@@ -86,6 +87,12 @@ export function VideoSurface({
     });
   }, []);
   const handleEnded = useCallback(() => callbacks.current.onEnd?.(), []);
+  const handleError = useCallback(() => {
+    const failure = video.current?.error;
+    callbacks.current.onError?.(
+      new Error(`video failed to load (${failure?.code ?? 'unknown'}) ${failure?.message ?? ''}`),
+    );
+  }, []);
 
   // A clip the browser already holds can have its data before the listener is attached (a list
   // that recycles its rows mounts a new element for the same address): report it ready then.
@@ -106,6 +113,7 @@ export function VideoSurface({
         controls: false,
         onLoadedData: handleLoaded,
         onEnded: handleEnded,
+        onError: handleError,
         'data-testid': testID ? `${testID}-element` : 'video-element',
         style: { width: '100%', height: '100%', objectFit: resizeMode, display: 'block' },
       })}

@@ -30,6 +30,8 @@ export interface VideoSurfaceProps {
   /** Repeated while the video plays. */
   onProgress?: (event: VideoProgressEvent) => void;
   onEnd?: () => void;
+  /** The clip cannot be played (not reached, refused or unreadable); the surface asks no more. */
+  onError?: (error: unknown) => void;
   ref?: Ref<VideoSurfaceHandle>;
   testID?: string;
 }

@@ -155,7 +155,7 @@ describe.each(pageOperations)('$name', (operation) => {
 
   test.each([
     ['an error answer shows the standard alert', 500, true],
-    ['a dropped connection shows nothing', 0, false],
+    ['a dropped connection shows the standard alert', 0, true],
     ['401 signs out and shows nothing', 401, false],
     ['503 switches to maintenance and shows nothing', 503, false],
     ['502 switches to maintenance and shows nothing', 502, false],

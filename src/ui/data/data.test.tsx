@@ -79,6 +79,29 @@ describe('usePagedList', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(result.current).toMatchObject({ refreshing: false, items: [], nextPage: 1 });
   });
+
+  test('status: a failed first page is told apart from an empty list, and a retry starts over', async () => {
+    const { fetch, calls } = deferredFetch<[number, number], Page<string>>();
+    const { result } = renderHook(() => usePagedList(fetch, { limit: 10 }));
+    expect(result.current.status).toBe('loading');
+    await fail(calls[0].answer);
+    expect(result.current.status).toBe('failed');
+    act(() => result.current.refresh());
+    expect(result.current.status).toBe('loading');
+    await answer(calls[1].answer, page([], true));
+    expect(result.current).toMatchObject({ status: 'loaded', items: [] });
+  });
+
+  test('status: once a page arrived, later failures keep the list loaded', async () => {
+    const { fetch, calls } = deferredFetch<[number, number], Page<string>>();
+    const { result } = renderHook(() => usePagedList(fetch, { limit: 10 }));
+    await answer(calls[0].answer, page(['a']));
+    act(() => result.current.loadNext());
+    await fail(calls[1].answer);
+    act(() => result.current.refresh());
+    await fail(calls[2].answer);
+    expect(result.current).toMatchObject({ status: 'loaded', items: ['a'] });
+  });
 });
 
 describe('useLoad', () => {

@@ -10,12 +10,22 @@ export interface UsePagedListOptions {
   onError?: (error: unknown) => void;
 }
 
+/**
+ * loading: no page arrived yet; failed: the first page failed and nothing is shown, so the
+ * screen says so instead of showing an empty list; loaded: a page arrived (empty or not).
+ */
+export type PagedListStatus = 'loading' | 'loaded' | 'failed';
+
 export interface PagedList<T> extends PagedListState<T> {
+  status: PagedListStatus;
   /** For the list's end-reached handler: asks only when the paging rule allows. */
   loadNext: () => void;
-  /** For pull-to-refresh: page 1 replaces the list when it arrives. */
+  /** For pull-to-refresh and a retry: page 1 replaces the list when it arrives. */
   refresh: () => void;
 }
+
+const nothingArrived = (state: PagedListState<unknown>): boolean =>
+  state.items.length === 0 && state.nextPage === 1;
 
 /**
  * A screen's own paged list: page 1 is asked for at mount and again whenever `key` changes, which
@@ -30,18 +40,26 @@ export function usePagedList<T>(
   useLayoutEffect(() => {
     latest.current = { fetchPage, limit, onError };
   });
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   // The ref is read when a page is asked for or fails, never while drawing.
   // eslint-disable-next-line react-hooks/refs
-  const [controller] = useState(() =>
-    createPagedList<T>({
+  const [controller] = useState(() => {
+    const created = createPagedList<T>({
       fetchPage: (pageNumber) => latest.current.fetchPage(pageNumber, latest.current.limit),
       limit,
-      onError: (error) => latest.current.onError?.(error),
-    }),
-  );
+      onError: (error) => {
+        if (nothingArrived(created.getState())) setFirstPageFailed(true);
+        latest.current.onError?.(error);
+      },
+    });
+    return created;
+  });
   const [handlers] = useState(() => ({
     loadNext: () => void controller.loadNext(),
-    refresh: () => void controller.refresh(),
+    refresh: () => {
+      setFirstPageFailed(false);
+      void controller.refresh();
+    },
   }));
   const state = useSyncExternalStore(
     controller.subscribe,
@@ -50,11 +68,17 @@ export function usePagedList<T>(
   );
 
   // Before the first paint, so neither an empty list nor the old key's items show as settled.
+  // A failure flag left from the list before cannot show: the new page 1 is on its way at once.
   useLayoutEffect(() => {
     controller.reset();
     void controller.refresh();
     return () => controller.cancel();
   }, [controller, key, limit]);
 
-  return { ...state, ...handlers };
+  const status: PagedListStatus = !nothingArrived(state)
+    ? 'loaded'
+    : firstPageFailed && !state.refreshing
+      ? 'failed'
+      : 'loading';
+  return { ...state, status, ...handlers };
 }

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { EmptyNotification } from '@/ui/feedback/EmptyNotification';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingCard } from '@/ui/feedback/LoadingCard';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -22,7 +23,7 @@ export interface SocialListScreenProps {
 /** The two-column paged list of reels or tutorials. */
 export function SocialListScreen({ kind, playing, onAvatarPress }: SocialListScreenProps) {
   const { theme } = useTheme();
-  const { items, loading, refreshing, last, loadMore, refresh } = useSocialList(kind);
+  const { items, status, loading, refreshing, last, loadMore, refresh } = useSocialList(kind);
 
   const renderItem = useCallback<ListRenderItem<SocialContent>>(
     ({ item, index }) => (
@@ -55,7 +56,16 @@ export function SocialListScreen({ kind, playing, onAvatarPress }: SocialListScr
         handleLoadMoreItems={loadMore}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListFooterComponent={loading && !last ? <LoadingCard /> : null}
-        ListEmptyComponent={loading || refreshing ? null : <EmptyNotification />}
+        ListEmptyComponent={
+          status === 'failed' ? (
+            <LoadFailure testID={`${kind}-failure`} onRetry={refresh} />
+          ) : status === 'loading' || loading || refreshing ? (
+            // The pull indicator is not drawn in every place (the browser has none).
+            <LoadingCard />
+          ) : (
+            <EmptyNotification />
+          )
+        }
       />
     </SafeAreaView>
   );

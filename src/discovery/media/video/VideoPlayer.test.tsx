@@ -17,18 +17,29 @@ jest.mock('@/services/errorReporting', () => ({
 
 // The platform's video is replaced by a stand-in that hands its props and seeks to the test.
 jest.mock('@/services/platform/videoPlayer', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const surface: { props?: VideoSurfaceProps; seek: jest.Mock } = { seek: jest.fn() };
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const surface: { props?: VideoSurfaceProps; seek: jest.Mock; mounts: number; alive: number } = {
+    seek: jest.fn(),
+    mounts: 0,
+    alive: 0,
+  };
   function VideoSurface(props: VideoSurfaceProps) {
     surface.props = props;
     useImperativeHandle(props.ref, () => ({ seek: surface.seek }));
+    useEffect(() => {
+      surface.mounts += 1;
+      surface.alive += 1;
+      return () => {
+        surface.alive -= 1;
+      };
+    }, []);
     return null;
   }
   return { VideoSurface, surface };
 });
 
 const { surface } = jest.requireMock('@/services/platform/videoPlayer') as {
-  surface: { props: VideoSurfaceProps; seek: jest.Mock };
+  surface: { props: VideoSurfaceProps; seek: jest.Mock; mounts: number; alive: number };
 };
 const video = () => surface.props;
 const URL = 'http://localhost:4010/media/video/gallery-1.mp4';
@@ -245,5 +256,30 @@ describe('playing, the overlay and seeking', () => {
     if (controls) fireEvent.press(screen.getByTestId('video-overlay'));
     else fireEvent.press(screen.getByTestId('video-tap-area'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a clip that cannot be played', () => {
+  test('stops the wait, asks for nothing more until the retry, which loads it anew', async () => {
+    const { unmount } = render(<VideoPlayer url={URL} id={5} isCurrentCardActive />);
+    expect(screen.getByTestId('video-waiting')).toBeTruthy();
+    const mounts = surface.mounts;
+    act(() => video().onError?.(new Error('not found')));
+    expect(screen.queryByTestId('video-waiting')).toBeNull();
+    expect(screen.getByTestId('video-failure')).toBeTruthy();
+    expect(screen.queryByTestId('video-overlay')).toBeNull();
+    // Without its surface the clip is not fetched again behind the user's back.
+    expect(surface.alive).toBe(0);
+    expect(logError).toHaveBeenCalledWith(expect.stringContaining(URL));
+
+    fireEvent.press(screen.getByTestId('video-retry'));
+    expect(screen.queryByTestId('video-failure')).toBeNull();
+    expect(screen.getByTestId('video-waiting')).toBeTruthy();
+    expect(surface.mounts).toBe(mounts + 1);
+    expect(surface.alive).toBe(1);
+    expect(video().paused).toBe(false);
+    await ready();
+    expect(screen.queryByTestId('video-waiting')).toBeNull();
+    unmount();
   });
 });

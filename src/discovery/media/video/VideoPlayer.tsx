@@ -4,12 +4,14 @@ import {
   Modal,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
@@ -76,6 +78,9 @@ export const VideoPlayer = memo(function VideoPlayer({
   const [position, setPosition] = useState(0);
   const [length, setLength] = useState(0);
   const [waiting, setWaiting] = useState(true);
+  // A clip that failed is not asked for again until the user retries: the surface goes away.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   const surface = useRef<VideoSurfaceHandle | null>(null);
   const viewCounted = useRef(false);
@@ -169,6 +174,24 @@ export const VideoPlayer = memo(function VideoPlayer({
     [moveTo],
   );
 
+  const handleError = useCallback(
+    (error: unknown) => {
+      play(false);
+      setWaiting(false);
+      setFailed(true);
+      logError(`video failed ${latest.current.url}: ${String(error)}`);
+    },
+    [play],
+  );
+
+  const retry = useCallback(() => {
+    resumeAt.current = null;
+    setFailed(false);
+    setWaiting(true);
+    setAttempt((count) => count + 1);
+    play(isCurrentCardActive);
+  }, [isCurrentCardActive, play]);
+
   const handleEnd = useCallback(() => {
     play(false);
     surface.current?.seek(0);
@@ -244,20 +267,38 @@ export const VideoPlayer = memo(function VideoPlayer({
         disabled={!controls && !onTap}
         testID="video-tap-area"
       >
-        <VideoSurface
-          ref={surface}
-          url={url}
-          paused={!playing}
-          repeat={repeat}
-          muted={muted}
-          resizeMode={fullScreen ? 'cover' : resizeMode}
-          style={styles.fill}
-          onReady={handleReady}
-          onProgress={handleProgress}
-          onEnd={handleEnd}
-          testID="video-surface"
-        />
+        {failed ? null : (
+          <VideoSurface
+            key={attempt}
+            ref={surface}
+            url={url}
+            paused={!playing}
+            repeat={repeat}
+            muted={muted}
+            resizeMode={fullScreen ? 'cover' : resizeMode}
+            style={styles.fill}
+            onReady={handleReady}
+            onProgress={handleProgress}
+            onEnd={handleEnd}
+            onError={handleError}
+            testID="video-surface"
+          />
+        )}
       </Pressable>
+      {failed ? (
+        <View style={[styles.layer, styles.failed]} testID="video-failure">
+          <ToolkitIcon name="alert-circle-outline" size={32} color={theme.themeWhite} />
+          <Text style={[styles.failedText, { color: theme.themeWhite }]}>{t('load_failed')}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            testID="video-retry"
+            style={[styles.retry, { borderColor: theme.themeWhite }]}
+          >
+            <Text style={[styles.retryText, { color: theme.themeWhite }]}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {waiting ? (
         <View style={[styles.layer, styles.waiting]} pointerEvents="none" testID="video-waiting">
           <ActivityIndicator color={theme.themeWhite} />
@@ -349,5 +390,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     direction: 'ltr',
   },
+  failed: { justifyContent: 'center', alignItems: 'center', gap: 10, padding: 16 },
+  failedText: { textAlign: 'center', fontSize: 14 },
+  retry: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 6 },
+  retryText: { fontSize: 14, fontWeight: '600' },
   fullScreenSwitch: { alignSelf: 'flex-end', marginHorizontal: 10 },
 });

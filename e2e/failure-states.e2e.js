@@ -1,0 +1,170 @@
+// Failed reads in the browser against the stub: each screen says it could not load and offers a
+// retry, instead of looking empty; a clip that fails stops waiting and is not fetched again.
+// Chromium sends a request again once when its connection is reset, so a scripted drop lasts
+// until the stub is reset.
+const { expect, test } = require('@playwright/test');
+
+const { seedStorage } = require('./appState');
+const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
+
+const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
+
+async function openHome(page, lang) {
+  await seedStorage(page, { kv: { lang, 'restart-counter': 1 } });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('salon-card-1')).toBeVisible();
+  await expect(page.getByTestId('loading-container')).toHaveCount(0);
+}
+
+/** Closes the in-page alerts that the failures raised; resolves how many there were. */
+async function dismissAlerts(page) {
+  let count = 0;
+  const alert = page.getByTestId('web-alert');
+  while ((await alert.count()) > 0) {
+    await page.getByTestId('web-alert-button').first().click();
+    count += 1;
+  }
+  return count;
+}
+
+test.beforeEach(async () => {
+  await resetStub();
+});
+
+for (const lang of ['en', 'ar']) {
+  test(`the feed's rows and a salon page that failed say so and recover on retry (${lang})`, async ({
+    page,
+  }) => {
+    await scriptStub({
+      method: 'GET',
+      path: '/shop/api/v3/1000001/products',
+      status: 503,
+      times: 1,
+    });
+    await scriptStub({ method: 'GET', path: '/api/v1/stores', status: 0 });
+    await openHome(page, lang);
+    await expect(page.getByTestId('products-failure')).toBeVisible();
+    await expect(page.getByTestId('product-card-skeleton')).toHaveCount(0);
+    // The shop's 503 shows no alert; the dropped connection to the stores does.
+    await expect(page.getByTestId('web-alert')).toBeVisible();
+    expect(await dismissAlerts(page)).toBe(1);
+    await shot(page, `failure-products-row-${lang}`);
+
+    const stores = page.getByTestId('stores-failure');
+    await stores.scrollIntoViewIfNeeded();
+    await expect(stores).toBeVisible();
+    await shot(page, `failure-stores-row-${lang}`);
+    await resetStub();
+    await page.getByTestId('stores-failure-retry').click();
+    await expect(page.locator('[data-testid^="store-card-"]').first()).toBeVisible();
+    await page.getByTestId('products-failure-retry').click();
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+
+    await scriptStub({ method: 'GET', path: '/api/v1/salon/1', status: 500, times: 1 });
+    await page.getByTestId('salon-card-1').click();
+    await expect(page.getByTestId('salon-failure')).toBeVisible();
+    expect(await dismissAlerts(page)).toBe(1);
+    await expect(page.getByTestId('salon-book')).toHaveCount(0);
+    await shot(page, `failure-salon-page-${lang}`);
+    await page.getByTestId('salon-failure-retry').click();
+    await expect(page.getByTestId('salon-name')).not.toHaveText('');
+    await expect(page.getByTestId('salon-book')).toBeVisible();
+  });
+
+  test(`the tutorials list and search that lost the connection say so (${lang})`, async ({
+    page,
+  }) => {
+    await openHome(page, lang);
+    await scriptStub({ method: 'GET', path: '/api/v1/social/contents', status: 0 });
+    const watchAll = page.getByTestId('tutorials-watch-all');
+    await watchAll.scrollIntoViewIfNeeded();
+    await watchAll.click();
+    await expect(page.getByTestId('tutorials-failure')).toBeVisible();
+    expect(await dismissAlerts(page)).toBe(1);
+    await expect(page.getByTestId('empty-notification')).toHaveCount(0);
+    await shot(page, `failure-tutorials-list-${lang}`);
+    await resetStub();
+    await page.getByTestId('tutorials-failure-retry').click();
+    await expect(page.getByTestId('reel-card-0')).toBeVisible();
+    await page.goBack();
+
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await scriptStub({
+      method: 'GET',
+      path: '/api/v1/salons/suggestions',
+      status: 200,
+      delayMs: 1500,
+      times: 1,
+    });
+    await page.getByTestId('header-search').click();
+    await page.getByTestId('search-input').fill('a');
+    // A slow answer shows the wait, not the prompt.
+    await expect(page.getByTestId('search-waiting')).toBeVisible();
+    await expect(page.locator('[data-testid^="search-result-"]').first()).toBeVisible();
+
+    await page.getByTestId('search-close').click();
+    await page.getByTestId('header-search').click();
+    await scriptStub({ method: 'GET', path: '/api/v1/salons/suggestions', status: 0 });
+    await page.getByTestId('search-input').fill('Jas');
+    await expect(page.getByTestId('search-failure')).toBeVisible();
+    expect(await dismissAlerts(page)).toBeGreaterThanOrEqual(1);
+    await shot(page, `failure-search-${lang}`);
+    await resetStub();
+    await page.getByTestId('search-failure-retry').click();
+    await expect(page.locator('[data-testid^="search-result-"]').first()).toBeVisible();
+  });
+}
+
+test('a clip that fails stops the wait, is not fetched again, and plays after the retry', async ({
+  page,
+}) => {
+  const first = await (await fetch(`${stubUrl()}/api/v1/social/contents?page=1&limit=10`)).json();
+  const clipPath = new URL(first.content[0].url).pathname;
+  await scriptStub({ method: 'GET', path: clipPath, status: 500 });
+  await openHome(page, 'en');
+  const watchAll = page.getByTestId('tutorials-watch-all');
+  await watchAll.scrollIntoViewIfNeeded();
+  await watchAll.click();
+  await page.getByTestId('reel-card-0').click();
+  await expect(page.getByTestId('reel-screen')).toBeVisible();
+  const failure = page.getByTestId('reel-screen').getByTestId('video-failure');
+  await expect(failure).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('reel-screen').getByTestId('video-waiting')).toHaveCount(0);
+  const clipRequests = async () =>
+    (await stubRequests()).filter((entry) => entry.path === clipPath).length;
+  const atFailure = await clipRequests();
+  await page.waitForTimeout(7000);
+  // The screen's player asks nothing more; the paused tile under it may finish its own tries.
+  const later = await clipRequests();
+  console.log(`clip requests: ${atFailure} until the failure showed, ${later} after 7 s more`);
+  expect(later - atFailure).toBeLessThanOrEqual(2);
+  await shot(page, 'failure-video-en');
+
+  await resetStub();
+  await page.getByTestId('reel-screen').getByTestId('video-retry').click();
+  await page.waitForTimeout(3000);
+  console.log(
+    'after retry',
+    JSON.stringify((await stubRequests()).map((entry) => entry.path)),
+    await page.evaluate(() =>
+      JSON.stringify(
+        [...document.querySelectorAll('video')].map((v) => ({
+          src: v.src,
+          error: v.error && v.error.code,
+          ready: v.readyState,
+          paused: v.paused,
+        })),
+      ),
+    ),
+  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('video')].some((v) => !v.paused && v.currentTime > 0.5),
+        ),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+});

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { generalErrorHandler } from '@/services/errorReporting';
+import { createLatest } from '@/services/paging/latest';
+
+/**
+ * idle: not asked yet; loading: on its way; loaded: arrived (empty or not); failed: the row says
+ * it could not load, rather than looking empty.
+ */
+export type RowReadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+export interface RowRead<T> {
+  data: T;
+  status: RowReadStatus;
+  /** Asks; never fails towards the caller, so the feed can wait for several rows together. */
+  start: () => Promise<void>;
+  /** The row's retry: asks again, showing the wait meanwhile. */
+  retry: () => void;
+}
+
+/**
+ * One of the feed's own row reads, started by the feed's mount sequence. A failure is reported
+ * with the standard alert and kept as a status; only the newest request's answer is applied, and
+ * none after the feed went away.
+ */
+export function useRowRead<T>(read: () => Promise<T>, empty: T): RowRead<T> {
+  const [state, setState] = useState<{ data: T; status: RowReadStatus }>({
+    data: empty,
+    status: 'idle',
+  });
+  const [requests] = useState(createLatest);
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  }, [read]);
+  useEffect(() => () => requests.cancel(), [requests]);
+
+  const start = useCallback(async () => {
+    const ticket = requests.begin();
+    setState((previous) => ({ ...previous, status: 'loading' }));
+    try {
+      const data = await latestRead.current();
+      if (requests.isLatest(ticket)) setState({ data, status: 'loaded' });
+    } catch (error) {
+      if (!requests.isLatest(ticket)) return;
+      setState((previous) => ({ ...previous, status: 'failed' }));
+      generalErrorHandler(error);
+    }
+  }, [requests]);
+  const retry = useCallback(() => void start(), [start]);
+
+  return useMemo(() => ({ ...state, start, retry }), [state, start, retry]);
+}
