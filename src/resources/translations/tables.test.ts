@@ -6,9 +6,9 @@ const arKeys = Object.keys(arTranslations) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 describe('translation tables', () => {
-  it('hold the same 463 keys', () => {
-    expect(enKeys).toHaveLength(463);
-    expect(arKeys).toHaveLength(463);
+  it('hold the same 465 keys', () => {
+    expect(enKeys).toHaveLength(465);
+    expect(arKeys).toHaveLength(465);
     expect([...arKeys].sort()).toEqual([...enKeys].sort());
   });
 
