@@ -17,6 +17,7 @@ import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalons } from '@/store/selectors';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { openSans } from '@/ui/lists/fonts';
@@ -69,7 +70,8 @@ export function HomeScreen() {
   const [products, setProducts] = useState<Product[]>([]);
   const [stores, setStores] = useState<StoreProfile[]>([]);
   const articles = NO_ARTICLES;
-  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement } = salons;
+  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement, salonsLoadFailed } =
+    salons;
   const shown = useMemo<FeedRowsShown>(
     () => ({
       articles: articles.length > 0,
@@ -145,6 +147,15 @@ export function HomeScreen() {
     void dispatch(salonsActions.getSalonsPaginated());
   }, [dispatch]);
 
+  // Asks again for the list the feed stands for: the filter shown, or the whole feed.
+  const retry = useCallback(() => {
+    if (salons.isFilterActive) {
+      void dispatch(salonsActions.applyFilterOnSalons(salons.filterOptions, 1));
+    } else {
+      resetFeed();
+    }
+  }, [dispatch, resetFeed, salons.isFilterActive, salons.filterOptions]);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
       <View style={{ height: feedRowHeight(index, shown) }}>
@@ -185,7 +196,13 @@ export function HomeScreen() {
     [products, salonsTotalElement, isFilterActive, theme],
   );
 
-  const showEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  const settledEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  // Not reached is not "nothing there": a first page that failed never shows the empty view.
+  const emptyView = !settledEmpty ? null : salonsLoadFailed ? (
+    <LoadFailure onRetry={retry} testID="feed-load-failure" />
+  ) : (
+    <FeedEmptyView onReset={resetFeed} />
+  );
   const headerHeight = PRODUCTS_HEIGHT + (salonsTotalElement !== 0 ? LIST_TITLE_HEIGHT : 0);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -212,7 +229,7 @@ export function HomeScreen() {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
-        ListEmptyComponent={showEmpty ? <FeedEmptyView onReset={resetFeed} /> : null}
+        ListEmptyComponent={emptyView}
         handleLoadMoreItems={handleLoadMore}
         showsVerticalScrollIndicator={false}
       />
