@@ -85,9 +85,12 @@ export interface FirstPageMeta {
   firstPage: true;
 }
 
-/** The meta of a page action: absent for a further page, so its action stays as it always was. */
-export const pageMeta = (page: number): FirstPageMeta | undefined =>
-  page <= 1 ? { firstPage: true } : undefined;
+/**
+ * The meta of a page action for the page asked for: absent for a further page (or when the page
+ * is not given), so that action stays as it always was.
+ */
+export const pageMeta = (askedPage?: number): FirstPageMeta | undefined =>
+  askedPage !== undefined && askedPage <= 1 ? { firstPage: true } : undefined;
 
 /** How many items the list holds once `content` is in: page 1 replaces, later pages append. */
 export const countAfter = (page: number, held: number, content: readonly unknown[]): number =>

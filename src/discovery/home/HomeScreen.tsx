@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigationService';
@@ -20,8 +20,7 @@ import { selectSalons } from '@/store/selectors';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
-import { openSans } from '@/ui/lists/fonts';
-import { alignStart } from '@/ui/lists/textAlign';
+import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
 import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
@@ -184,16 +183,18 @@ export function HomeScreen() {
       <View>
         <ProductsSlider products={products} openProductsList={openProductsList} />
         {salonsTotalElement !== 0 ? (
-          <Text
-            style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+          <AppText
+            variant="subtitle"
+            color="textPrimaryColor"
+            style={styles.listTitle}
             testID="feed-title"
           >
             {isFilterActive ? t('filtered_salons') : t('salons')}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     ),
-    [products, salonsTotalElement, isFilterActive, theme],
+    [products, salonsTotalElement, isFilterActive],
   );
 
   const settledEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
@@ -243,7 +244,6 @@ const styles = StyleSheet.create({
   cardSlot: { marginBottom: CARD_MARGIN_OFFSET, paddingHorizontal: scale(10) },
   listTitle: {
     height: LIST_TITLE_HEIGHT,
-    fontFamily: openSans.bold,
     fontSize: normalize(16),
     paddingHorizontal: scale(12),
     textAlignVertical: 'center',

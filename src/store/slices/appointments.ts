@@ -129,9 +129,9 @@ export const resetAppliedUserCredits = createAction(RESER_APPLIED_USER_CREDITS, 
 
 export const appointmentsPageArrived = createAction(
   GET_APPOINTMENTS,
-  (page: AppointmentsPagePayload, pageNumber = 2) => ({
+  (page: AppointmentsPagePayload, askedPage?: number) => ({
     payload: page,
-    meta: pageMeta(pageNumber),
+    meta: pageMeta(askedPage),
   }),
 );
 

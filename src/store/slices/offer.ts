@@ -111,7 +111,7 @@ export const resetOffer = createAction(RESET_OFFER, () => ({
 
 export const offersPageArrived = createAction(
   GET_OFFERS_PAGINATED,
-  (page: OffersPagePayload, pageNumber = 2) => ({ payload: page, meta: pageMeta(pageNumber) }),
+  (page: OffersPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
 );
 
 export const offersFirstPageFailed = createAction(OFFERS_FIRST_PAGE_FAILED, () => ({

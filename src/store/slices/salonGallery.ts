@@ -71,7 +71,7 @@ export const decrementPostLike = createAction(DECREMENT_POST_LIKE, (postId: Post
 
 export const galleryPageArrived = createAction(
   GET_SALONS_GALLERY_PAGINATED,
-  (page: GalleryPagePayload, pageNumber = 2) => ({ payload: page, meta: pageMeta(pageNumber) }),
+  (page: GalleryPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
 );
 
 export const setGalleryLoading = createAction(

@@ -90,12 +90,12 @@ export const resetFilterOnSalons = createAction(RESET_FILTER_ON_SALONS, () => ({
 
 export const salonsPageArrived = createAction(
   GET_SALONS_PAGINATED,
-  (page: SalonsPagePayload, pageNumber = 2) => ({ payload: page, meta: pageMeta(pageNumber) }),
+  (page: SalonsPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
 );
 
 export const filteredSalonsPageArrived = createAction(
   GET_FILTERED_SALONS_PAGINATED,
-  (page: SalonsPagePayload, pageNumber = 2) => ({ payload: page, meta: pageMeta(pageNumber) }),
+  (page: SalonsPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
 );
 
 export const salonsFirstPageFailed =
