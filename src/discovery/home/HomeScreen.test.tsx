@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { setDefaultHeader } from '@/services/ApiClient';
+import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
+import { installFailureRules } from '@/services/failureRules';
 import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
@@ -177,5 +178,53 @@ describe('paging', () => {
     fireEvent.press(screen.getByTestId('feed-reset-filter'));
     await waitFor(() => expect(screen.getByTestId('salon-card-1')).toBeTruthy());
     expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+});
+
+describe('a first page that failed', () => {
+  const failingOnce = (status: number) =>
+    stub().script({ method: 'GET', path: '/api/v1/salons', status, times: 1 });
+
+  test.each([
+    ['an error answer', 500],
+    ['a dropped connection', 0],
+  ])(
+    '%s shows the failure view, never "no results"; the retry loads the feed',
+    async (_name, status) => {
+      await failingOnce(status);
+      await mountFeed();
+      expect(screen.getByTestId('feed-load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('feed-empty')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('feed-load-failure-retry'));
+      await waitFor(() => expect(screen.getByTestId('salon-card-1')).toBeTruthy());
+      expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+      expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '1']);
+    },
+  );
+
+  test('a 503 that the failure rules end shows no failure view (the maintenance gate shows)', async () => {
+    const onMaintenance = jest.fn();
+    const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
+    try {
+      await failingOnce(503);
+      const { store } = await mountFeed();
+      expect(onMaintenance).toHaveBeenCalled();
+      expect(store.getState().salons.salonsLoadFailed).toBe(false);
+      expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+    } finally {
+      eject();
+    }
+  });
+
+  test('a failed filter leaves the feed titled as the whole feed it still shows', async () => {
+    const { store } = await mountFeed();
+    await stub().script({ method: 'POST', path: '/api/v1/salons/filter', status: 500, times: 1 });
+    await act(async () => {
+      await store.dispatch(actions.salonsActions.applyFilterOnSalons({ cities: [1] }));
+    });
+    expect(screen.getByTestId('feed-title')).toHaveTextContent(/^Salons$/);
+    expect(screen.getByTestId('salon-card-1')).toBeTruthy();
+    expect(store.getState().salons.salonsList).toHaveLength(15);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigationService';
@@ -18,10 +18,10 @@ import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalons } from '@/store/selectors';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
-import { openSans } from '@/ui/lists/fonts';
-import { alignStart } from '@/ui/lists/textAlign';
+import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
 import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
@@ -70,7 +70,8 @@ export function HomeScreen() {
   const products = productsRead.data;
   const stores = storesRead.data;
   const articles = NO_ARTICLES;
-  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement } = salons;
+  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement, salonsLoadFailed } =
+    salons;
   const shown = useMemo<FeedRowsShown>(
     () => ({
       articles: articles.length > 0,
@@ -145,6 +146,15 @@ export function HomeScreen() {
     void dispatch(salonsActions.getSalonsPaginated());
   }, [dispatch]);
 
+  // Asks again for the list the feed stands for: the filter shown, or the whole feed.
+  const retry = useCallback(() => {
+    if (salons.isFilterActive) {
+      void dispatch(salonsActions.applyFilterOnSalons(salons.filterOptions, 1));
+    } else {
+      resetFeed();
+    }
+  }, [dispatch, resetFeed, salons.isFilterActive, salons.filterOptions]);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
       <View style={{ height: feedRowHeight(index, shown) }}>
@@ -186,19 +196,27 @@ export function HomeScreen() {
           onRetry={productsRead.retry}
         />
         {salonsTotalElement !== 0 ? (
-          <Text
-            style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+          <AppText
+            variant="subtitle"
+            color="textPrimaryColor"
+            style={styles.listTitle}
             testID="feed-title"
           >
             {isFilterActive ? t('filtered_salons') : t('salons')}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     ),
-    [products, productsRead, salonsTotalElement, isFilterActive, theme],
+    [products, productsRead, salonsTotalElement, isFilterActive],
   );
 
-  const showEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  const settledEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  // Not reached is not "nothing there": a first page that failed never shows the empty view.
+  const emptyView = !settledEmpty ? null : salonsLoadFailed ? (
+    <LoadFailure onRetry={retry} testID="feed-load-failure" />
+  ) : (
+    <FeedEmptyView onReset={resetFeed} />
+  );
   const headerHeight = PRODUCTS_HEIGHT + (salonsTotalElement !== 0 ? LIST_TITLE_HEIGHT : 0);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -225,7 +243,7 @@ export function HomeScreen() {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
-        ListEmptyComponent={showEmpty ? <FeedEmptyView onReset={resetFeed} /> : null}
+        ListEmptyComponent={emptyView}
         handleLoadMoreItems={handleLoadMore}
         showsVerticalScrollIndicator={false}
       />
@@ -239,7 +257,6 @@ const styles = StyleSheet.create({
   cardSlot: { marginBottom: CARD_MARGIN_OFFSET, paddingHorizontal: scale(10) },
   listTitle: {
     height: LIST_TITLE_HEIGHT,
-    fontFamily: openSans.bold,
     fontSize: normalize(16),
     paddingHorizontal: scale(12),
     textAlignVertical: 'center',

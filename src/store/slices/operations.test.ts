@@ -220,16 +220,27 @@ describe('page operations, particular rules', () => {
     });
   });
 
-  test('a failed filter leaves the filter flag raised', async () => {
-    await stub().script({ method: 'POST', path: '/api/v1/salons/filter', status: 500, times: 1 });
-    const store = createAppStore({ withInspector: false });
-    await store.dispatch(salonsActions.applyFilterOnSalons({ services: [3] }));
-    expect(store.getState().salons).toMatchObject({
-      isFilterActive: true,
-      isSalonLoading: false,
-      filterOptions: {},
-    });
-  });
+  test.each([
+    ['over the feed, an error answer', true, 500, false],
+    ['over nothing loaded, an error answer', false, 500, true],
+    ['over nothing loaded, a dropped connection', false, 0, true],
+    ['over nothing loaded, a 503 (the maintenance gate shows instead)', false, 503, false],
+  ])(
+    'a failed filter %s: the list shown stays under its own title; failure recorded = %s',
+    async (_name, feedLoaded, status, recorded) => {
+      const store = createAppStore({ withInspector: false });
+      if (feedLoaded) await store.dispatch(salonsActions.getSalonsPaginated());
+      await stub().script({ method: 'POST', path: '/api/v1/salons/filter', status, times: 1 });
+      await store.dispatch(salonsActions.applyFilterOnSalons({ services: [3] }));
+      expect(store.getState().salons).toMatchObject({
+        isFilterActive: false,
+        isSalonLoading: false,
+        filterOptions: {},
+        salonsLoadFailed: recorded,
+      });
+      expect(store.getState().salons.salonsList).toHaveLength(feedLoaded ? 15 : 0);
+    },
+  );
 
   test('the gallery sends its service id and records it', async () => {
     const store = createAppStore({ withInspector: false });

@@ -82,6 +82,23 @@ describe('salons rules', () => {
       },
     ],
     [
+      'a first page (its meta says so) replaces the list instead of appending',
+      [page([1, 2]), page([3]), { ...page([1, 2]), meta: { firstPage: true } }],
+      { salonsList: [salon(1), salon(2)], currentSalonPage: 2 },
+    ],
+    [
+      'a failed first page restores the title flag and records the failure',
+      [
+        page([1]),
+        { type: 'APPLY_FILTER_ON_SALONS', payload: { isFilterActive: true } },
+        {
+          type: 'SALONS_FIRST_PAGE_FAILED',
+          payload: { isFilterActive: false, salonsLoadFailed: true },
+        },
+      ],
+      { salonsList: [salon(1)], isFilterActive: false, salonsLoadFailed: true },
+    ],
+    [
       'a filtered page appends like a page',
       [page([1]), { ...page([2]), type: 'GET_FILTERED_SALONS_PAGINATED' }],
       {
