@@ -5,6 +5,7 @@ import type React from 'react';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
+import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
@@ -12,7 +13,7 @@ type Screen = React.ComponentType<object>;
 
 export const tabScreens: Record<TabName, Screen> = {
   Home: HomeScreen,
-  ProductsList: StandInScreen,
+  ProductsList: ProductsListScreen,
   SpecialOffers: SpecialOffersScreen,
   Notifications: StandInScreen,
   MyCart: StandInScreen,
@@ -60,5 +61,17 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),
     (m) => m.ArticleDetailsScreen,
+  ),
+  StoresList: lazyScreen(
+    () => import('@/shop/stores/StoresScreen'),
+    (m) => m.StoresScreen,
+  ),
+  StoreDetails: lazyScreen(
+    () => import('@/shop/stores/StoreDetailsScreen'),
+    (m) => m.StoreDetailsScreen,
+  ),
+  InfluencerProfile: lazyScreen(
+    () => import('@/shop/influencer/InfluencerProfileScreen'),
+    (m) => m.InfluencerProfileScreen,
   ),
 };
