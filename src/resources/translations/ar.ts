@@ -483,4 +483,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   share_with_your_friends: 'شارك مع أصدقائك',
   try_again: 'حاول مرة أخرى',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
+  form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
 };

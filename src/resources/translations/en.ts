@@ -495,6 +495,7 @@ export const enTranslations = {
   share_with_your_friends: 'Share with your friends',
   try_again: 'Try again',
   load_failed: 'This could not be loaded. Check your connection and try again.',
+  form_email_no_account: 'No account uses this email',
 } as const;
 
 /** A key of the translation tables. */

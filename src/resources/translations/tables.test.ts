@@ -5,10 +5,13 @@ const enKeys = Object.keys(enTranslations) as TranslationKey[];
 const arKeys = Object.keys(arTranslations) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
+// Texts the app needs beyond the 463 keys of the tables, each added under a key of its own.
+const ownKeys: readonly string[] = ['try_again', 'load_failed', 'form_email_no_account'];
+
 describe('translation tables', () => {
-  it('hold the same 463 keys', () => {
-    expect(enKeys).toHaveLength(463);
-    expect(arKeys).toHaveLength(463);
+  it('hold the same keys: the 463 of the tables and our own', () => {
+    expect(enKeys.filter((key) => !ownKeys.includes(key))).toHaveLength(463);
+    expect(enKeys.filter((key) => ownKeys.includes(key))).toHaveLength(ownKeys.length);
     expect([...arKeys].sort()).toEqual([...enKeys].sort());
   });
 
