@@ -1,15 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '@/resources/translations';
-import { normalize } from '@/services/helpers/scaling';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import { AppText } from '@/ui/text/AppText';
 import { InfoBand } from '../common/InfoBand';
 import { SubmitButton } from '../common/SubmitButton';
 import { requestPasswordReset } from './passwordReset';
@@ -30,7 +29,6 @@ const recoveryRules = () =>
 
 /** Asks for a password-reset mail, then says where it went. */
 export function ForgotPasswordScreen() {
-  const { theme } = useTheme();
   const [overlay, setOverlay] = useState(false);
   const [sentTo, setSentTo] = useState<string | null>(null);
   const rules = useMemo(() => recoveryRules(), []);
@@ -73,12 +71,14 @@ export function ForgotPasswordScreen() {
           </View>
         </FormProvider>
       ) : (
-        <Text
+        <AppText
           testID="forgot-password-sent"
-          style={[styles.sent, { color: theme.grayPrimaryColor }]}
+          color="grayPrimaryColor"
+          align="center"
+          style={styles.sent}
         >
           {`${t('email_has_been_sent')} ${sentTo} ${t('please_check_inbox')}`}
-        </Text>
+        </AppText>
       )}
       {overlay ? <LoadingContainer /> : null}
     </ScreenFrame>
@@ -87,5 +87,5 @@ export function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  sent: { textAlign: 'center', fontSize: normalize(14), padding: 24 },
+  sent: { padding: 24 },
 });

@@ -9,6 +9,7 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FormCheckbox } from '@/ui/forms/FormCheckbox';
 import { FormDatetimePicker } from '@/ui/forms/FormDatetimePicker';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
+import { openSans } from '@/ui/lists/fonts';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { FieldLabel } from '../common/FieldLabel';
@@ -163,6 +164,6 @@ export function SignupScreen() {
 const styles = StyleSheet.create({
   form: { flex: 1 },
   formContent: { padding: 16, paddingBottom: 40 },
-  consent: { fontSize: normalize(12) },
+  consent: { fontFamily: openSans.regular, fontSize: normalize(12) },
   link: { textDecorationLine: 'underline' },
 });
