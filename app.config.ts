@@ -14,6 +14,32 @@ const firebasePlugins: ExpoConfig['plugins'] =
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
 
+// The sign-in providers' native settings are build settings of each deployment, never committed:
+// the Google iOS client's reversed id as its URL scheme, the Facebook app id and client token.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
+const signInPlugins: ExpoConfig['plugins'] = [
+  ...(googleIosUrlScheme
+    ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+    : []),
+  ...(facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Velmora',
+            scheme: `fb${facebookAppId}`,
+            isAutoInitEnabled: true,
+          },
+        ],
+      ]
+    : []),
+] as ExpoConfig['plugins'];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -30,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
     associatedDomains: ['applinks:velmora.app'],
+    // Sign in with Apple's entitlement.
+    usesAppleSignIn: true,
   },
   android: {
     package: 'app.velmora.client',
@@ -70,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Velmora lets you choose a profile photo.' }],
     ...firebasePlugins,
+    ...(signInPlugins ?? []),
   ],
   extra,
 });

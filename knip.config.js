@@ -32,10 +32,7 @@ module.exports = {
     'src/session/AuthContext.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Chosen for what is not built yet: sign-in, phone numbers, tab views, link prefixes.
-    '@invertase/react-native-apple-authentication',
-    '@react-native-google-signin/google-signin',
-    'react-native-fbsdk-next',
+    // Chosen for what is not built yet: phone numbers, tab views, link prefixes.
     'libphonenumber-js',
     'react-native-pager-view',
     'expo-linking',

@@ -217,12 +217,39 @@ describe('signIn', () => {
     expect(switches).toEqual([{ type: 'SET_NEEDS_VERIFICATION' }]);
   });
 
-  test('the sign-up waits for the device update and subscribes no topic', async () => {
-    await signIn(result(), 'regular', { registration: 'deviceOnly' });
+  test('the sign-up waits for the device update and its topics before the switch', async () => {
+    const seenAtSwitch: unknown[] = [];
+    detachRoot();
+    detachRoot = attachNavigationRoot(async (action) => {
+      switches.push(action);
+      seenAtSwitch.push(await readRegisteredTopics());
+    });
+    await signIn(result(), 'regular', { registration: 'awaited' });
     expect(await requestLines()).toEqual([expect.stringMatching(/^PUT \/api\/v1\/device\//)]);
-    expect(nativeMocks.state.messaging.subscribed).toEqual([]);
-    expect(await readRegisteredTopics()).toBeNull();
+    expect(nativeMocks.state.messaging.subscribed).toEqual(USER_TOPICS);
+    await until(() => seenAtSwitch.length === 1);
+    expect(seenAtSwitch).toEqual([USER_TOPICS]);
   });
+
+  test.each([
+    ['nothing stored', null, [...USER_TOPICS]],
+    ['the start-up topics', ['ALL_SYSTEM', 'USER_APP'], [...USER_TOPICS, 'ALL_SYSTEM', 'USER_APP']],
+    [
+      'topics of an earlier sign-in',
+      ['USER_APP_FEMALE', 'ALL_SYSTEM', 'USER_APP', 'USER_APP_ACTIVE_USERS'],
+      [...USER_TOPICS, 'ALL_SYSTEM', 'USER_APP'],
+    ],
+  ])(
+    'with %s the topics are stored once each, in the stored form',
+    async (_case, before, after) => {
+      if (before) await writeRegisteredTopics(before);
+      await signIn(result(), 'regular', { registration: 'awaited' });
+      // The JSON text of the list, stored as a JSON string once more: installed apps read this form.
+      expect(await retrieveItem('registeredTopics')).toBe(JSON.stringify(after));
+      await signIn(result(), 'regular', { registration: 'awaited' });
+      expect(await readRegisteredTopics()).toEqual(after);
+    },
+  );
 
   test('a device update without topics leaves the stored list and the sign-in stands', async () => {
     await writeRegisteredTopics(['ALL_SYSTEM']);

@@ -6,6 +6,7 @@ import { isAxiosError } from 'axios';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics as pushTopics } from '@/services/analyticsEvents';
 import { getLogout } from '@/services/backend/account';
+import type { SignInResult } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
@@ -15,18 +16,14 @@ import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
 import type { AuthAction } from './authState';
-import { postSilentLogin, registerDevice, registerDeviceId } from './deviceRegistration';
+import { postSilentLogin, registerDevice } from './deviceRegistration';
 import { switchStack } from './navigationRoot';
 
-/** The answer of every sign-in and of the sign-up. */
-export interface SignInResult {
-  /** The token; it is stored and sent as "bearer " followed by it. */
-  value: string;
-  info?: { needsVerification?: boolean };
-}
-
-/** Social and password sign-ins register the device with its topics; the sign-up the device only. */
-export type DeviceRegistrationMode = 'withTopics' | 'deviceOnly';
+/**
+ * Every path registers the device with its topics. The sign-ins go on without waiting for it; the
+ * sign-up waits, so its device record stands before the verification asks for it.
+ */
+export type DeviceRegistrationMode = 'background' | 'awaited';
 
 export type SignInOutcome = 'signedIn' | 'needsVerification';
 
@@ -101,7 +98,14 @@ export async function restore(
 export async function signIn(
   result: SignInResult,
   loginBy: LoginBy,
-  { registration = 'withTopics' }: { registration?: DeviceRegistrationMode } = {},
+  {
+    registration = 'background',
+    beforeSwitch,
+  }: {
+    registration?: DeviceRegistrationMode;
+    /** Runs once the store is marked as logged in, just before the stack switches. */
+    beforeSwitch?: (outcome: SignInOutcome) => void;
+  } = {},
 ): Promise<SignInOutcome> {
   const token = result?.value;
   if (typeof token !== 'string' || !token) throw new Error('the sign-in answer has no token');
@@ -110,16 +114,17 @@ export async function signIn(
   setSessionToken(bearer);
   await storeItem('id_token', bearer);
   await storeItem('loginBy', loginBy);
-  // The sign-in paths do not wait for the topics; the sign-up waits for its device update.
-  if (registration === 'withTopics') void registerDevice();
-  else await registerDeviceId();
+  if (registration === 'background') void registerDevice();
+  else await registerDevice();
   store.dispatch(actions.authActions.login(token));
-  if (needsVerification) {
-    switchStack({ type: 'SET_NEEDS_VERIFICATION' });
-    return 'needsVerification';
-  }
-  switchStack({ type: 'SIGN_IN', token: bearer });
-  return 'signedIn';
+  const outcome: SignInOutcome = needsVerification ? 'needsVerification' : 'signedIn';
+  beforeSwitch?.(outcome);
+  switchStack(
+    outcome === 'needsVerification'
+      ? { type: 'SET_NEEDS_VERIFICATION' }
+      : { type: 'SIGN_IN', token: bearer },
+  );
+  return outcome;
 }
 
 /**

@@ -58,6 +58,22 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/discovery/media/reels/InfluencerTutorialScreen'),
     (m) => m.InfluencerTutorialScreen,
   ),
+  Login: lazyScreen(
+    () => import('@/account/login/LoginScreen'),
+    (m) => m.LoginScreen,
+  ),
+  LoginManual: lazyScreen(
+    () => import('@/account/loginManual/LoginManualScreen'),
+    (m) => m.LoginManualScreen,
+  ),
+  Signup: lazyScreen(
+    () => import('@/account/signup/SignupScreen'),
+    (m) => m.SignupScreen,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('@/account/forgotPassword/ForgotPasswordScreen'),
+    (m) => m.ForgotPasswordScreen,
+  ),
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),
     (m) => m.ArticleDetailsScreen,

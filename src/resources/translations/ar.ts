@@ -485,4 +485,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   influencer_reels: 'المقاطع',
   no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
+  form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
 };

@@ -497,6 +497,7 @@ export const enTranslations = {
   influencer_reels: 'Reels',
   no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
+  form_email_no_account: 'No account uses this email',
 } as const;
 
 /** A key of the translation tables. */

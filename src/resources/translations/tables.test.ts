@@ -6,7 +6,13 @@ const arKeys = Object.keys(arTranslations) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 // Keys of the app's own texts beside the 463 of the tables it started with.
-const OWN_KEYS: TranslationKey[] = ['try_again', 'load_failed', 'influencer_reels', 'no_reels_yet'];
+const OWN_KEYS: TranslationKey[] = [
+  'try_again',
+  'load_failed',
+  'influencer_reels',
+  'no_reels_yet',
+  'form_email_no_account',
+];
 
 describe('translation tables', () => {
   it('hold the same 463 keys and the app’s own', () => {

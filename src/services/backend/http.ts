@@ -278,8 +278,8 @@ export async function deleteOptionalRecord<T>(resource: string): Promise<T | und
 }
 
 /** A request whose answer is not read. */
-export async function postNothing(resource: string): Promise<void> {
-  await postData(resource);
+export async function postNothing(resource: string, body?: unknown): Promise<void> {
+  await postData(resource, body);
 }
 
 export async function deleteNothing(resource: string): Promise<void> {
