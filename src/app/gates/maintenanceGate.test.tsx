@@ -1,7 +1,7 @@
 // The maintenance gate against a backend in an outage, through the real failure rules, session
 // and navigation root: a guest's stack whose first read answers 502, and whose member read is
 // refused with the 401 every guest gets.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -66,7 +66,8 @@ function mount() {
   );
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Real time passes inside act: the gate's timers update the navigation root meanwhile.
+const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 test('a guest in an outage waits at the gate with a bounded number of requests, then leaves', async () => {
   await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 502 });
