@@ -176,3 +176,17 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `forgot-password-sent-${lang}`);
   });
 }
+
+test('the account screens in the dark theme', async ({ page }) => {
+  await seedStorage(page, { kv: { dark_mode: true } });
+  for (const [address, screen] of [
+    ['/login', 'login-screen'],
+    ['/login/password', 'login-manual-screen'],
+    ['/signup', 'signup-screen'],
+    ['/forgot-password', 'forgot-password-screen'],
+  ]) {
+    await page.goto(address);
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await shot(page, `${screen}-dark-en`);
+  }
+});

@@ -59,18 +59,8 @@ export const providerMocks = {
   AppleState,
   statusCodes,
   reset(): void {
-    for (const fn of [
-      google.configure,
-      google.hasPlayServices,
-      google.signIn,
-      facebook.logOut,
-      facebook.logInWithPermissions,
-      facebook.getCurrentAccessToken,
-      apple.performRequest,
-      apple.getCredentialStateForUser,
-    ]) {
-      fn.mockClear();
-    }
+    google.configure.mockClear();
+    facebook.logOut.mockClear();
     // Queued one-off answers are dropped too; the defaults above stay.
     google.hasPlayServices.mockReset().mockImplementation(async () => true);
     google.signIn.mockReset().mockImplementation(async () => ({
