@@ -116,6 +116,27 @@ describe('the feed at mount', () => {
   });
 });
 
+describe('a tag tapped while the feed starts', () => {
+  test('during the position prompt: the filtered list stays, titled so, and no whole-feed page is asked for', async () => {
+    let allow: (granted: boolean) => void = () => undefined;
+    permission.mockImplementation(() => new Promise((resolve) => (allow = resolve)));
+    const store = createAppStore({ withInspector: false });
+    await renderWithStore(<HomeScreen />, { store });
+    await act(async () => {
+      await store.dispatch(actions.salonsActions.applyFilterOnSalons({ services: [201] }, 1));
+    });
+    const filtered = store.getState().salons.salonsList;
+    expect(filtered.length).toBeGreaterThan(0);
+    await act(async () => allow(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(await salonPages()).toEqual([]);
+    expect(store.getState().salons).toMatchObject({ isFilterActive: true, salonsList: filtered });
+    expect(screen.getByTestId('feed-title')).toHaveTextContent('Filtered Salons');
+  });
+});
+
 describe('paging', () => {
   test('the end of the list asks for the next page once, logging it, until the last page', async () => {
     const { store } = await mountFeed();

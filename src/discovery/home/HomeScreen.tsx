@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
@@ -16,7 +17,7 @@ import type { Article } from '@/services/articles/records';
 import type { SalonListItem } from '@/services/backend/records/salons';
 import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalons } from '@/store/selectors';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
@@ -62,6 +63,7 @@ export function HomeScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const salons = useAppSelector(selectSalons);
   const [loading, setLoading] = useState(false);
   const [tutorialsPage, setTutorialsPage] = useState<TutorialsPage>({});
@@ -87,11 +89,16 @@ export function HomeScreen() {
     const mount = async () => {
       setLoading(true);
       try {
-        await setPositionHeaders(getTimeZone());
         // The mount shows the whole feed; a filter left in the store from an earlier feed would
         // otherwise title it as filtered and page on with filtered pages.
         if (isFilterActive) dispatch(salonsActions.resetFilterOnSalons());
-        void dispatch(salonsActions.getSalonsPaginated());
+        await setPositionHeaders(getTimeZone());
+        // A tag tapped while the position was asked for has started a list of its own: the
+        // whole feed's first page would replace the list the user has just chosen.
+        if (!open) return;
+        if (!store.getState().salons.isFilterActive) {
+          void dispatch(salonsActions.getSalonsPaginated());
+        }
         const [tutorials] = await Promise.all([
           loadTutorials(),
           productsRead.start(),

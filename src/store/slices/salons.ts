@@ -145,7 +145,14 @@ export const salonsReducer = createReducer(initialSalonsState, (builder) => {
     .addCase(setSalon, (state, { payload }) => {
       state.salon_selected = payload.salon_selected;
     })
-    .addCase(salonsPageArrived, addPage)
+    .addCase(salonsPageArrived, (state, action) => {
+      addPage(state, action);
+      // The whole feed's first page: whatever filter was asked for before, none is shown now.
+      if (action.meta?.firstPage) {
+        state.isFilterActive = false;
+        state.filterOptions = {};
+      }
+    })
     .addCase(filteredSalonsPageArrived, addPage)
     .addCase(filterApplied, (state, { payload }) => {
       state.isFilterActive = true;

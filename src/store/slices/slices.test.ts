@@ -87,6 +87,14 @@ describe('salons rules', () => {
       { salonsList: [salon(1), salon(2)], currentSalonPage: 2 },
     ],
     [
+      "the whole feed's first page leaves no filter shown",
+      [
+        { type: 'APPLY_FILTER_ON_SALONS', payload: { isFilterActive: true } },
+        { ...page([1, 2]), meta: { firstPage: true } },
+      ],
+      { salonsList: [salon(1), salon(2)], isFilterActive: false, filterOptions: {} },
+    ],
+    [
       'a failed first page restores the title flag and records the failure',
       [
         page([1]),
