@@ -50,14 +50,15 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `ways-back-please-login-${lang}`);
 
     await page.getByTestId('please-login-join').click();
-    await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe('/login');
     await shot(page, `ways-back-login-${lang}`);
 
-    // The header's back control, then the browser's Back button, retrace the steps.
-    await page.getByTestId('header-back').last().click();
-    await expect(page.getByTestId('please-login-screen')).toBeVisible();
+    // The sign-in screen draws no header: the browser's Back button, then the header's back
+    // control, retrace the steps.
     await page.goBack();
+    await expect(page.getByTestId('please-login-screen')).toBeVisible();
+    await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(salonPath);
     await page.getByTestId('header-back').last().click();
