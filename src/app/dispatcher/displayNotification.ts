@@ -1,4 +1,5 @@
 import type { NotificationAction } from '@/services/backend/records/notifications';
+import { logError } from '@/services/errorReporting';
 import {
   ensureAppChannel,
   onLocalNotificationPressed,
@@ -16,15 +17,25 @@ export interface LocalNotificationRecord {
   id?: string;
 }
 
+/**
+ * The tap on one of the app's own notifications. It runs inside the platform's listener, which
+ * must never see a throw: whatever the tap's data, a failure is reported.
+ */
+export function routeLocalNotificationTap(data: unknown): void {
+  try {
+    handleNotificationAction(toNotificationAction(data), navigate).catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}
+
 let setUp: Promise<void> | undefined;
 
 /** Once per run, before the first local notification: the channel and the tap route. */
 function setUpLocalNotifications(): Promise<void> {
   if (!setUp) {
     setUp = (async () => {
-      onLocalNotificationPressed((data) => {
-        void handleNotificationAction(toNotificationAction(data), navigate);
-      });
+      onLocalNotificationPressed(routeLocalNotificationTap);
       await ensureAppChannel();
     })();
   }
