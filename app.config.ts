@@ -6,7 +6,8 @@ const { embeddedSettings } = require('./config/buildSettings') as {
 };
 
 // Build keys come from the environment (plain or EXPO_PUBLIC_ prefixed); defaults point at the stub.
-// Only keys with a value are embedded: an empty one (an unused token) does not ship at all.
+// Only keys with a value are embedded: an empty one (an unused token) does not ship at all. The
+// shop's read token is never embedded: only the module that reads it carries it.
 const extra = embeddedSettings();
 
 const firebasePlugins: ExpoConfig['plugins'] =

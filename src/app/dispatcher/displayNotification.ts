@@ -1,4 +1,5 @@
 import type { NotificationAction } from '@/services/backend/records/notifications';
+import { logError } from '@/services/errorReporting';
 import {
   ensureAppChannel,
   onLocalNotificationPressed,
@@ -17,6 +18,18 @@ export interface LocalNotificationRecord {
   id?: string;
 }
 
+/**
+ * The tap on one of the app's own notifications. It runs inside the platform's listener, which
+ * must never see a throw: whatever the tap's data, a failure is reported.
+ */
+export function routeLocalNotificationTap(data: unknown): void {
+  try {
+    handleNotificationAction(toNotificationAction(data), navigate).catch(logError);
+  } catch (error) {
+    logError(error);
+  }
+}
+
 let tapsRouted = false;
 
 /**
@@ -27,9 +40,7 @@ let tapsRouted = false;
 export function routeLocalNotificationTaps(): void {
   if (tapsRouted) return;
   tapsRouted = true;
-  onLocalNotificationPressed((data) => {
-    void handleNotificationAction(toNotificationAction(data), navigate);
-  });
+  onLocalNotificationPressed(routeLocalNotificationTap);
 }
 
 let channelReady: Promise<void> | undefined;

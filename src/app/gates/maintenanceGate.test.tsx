@@ -84,8 +84,8 @@ test('a guest in an outage waits at the gate with a bounded number of requests, 
   expect(count('/api/v1/login/silent')).toBeGreaterThanOrEqual(3);
   expect(count('/api/v1/login/silent')).toBeLessThanOrEqual(12);
   expect(sent.length).toBeLessThanOrEqual(12 * 4 + 4);
-  // The guest's refused member read ended nothing: no sign-out took the gate away.
-  expect(screen.getByTestId('maintainance-screen')).toBeTruthy();
+  // Between tries the guest's stack may be up for a moment; the 502 brings the gate back each time.
+  await screen.findByTestId('maintainance-screen', {}, { timeout: 3000 });
 
   // The backend is back: the next try leaves the gate for the guest's stack, which stays.
   await testStub().reset();

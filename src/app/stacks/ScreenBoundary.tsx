@@ -39,12 +39,9 @@ export class ScreenBoundary extends React.Component<ScreenBoundaryProps, ScreenB
 
   private retry = () => this.setState({ failed: false });
 
-  private back = () => {
-    const { navigation } = this.props;
-    // The screen is left first: drawn again on the way out, it would only fail once more.
-    navigation?.goBack();
-    this.setState({ failed: false });
-  };
+  // The failure view stays while the screen leaves: drawn again on its way out, it would only
+  // fail once more. A tab left this way keeps it until its retry.
+  private back = () => this.props.navigation?.goBack();
 
   render() {
     const { navigation, testID = 'screen-failure', children } = this.props;

@@ -29,10 +29,11 @@ export interface PageQuery {
 /** Checks one entry of a list answer; an entry that fails is dropped and reported. */
 export type EntryGuard<T> = (entry: unknown) => entry is T;
 
+/** Every list read names the check its entries get: no family lets an unchecked entry through. */
 export interface PageRead<T> {
   /** Absent: the resource is asked for as it is, without paging. */
   query?: PageQuery;
-  guard?: EntryGuard<T>;
+  guard: EntryGuard<T>;
 }
 
 /** An answer that is not the record or list its request promises: the caller's failure path. */
@@ -146,8 +147,7 @@ function reportNestedDrops(resource: string): void {
  * The entries of a list answer that pass their guard. Each one dropped is reported, so a broken
  * entry costs one row, never the list.
  */
-export function keptEntries<T>(entries: unknown[], resource: string, guard?: EntryGuard<T>): T[] {
-  if (!guard) return entries as T[];
+export function keptEntries<T>(entries: unknown[], resource: string, guard: EntryGuard<T>): T[] {
   takeNestedDrops();
   const kept: T[] = [];
   const dropped: number[] = [];
@@ -181,7 +181,7 @@ function checkedRecord<T>(data: unknown, resource: string, guard?: EntryGuard<T>
   return data as T;
 }
 
-function asPage<T>(data: unknown, resource: string, guard?: EntryGuard<T>): Page<T> {
+function asPage<T>(data: unknown, resource: string, guard: EntryGuard<T>): Page<T> {
   if (!isRecord(data) || !Array.isArray(data.content)) {
     throw new MissingAnswerError('page', resource);
   }
@@ -216,7 +216,7 @@ async function deleteData(resource: string): Promise<unknown> {
   return response.data;
 }
 
-export async function getPage<T>(resource: string, read: PageRead<T> = {}): Promise<Page<T>> {
+export async function getPage<T>(resource: string, read: PageRead<T>): Promise<Page<T>> {
   const path = pagedResource(resource, read.query);
   return asPage(await getData(path), path, read.guard);
 }
@@ -225,14 +225,14 @@ export async function getPage<T>(resource: string, read: PageRead<T> = {}): Prom
 export async function postForPage<T>(
   resource: string,
   body: unknown,
-  read: PageRead<T> = {},
+  read: PageRead<T>,
 ): Promise<Page<T>> {
   const path = pagedResource(resource, read.query);
   return asPage(await postData(path, body), path, read.guard);
 }
 
 /** A plain list answer; anything else is no list. */
-export async function getList<T>(resource: string, guard?: EntryGuard<T>): Promise<T[]> {
+export async function getList<T>(resource: string, guard: EntryGuard<T>): Promise<T[]> {
   const data = await getData(resource);
   if (!Array.isArray(data)) throw new MissingAnswerError('list', resource);
   return keptEntries(data, resource, guard);

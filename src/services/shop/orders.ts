@@ -3,6 +3,7 @@
 import { isRecord } from '@/services/backend/http';
 import { MissingShopAnswerError } from './products';
 import type { ShopOrder, ShopOrderCreated, ShopOrderRequest, ShopSearchResult } from './records';
+import { privateReadParams } from './privateReadToken';
 import { ShopAccess, ShopClient, shopTokenParams } from './ShopClient';
 
 export const ORDERS_PAGE_SIZE = 10;
@@ -15,7 +16,7 @@ export async function getOrdersPage(
 ): Promise<ShopSearchResult<ShopOrder>> {
   const { data } = await ShopClient.get<unknown>('orders', {
     params: {
-      ...shopTokenParams(ShopAccess.PRIVATE_READ),
+      ...privateReadParams(),
       ids: orderIds.join(','),
       limit: ORDERS_PAGE_SIZE,
       offset: pageIndex * ORDERS_PAGE_SIZE,

@@ -19,7 +19,16 @@ jest.mock('@/services/errorReporting', () => ({
 const stub = withTestStub();
 const root = `/shop/api/v3/${settings.ECWID_STORE_ID}`;
 const PUBLIC = settings.ECWID_PUBLIC_TOKEN;
-const PRIVATE = settings.ECWID_PRIVATE_TOKEN;
+// The order reads' token as a build with one inlines it: the stand-in shop's default.
+const PRIVATE = 'secret_stub_token';
+const tokenBefore = process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN = PRIVATE;
+});
+afterAll(() => {
+  if (tokenBefore === undefined) delete process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN;
+  else process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN = tokenBefore;
+});
 
 const order: ShopOrderRequest = {
   paymentStatus: 'AWAITING_PAYMENT',
