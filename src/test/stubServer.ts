@@ -1,6 +1,5 @@
 // Jest helper: the stand-in services on a free port inside the test process, with the app's
 // backend, shop and articles clients pointed at them for the duration of the test file.
-import { configure } from '@testing-library/react-native/pure';
 import * as http from 'node:http';
 import { act } from 'react';
 
@@ -11,6 +10,7 @@ import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
 import { articlesClient } from '@/services/articles/articles';
 import { settings } from '@/services/settings';
 import { ShopClient, setShopApiRoot } from '@/services/shop/ShopClient';
+import { allowIntegrationTime } from './integrationBudget';
 
 export type { ScriptRule } from '../../stub/control';
 export type { StubRequest } from '../../stub/http';
@@ -112,20 +112,13 @@ export async function startTestStub(): Promise<TestStub> {
   };
 }
 
-// Tests over the stand-in services wait for real answers and mostly draw whole screens: on a cold,
-// busy machine a first render and the first answers take seconds. They get a budget of their
-// own, and a wait gives up at a third of it, so that a wait that fails says what it waited for
-// instead of the test running out of time.
-const STUB_TEST_BUDGET_MS = 15_000;
-const STUB_WAIT_MS = 5_000;
-
 /**
  * The stub for a whole test file: started before its tests, reset before each, closed after.
  * Returns a getter, since the stub exists only once the file's tests run.
  */
 export function withTestStub(): () => TestStub {
-  jest.setTimeout(STUB_TEST_BUDGET_MS);
-  configure({ asyncUtilTimeout: STUB_WAIT_MS });
+  // Tests over the stand-in services wait for real answers.
+  allowIntegrationTime();
   let stub: TestStub | undefined;
   beforeAll(async () => {
     stub = await startTestStub();

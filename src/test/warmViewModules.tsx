@@ -15,6 +15,7 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
+  StatusBar,
   Switch,
   Text,
   TextInput,
@@ -36,6 +37,7 @@ function WarmUp() {
     h(ActivityIndicator),
     h(Image, { source: { uri: 'https://example.invalid/warm.png' } }),
     h(Switch),
+    h(StatusBar),
   );
 }
 
