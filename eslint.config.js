@@ -102,12 +102,20 @@ module.exports = defineConfig([
   {
     // A test that needs the stand-in services takes them from withTestStub, which also points
     // the clients at them and resets them between tests; only the helper's own test starts one.
+    // A test that draws over a store does so through renderWithStore, with the app's providers.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     ignores: ['src/test/stubServer.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['Provider'],
+              message: 'Draw through renderWithStore.',
+            },
+          ],
           patterns: [
             {
               group: ['**/stubServer'],

@@ -10,6 +10,7 @@ import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
 import { articlesClient } from '@/services/articles/articles';
 import { settings } from '@/services/settings';
 import { ShopClient, setShopApiRoot } from '@/services/shop/ShopClient';
+import { allowIntegrationTime } from './integrationBudget';
 
 export type { ScriptRule } from '../../stub/control';
 export type { StubRequest } from '../../stub/http';
@@ -116,6 +117,8 @@ export async function startTestStub(): Promise<TestStub> {
  * Returns a getter, since the stub exists only once the file's tests run.
  */
 export function withTestStub(): () => TestStub {
+  // Tests over the stand-in services wait for real answers.
+  allowIntegrationTime();
   let stub: TestStub | undefined;
   beforeAll(async () => {
     stub = await startTestStub();

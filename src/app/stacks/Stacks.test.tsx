@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store';
+import { allowIntegrationTime } from '@/test/integrationBudget';
 import { renderWithStore } from '@/test/renderWithStore';
 import { BottomTabs } from './BottomTabs';
 import { routeScreens } from './screens';
@@ -48,6 +49,8 @@ jest.mock('@/services/errorReporting', () => ({
 jest.mock('@/app/LayoutScreen', () => ({
   LayoutScreen: ({ children }: { children: React.ReactNode }) => children,
 }));
+// Whole navigators are drawn.
+allowIntegrationTime();
 
 describe('every route of the registry is registered where it says', () => {
   const expectedComponent = (stack: MainStack, name: RouteName) => {
