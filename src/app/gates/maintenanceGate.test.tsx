@@ -1,10 +1,8 @@
 // The maintenance gate against a backend in an outage, through the real failure rules, session
 // and navigation root: a guest's stack whose first read answers 502, and whose member read is
 // refused with the 401 every guest gets.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { deleteQueue } from '@/navigation/navigationService';
@@ -12,7 +10,7 @@ import { store } from '@/store';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
 import { withTestStub } from '@/test/stubServer';
-import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { renderWithStore } from '@/test/renderWithStore';
 import { resetMaintenanceRetry, retryWaits } from './maintenanceRetry';
 
 // The home tab reads the salon list at mount, as the feed does; the other screens draw nothing.
@@ -50,20 +48,7 @@ beforeEach(() => {
 afterEach(() => Object.assign(retryWaits, usual));
 
 function mount() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider>
-          <RootNavigator />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderWithStore(<RootNavigator />, { store });
 }
 
 // Real time passes inside act: the gate's timers update the navigation root meanwhile.
@@ -72,7 +57,7 @@ const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeou
 test('a guest in an outage waits at the gate with a bounded number of requests, then leaves', async () => {
   await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 502 });
   await testStub().script({ method: 'GET', path: '/api/v1/user/me', status: 401 });
-  const view = mount();
+  const view = await mount();
   await screen.findByTestId('maintainance-screen', {}, { timeout: 8000 });
 
   // A hundredth of 30 s at the gate's real waits: the flood this guards against sent 570 and more
@@ -100,7 +85,7 @@ test('a transport failure of the check keeps the gate; a tap asks again at once'
   // Only taps ask again here.
   Object.assign(retryWaits, { firstMs: 60000, longestMs: 60000 });
   await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 503, times: 1 });
-  const view = mount();
+  const view = await mount();
   await screen.findByTestId('maintainance-screen', {}, { timeout: 8000 });
   await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 0, times: 1 });
   fireEvent.press(screen.getByTestId('maintainance-retry'));
