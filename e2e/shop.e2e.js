@@ -93,6 +93,7 @@ for (const lang of ['en', 'ar']) {
     await filter.getByRole('radio').first().click();
     await shot(page, `shop-filter-price-${lang}`);
     await filter.getByTestId('filter-show-results').click();
+    await expect(filter).toBeHidden();
     await expect
       .poll(async () =>
         (await productRequests()).some(
@@ -101,8 +102,10 @@ for (const lang of ['en', 'ar']) {
         ),
       )
       .toBe(true);
-    await expect(catalogue.getByTestId('product-card')).toHaveCount(10);
     await expect(catalogue.getByTestId('product-grid-skeletons')).toHaveCount(0);
+    const prices = await catalogue.getByTestId('product-price').allTextContents();
+    expect(prices.length).toBeGreaterThanOrEqual(10);
+    expect(prices.every((text) => Number(text.replace(/[^\d.]/g, '')) <= 100)).toBe(true);
     await shot(page, `shop-catalogue-price-${lang}`);
   });
 
