@@ -165,7 +165,7 @@ describe('the influencer profile', () => {
     ]);
   });
 
-  test.each([
+  test.each<[string, { id: number; name?: string }, string]>([
     ['its poster’s name', { id: 51, name: 'Lina Haddad' }, 'Lina Haddad'],
     ['an empty title when the poster has no name', { id: 51 }, ''],
   ])('a reel opens with %s', async (_name, profile, title) => {
