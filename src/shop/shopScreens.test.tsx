@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { navigate } from '@/navigation/navigationService';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { settings } from '@/services/settings';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -13,6 +16,9 @@ jest.mock('@/services/errorReporting', () => ({
   logError: jest.fn(),
   generalErrorHandler: jest.fn(),
 }));
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const mockSetOptions = jest.fn();
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
@@ -157,6 +163,39 @@ describe('the influencer profile', () => {
       ['0', '10'],
       ['10', '10'],
     ]);
+  });
+
+  test.each<[string, { id: number; name?: string }, string]>([
+    ['its poster’s name', { id: 51, name: 'Lina Haddad' }, 'Lina Haddad'],
+    ['an empty title when the poster has no name', { id: 51 }, ''],
+  ])('a reel opens with %s', async (_name, profile, title) => {
+    const reel = {
+      id: 901,
+      url: 'http://localhost/video/social-2.mp4',
+      type: 'INFLUENCER',
+      profile,
+    };
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/social/influencer/51/contents',
+      status: 200,
+      body: { content: [reel], totalElements: 1 },
+      times: 1,
+    });
+    await open(51);
+    fireEvent.press(await screen.findByTestId('influencer-reel-901'));
+    expect(logEvent).toHaveBeenCalledWith(events.REELS_VISIT_VIDEO, {
+      reels_id: 901,
+      reels_url: reel.url,
+      salon_id: 51,
+      salon_name: profile.name,
+    });
+    expect(navigate).toHaveBeenCalledWith('Reel', {
+      url: reel.url,
+      title,
+      salonId: 51,
+      reelsId: 901,
+    });
   });
 
   test('without reels the strip says so instead of loading for ever', async () => {

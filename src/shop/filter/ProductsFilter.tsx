@@ -188,7 +188,11 @@ export function ProductsFilter({
               );
             })}
           </View>
-          <ScrollView style={styles.choices} testID={`filter-choices-${tab}`}>
+          <ScrollView
+            style={styles.choices}
+            contentContainerStyle={styles.choicesContent}
+            testID={`filter-choices-${tab}`}
+          >
             {tab === 'categories' ? (
               CATEGORY_CHOICES.map((choice) => (
                 <ListItemComponent
@@ -241,10 +245,12 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, marginHorizontal: scale(12) },
   body: { flex: 1, flexDirection: 'row' },
-  tabs: { flex: 2 },
+  // Two parts to three: the tab labels, then the open tab's choices.
+  tabs: { width: '40%' },
   tab: { paddingVertical: verticalScale(16), paddingHorizontal: scale(12) },
   tabLabel: { fontSize: normalize(12) },
-  choices: { flex: 3 },
+  choices: { width: '60%' },
+  choicesContent: { paddingHorizontal: scale(8) },
   show: {
     marginHorizontal: scale(16),
     marginTop: verticalScale(12),
