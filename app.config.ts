@@ -6,13 +6,40 @@ const { embeddedSettings } = require('./config/buildSettings') as {
 };
 
 // Build keys come from the environment (plain or EXPO_PUBLIC_ prefixed); defaults point at the stub.
-// Only keys with a value are embedded: an empty one (an unused token) does not ship at all.
+// Only keys with a value are embedded: an empty one (an unused token) does not ship at all. The
+// shop's read token is never embedded: only the module that reads it carries it.
 const extra = embeddedSettings();
 
 const firebasePlugins: ExpoConfig['plugins'] =
   process.env.GOOGLE_SERVICES_JSON && process.env.GOOGLE_SERVICES_PLIST
     ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
     : [];
+
+// The sign-in providers' native settings are build settings of each deployment, never committed:
+// the Google iOS client's reversed id as its URL scheme, the Facebook app id and client token.
+const googleIosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
+const signInPlugins: ExpoConfig['plugins'] = [
+  ...(googleIosUrlScheme
+    ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+    : []),
+  ...(facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Velmora',
+            scheme: `fb${facebookAppId}`,
+            isAutoInitEnabled: true,
+          },
+        ],
+      ]
+    : []),
+] as ExpoConfig['plugins'];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -30,6 +57,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST,
     associatedDomains: ['applinks:velmora.app'],
+    // Sign in with Apple's entitlement.
+    usesAppleSignIn: true,
   },
   android: {
     package: 'app.velmora.client',
@@ -52,7 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     [
       'expo-splash-screen',
-      { image: './assets/splash-mark.png', imageWidth: 200, backgroundColor: '#2B1A3D' },
+      // The app's animated splash draws the same logo at the same size (src/app/themeVariables.ts).
+      { image: './assets/splash-mark.png', imageWidth: 100, backgroundColor: '#2B1A3D' },
     ],
     'expo-secure-store',
     'expo-localization',
@@ -69,6 +99,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-image-picker', { photosPermission: 'Velmora lets you choose a profile photo.' }],
     ...firebasePlugins,
+    ...(signInPlugins ?? []),
   ],
   extra,
 });

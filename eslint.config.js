@@ -100,6 +100,35 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // A test that needs the stand-in services takes them from withTestStub, which also points
+    // the clients at them and resets them between tests; only the helper's own test starts one.
+    // A test that draws over a store does so through renderWithStore, with the app's providers.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/test/stubServer.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['Provider'],
+              message: 'Draw through renderWithStore.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/stubServer'],
+              importNames: ['startTestStub'],
+              message: 'Use withTestStub.',
+            },
+            { group: ['**/server'], importNames: ['startStub'], message: 'Use withTestStub.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['stub/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'config/**/*.js', '*.config.js'],
     languageOptions: {
       globals: {

@@ -21,6 +21,8 @@ module.exports = {
     'src/discovery/media/reels/Reels.tsx',
     // The backend's record of a shop order, sent by the checkout.
     'src/services/backend/records/orders.ts',
+    // The shop's read token, imported by the order reads alone, so no other build carries it.
+    'src/services/shop/privateReadToken.ts',
   ],
   ignoreIssues: {
     // Wire records are typed whole, whether or not a screen reads every one yet.
@@ -32,10 +34,7 @@ module.exports = {
     'src/session/AuthContext.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Chosen for what is not built yet: sign-in, phone numbers, tab views, link prefixes.
-    '@invertase/react-native-apple-authentication',
-    '@react-native-google-signin/google-signin',
-    'react-native-fbsdk-next',
+    // Chosen for what is not built yet: phone numbers, tab views, link prefixes.
     'libphonenumber-js',
     'react-native-pager-view',
     'expo-linking',

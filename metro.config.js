@@ -2,7 +2,7 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { settingsDigest } = require('./config/buildSettings');
+const { applyModuleOnlyEnv, settingsDigest } = require('./config/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,6 +14,8 @@ config.cacheStores = [
   new DefaultStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest()}`;
+// Before the transform workers start, so they inline the module-only settings of this build.
+applyModuleOnlyEnv();
 
 // The benchmark's reference app has its own packages; the app never imports from it.
 const blockList = [].concat(config.resolver.blockList ?? []);

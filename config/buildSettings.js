@@ -5,6 +5,11 @@ const crypto = require('crypto');
 
 const { settings: defaults } = require('./defaults');
 
+// Keys kept out of the app config, which ships whole with every build: each reaches only the
+// module that reads it, where the bundler inlines EXPO_PUBLIC_<key>, so a build carries it only
+// when that module is part of it, and never when the key is empty.
+const MODULE_ONLY_KEYS = ['ECWID_PRIVATE_TOKEN'];
+
 /** Every key's value for this build. */
 function readBuildSettings(env = process.env) {
   return Object.fromEntries(
@@ -15,16 +20,38 @@ function readBuildSettings(env = process.env) {
   );
 }
 
+const withValue = ([, value]) => value !== '';
+
 /** What the app's config embeds: a key left empty (no service, no token) is not shipped at all. */
 function embeddedSettings(env = process.env) {
   return Object.fromEntries(
-    Object.entries(readBuildSettings(env)).filter(([, value]) => value !== ''),
+    Object.entries(readBuildSettings(env)).filter(
+      (entry) => withValue(entry) && !MODULE_ONLY_KEYS.includes(entry[0]),
+    ),
   );
 }
 
-/** A short digest of the embedded settings, for the bundler's cache key. */
+/** The EXPO_PUBLIC_ variables the bundler inlines for the module-only keys that have a value. */
+function moduleOnlyEnv(env = process.env) {
+  const settings = readBuildSettings(env);
+  return Object.fromEntries(
+    MODULE_ONLY_KEYS.filter((key) => settings[key] !== '').map((key) => [
+      `EXPO_PUBLIC_${key}`,
+      settings[key],
+    ]),
+  );
+}
+
+/** Sets (or, when empty, removes) the module-only variables in `env` before the bundler starts. */
+function applyModuleOnlyEnv(env = process.env) {
+  const values = moduleOnlyEnv(env);
+  for (const key of MODULE_ONLY_KEYS) delete env[`EXPO_PUBLIC_${key}`];
+  Object.assign(env, values);
+}
+
+/** A short digest of every setting a bundle may carry, for the bundler's cache key. */
 function settingsDigest(env = process.env) {
-  const settings = embeddedSettings(env);
+  const settings = Object.fromEntries(Object.entries(readBuildSettings(env)).filter(withValue));
   const text = JSON.stringify(
     Object.keys(settings)
       .sort()
@@ -33,4 +60,10 @@ function settingsDigest(env = process.env) {
   return crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
 }
 
-module.exports = { readBuildSettings, embeddedSettings, settingsDigest };
+module.exports = {
+  readBuildSettings,
+  embeddedSettings,
+  moduleOnlyEnv,
+  applyModuleOnlyEnv,
+  settingsDigest,
+};

@@ -37,7 +37,7 @@ test("a guest's address of a member-only screen shows please-log-in", async ({ p
   await expect(page.getByTestId('please-login-screen')).toBeVisible();
   await page.getByTestId('please-login-join').click();
   await expect.poll(() => pathOf(page)).toBe('/login');
-  await expect(page.getByTestId('stand-in-Login')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
 test('an address with a bad id, or of no screen, opens Home', async ({ page }) => {

@@ -22,14 +22,16 @@ const TYPES = {
 function serveStatic(root, port) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.resolve(base, '.' + urlPath);
-    // Never serve outside the build folder.
-    if (!file.startsWith(base + path.sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    } catch {
+      urlPath = '/';
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+    let file = path.resolve(base, '.' + urlPath);
+    // Never serve outside the build folder: a path that climbs out is an app address like any other.
+    const inside = file.startsWith(base + path.sep);
+    if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);

@@ -3,26 +3,20 @@ import type { Appointment } from '../src/services/backend/records/appointments';
 import type { Page } from '../src/services/backend/records/common';
 import type { User } from '../src/services/backend/records/account';
 import type { SalonListItem } from '../src/services/backend/records/salons';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
 const API = '/api/v1/';
 const USER = { authorization: 'bearer stub-token-7' };
 
-let stub: RunningStub;
+const stub = withTestStub();
 const call = (method: string, path: string, options?: Parameters<typeof rawRequest>[3]) =>
-  rawRequest(stub.url, method, path, options);
+  rawRequest(stub().url, method, path, options);
 const page = async <T>(path: string, headers?: Record<string, string>) => {
   const answer = await call('GET', `${API}${path}`, { headers });
   expect(answer.status).toBe(200);
   return answer.body as Page<T>;
 };
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(() => call('POST', '/__stub/reset'));
 
 describe('salon pages', () => {
   test.each([
@@ -68,7 +62,7 @@ describe('salon pages', () => {
   test('pictures are addressed on the host the request came to', async () => {
     const [salon] = (await page<SalonListItem>('salons?page=1&limit=1')).content;
 
-    expect(salon.coverImage).toBe(`http://localhost:${stub.port}/media/salons/1-cover.svg`);
+    expect(salon.coverImage).toBe(`http://localhost:${stub().port}/media/salons/1-cover.svg`);
   });
 });
 

@@ -1,22 +1,16 @@
 import type { Page } from '../src/services/backend/records/common';
 import type { SalonListItem } from '../src/services/backend/records/salons';
 import type { StubRequest } from './http';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
 const SALONS = '/api/v1/salons';
 const USER = { authorization: 'bearer stub-token-7' };
 
-let stub: RunningStub;
+const stub = withTestStub();
 const call = (method: string, path: string, options?: Parameters<typeof rawRequest>[3]) =>
-  rawRequest(stub.url, method, path, options);
+  rawRequest(stub().url, method, path, options);
 const script = (rule: Record<string, unknown>) => call('POST', '/__stub/script', { body: rule });
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(() => call('POST', '/__stub/reset'));
 
 describe('scripted answers', () => {
   test('a 503 with times 1 answers once, then the fixture answers again', async () => {

@@ -1,19 +1,16 @@
 import type { City, SalonSuggestion, Service } from '../src/services/backend/records/lookups';
 import type { Offer } from '../src/services/backend/records/salonOffers';
 import type { Page } from '../src/services/backend/records/common';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
-let stub: RunningStub;
+const stub = withTestStub();
 const get = async <T>(path: string, lang = 'en') => {
-  const answer = await rawRequest(stub.url, 'GET', path, { headers: { 'accept-language': lang } });
+  const answer = await rawRequest(stub().url, 'GET', path, {
+    headers: { 'accept-language': lang },
+  });
   return { status: answer.status, body: answer.body as T };
 };
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
 
 describe('salon name suggestions', () => {
   test('match any part of the name, in the caller language, ten a page', async () => {

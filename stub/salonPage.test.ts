@@ -2,19 +2,14 @@ import type { Page } from '../src/services/backend/records/common';
 import type { SalonDetails, SubPackage } from '../src/services/backend/records/salonPage';
 import type { SocialContent } from '../src/services/backend/records/social';
 import type { StoreProfile } from '../src/services/backend/records/stores';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
 const API = '/api/v1/';
 
-let stub: RunningStub;
+const stub = withTestStub();
 const get = (path: string, headers?: Record<string, string>) =>
-  rawRequest(stub.url, 'GET', `${API}${path}`, { headers });
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
+  rawRequest(stub().url, 'GET', `${API}${path}`, { headers });
 
 describe('the salon page and the feed rows', () => {
   test('details carry services, packages and their background', async () => {

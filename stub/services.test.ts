@@ -1,21 +1,15 @@
 import type { Product, ShopSearchResult } from '../src/services/shop/records';
 import type { Article } from '../src/services/articles/records';
-import { startStub, type RunningStub } from './server';
+import { withTestStub } from '../src/test/stubServer';
 import { rawRequest } from './testRequest';
 
 const SHOP = '/shop/api/v3/1000001';
 const PUBLIC = 'public_stub_token';
 const PRIVATE = 'secret_stub_token';
 
-let stub: RunningStub;
+const stub = withTestStub();
 const call = (method: string, path: string, options?: Parameters<typeof rawRequest>[3]) =>
-  rawRequest(stub.url, method, path, options);
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(() => call('POST', '/__stub/reset'));
+  rawRequest(stub().url, method, path, options);
 
 const order = {
   paymentStatus: 'AWAITING_PAYMENT',
@@ -73,10 +67,10 @@ describe('shop catalogue', () => {
 
   test('pages by offset and limit with the total of all matches', async () => {
     const first = await products('offset=0&limit=10&enabled=true');
-    const last = await products('offset=20&limit=10&enabled=true');
+    const last = await products('offset=30&limit=10&enabled=true');
 
-    expect(first).toMatchObject({ total: 24, count: 10 });
-    expect(last.items).toHaveLength(4);
+    expect(first).toMatchObject({ total: 36, count: 10 });
+    expect(last.items).toHaveLength(6);
   });
 
   test.each([
@@ -84,7 +78,10 @@ describe('shop catalogue', () => {
     ['productId=3002,3005', (product: Product) => [3002, 3005].includes(product.id)],
     [
       'attribute_timeline_slider_1=true',
-      (product: Product) => product.attributes?.[0]?.value === 'true',
+      (product: Product) =>
+        product.attributes?.some(
+          (attribute) => attribute.name === 'timeline_slider_1' && attribute.value === 'true',
+        ) === true,
     ],
   ])('%s narrows the products', async (query, holds) => {
     const result = await products(query);

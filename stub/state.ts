@@ -2,6 +2,7 @@
 import type { CartItem } from '../src/services/backend/records/cart';
 import type { ShopOrder } from '../src/services/shop/records';
 import type { DeviceRegistration } from '../src/services/backend/records/account';
+import { buildAccountFixtures, type AccountFixture } from './fixtures/accounts';
 import { buildAppointmentFixtures, type AppointmentFixture } from './fixtures/appointments';
 import { buildGalleryFixtures, type GalleryPostFixture } from './fixtures/gallery';
 import { buildNotificationFixtures, type NotificationFixture } from './fixtures/notifications';
@@ -19,6 +20,8 @@ export interface StubState {
   offers: OfferFixture[];
   galleryPosts: GalleryPostFixture[];
   user: UserFixture;
+  /** Who may sign in; sign-ups are added here. */
+  accounts: AccountFixture[];
   appointments: AppointmentFixture[];
   notifications: NotificationFixture[];
   /** Registrations from login/silent, by device id. */
@@ -38,6 +41,7 @@ export function createState(config: StubConfig, now = new Date()): StubState {
     offers: buildOfferFixtures(),
     galleryPosts: buildGalleryFixtures(salons.map((salon) => salon.id)),
     user: buildUserFixture(),
+    accounts: buildAccountFixtures(),
     appointments: buildAppointmentFixtures(),
     notifications: buildNotificationFixtures(),
     devices: new Map(),

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { initializeAmplitude } from '@/services/amplitudeService';
 import { initializeSentry } from '@/services/errorReporting';
 import { currentAppState, subscribeAppState } from '@/services/platform/appState';
+import { hideSplash, keepSplashVisible } from '@/services/platform/bootSplash';
 import { store } from '@/store';
 import { WebAlertHost } from '@/ui/dialogs/WebAlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -14,8 +15,13 @@ import { useAppFonts } from '@/resources/icons/fonts';
 import { OfflineScreen } from './gates/OfflineScreen';
 import { isReturnToForeground, refreshOnForeground } from './foregroundRefresh';
 import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenBoundary } from './stacks/ScreenBoundary';
 import { runStartupChain } from './startupChain';
 import { useConnectivity } from './useConnectivity';
+
+// The phone's own splash stays up through the start-up chain, until the animated splash (or the
+// offline screen) has drawn in its place: otherwise a blank screen shows in between.
+void keepSplashVisible();
 
 export default function App() {
   const [loadRouter, setLoadRouter] = useState(false);
@@ -40,11 +46,16 @@ export default function App() {
         <SafeAreaProvider>
           {connected ? (
             <ThemeProvider>
-              {loadRouter ? <RootNavigator /> : null}
+              {/* What no screen's own boundary holds (a header, the tab bar) fails here, not white. */}
+              <ScreenBoundary testID="root-failure">
+                {loadRouter ? <RootNavigator /> : null}
+              </ScreenBoundary>
               <WebAlertHost />
             </ThemeProvider>
           ) : (
-            <OfflineScreen />
+            <View style={styles.fill} onLayout={() => void hideSplash()} testID="offline-host">
+              <OfflineScreen />
+            </View>
           )}
         </SafeAreaProvider>
       </GestureHandlerRootView>

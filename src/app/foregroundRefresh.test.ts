@@ -1,5 +1,6 @@
 import { ApiClient } from '@/services/ApiClient';
 import { store } from '@/store';
+import { actions } from '@/store/actions';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
 import { withTestStub } from '@/test/stubServer';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   nativeMocks.reset();
   store.dispatch({ type: TOP_LEVEL_STORE_RESET });
   ApiClient.defaults.headers.common.Authorization = 'bearer stub-token-7';
+  store.dispatch(actions.authActions.login('stub-token-7'));
   store.dispatch({ type: 'SET_USER_CREDIT', payload: { newCredit: 5 } });
   store.dispatch({ type: 'SET_USER_LOYALITY_POINTS', payload: { loyalityPoints: 9 } });
 });
@@ -50,4 +52,24 @@ test('with tracking allowed both services get the user id; denied gives them not
   nativeMocks.state.tracking.available = true;
   await refreshOnForeground();
   expect(nativeMocks.state.analytics.userIds).toEqual([]);
+});
+
+test('a guest sends no request and the analytics ids stay as they are', async () => {
+  store.dispatch(actions.authActions.logout());
+  delete ApiClient.defaults.headers.common.Authorization;
+  await refreshOnForeground();
+  expect(await testStub().requests()).toEqual([]);
+  expect(nativeMocks.state.analytics.userIds).toEqual([]);
+  expect(nativeMocks.state.amplitude.userIds).toEqual([]);
+  expect(store.getState().user.credits).toBe(5);
+});
+
+// 401 and 503 end the request without an answer (the failure rules), 500 and a dropped
+// connection fail it: none of them may make the signed-in user anonymous.
+test.each([401, 500, 503, 0])('user/me failing with %p keeps the analytics ids', async (status) => {
+  await testStub().script({ method: 'GET', path: '/api/v1/user/me', status, times: 1 });
+  await refreshOnForeground();
+  expect(nativeMocks.state.analytics.userIds).toEqual([]);
+  expect(nativeMocks.state.amplitude.userIds).toEqual([]);
+  expect(store.getState().user.credits).toBe(5);
 });

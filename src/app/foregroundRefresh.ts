@@ -15,14 +15,20 @@ export function isReturnToForeground(previous: RunState, next: RunState): boolea
 
 const TRACKING_ALLOWED = new Set(['unavailable', 'limited', 'granted']);
 
-/** Reloads the user's balances and, when tracking is allowed, gives the analytics services the user id. */
+/**
+ * Reloads the signed-in user's balances and, when tracking is allowed, gives the analytics
+ * services the user id. A guest has no balances: nothing is asked of the backend for one. The ids
+ * change only when the user arrived, so one failed request does not make the user anonymous.
+ */
 export async function refreshOnForeground(): Promise<void> {
   try {
     let user: User | undefined;
-    try {
-      user = await getCurrentUser();
-    } catch (error) {
-      logError(`_handleAppStateChange err ${String(error)}`);
+    if (store.getState().auth.isLoggedIn) {
+      try {
+        user = await getCurrentUser();
+      } catch (error) {
+        logError(`_handleAppStateChange err ${String(error)}`);
+      }
     }
     if (user) {
       if (typeof user.credits === 'number' && user.credits !== 0) {
@@ -33,9 +39,9 @@ export async function refreshOnForeground(): Promise<void> {
       }
     }
     const permission = await requestTrackingPermission();
-    if (TRACKING_ALLOWED.has(permission)) {
-      await setUserIdAmplitude(user?.id);
-      await setUserId(user?.id);
+    if (user && TRACKING_ALLOWED.has(permission)) {
+      await setUserIdAmplitude(user.id);
+      await setUserId(user.id);
     }
   } catch (error) {
     logError(`_handleAppStateChange err ${String(error)}`);

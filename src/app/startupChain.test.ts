@@ -5,7 +5,7 @@ import * as keyValue from '@/services/platform/keyValueStorage';
 import { retrieveItem, storeItem } from '@/services/storage';
 import { getLocale, t } from '@/resources/translations';
 import { forgetLanguageDecision } from '@/resources/translations/language';
-import { nativeMocks } from '@/test/nativeMocks';
+import { messagingModule, nativeMocks } from '@/test/nativeMocks';
 import { applySplashDirection } from './navigation/AnimatedSplashScreen';
 import { runStartupChain } from './startupChain';
 
@@ -58,6 +58,33 @@ test('a list with ALL_SYSTEM only gets USER_APP once, and both are subscribed', 
     'USER_APP',
   ]);
   expect(nativeMocks.state.messaging.subscribed.sort()).toEqual(['ALL_SYSTEM', 'USER_APP']);
+});
+
+describe('a subscription that fails is not recorded, and is tried again at the next start', () => {
+  test.each<[string, string[] | null, string[], string[] | null]>([
+    ['offline first start', null, ['ALL_SYSTEM', 'USER_APP'], null],
+    ['first start, one topic refused', null, ['USER_APP'], ['ALL_SYSTEM']],
+    ['stored ALL_SYSTEM, USER_APP refused', ['ALL_SYSTEM'], ['USER_APP'], ['ALL_SYSTEM']],
+  ])('%s', async (_name, stored, failing, recorded) => {
+    if (stored) await storeItem('registeredTopics', JSON.stringify(stored));
+    messagingModule.subscribeToTopic.mockImplementation(async (_m: unknown, topic: string) => {
+      if (failing.includes(topic)) throw new Error('no connection');
+      nativeMocks.state.messaging.subscribed.push(topic);
+    });
+    await startOnDevice('en');
+    const afterFirst = await retrieveItem<string>('registeredTopics');
+    expect(typeof afterFirst === 'string' ? JSON.parse(afterFirst) : null).toEqual(recorded);
+
+    // The connection is back at the next start.
+    nativeMocks.reset();
+    if (typeof afterFirst === 'string') await storeItem('registeredTopics', afterFirst);
+    await startOnDevice('en');
+    expect(nativeMocks.state.messaging.subscribed.sort()).toEqual(['ALL_SYSTEM', 'USER_APP']);
+    expect(JSON.parse((await retrieveItem<string>('registeredTopics')) as string).sort()).toEqual([
+      'ALL_SYSTEM',
+      'USER_APP',
+    ]);
+  });
 });
 
 test('both present: nothing is subscribed again', async () => {

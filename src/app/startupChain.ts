@@ -18,18 +18,21 @@ import {
 
 const DEFAULT_TOPICS = [topics.ALL_SYSTEM, topics.USER_APP];
 
-/** Makes sure both default topics are subscribed and recorded. */
+/**
+ * Makes sure both default topics are subscribed and recorded. A topic is recorded only once its
+ * subscription went through, so one that failed (an offline first start) is tried again at the
+ * next start instead of being missed for good.
+ */
 export async function ensureDefaultTopics(): Promise<void> {
   const stored = await readRegisteredTopics();
   const missing = stored
     ? DEFAULT_TOPICS.filter((topic) => !stored.includes(topic))
     : DEFAULT_TOPICS;
   if (stored && missing.length === 0) return;
-  const list = stored ? [...stored, ...missing] : [...DEFAULT_TOPICS];
-  await Promise.all([
-    writeRegisteredTopics(list),
-    ...DEFAULT_TOPICS.map((topic) => registerTopic(topic)),
-  ]);
+  const subscribed = await Promise.all(DEFAULT_TOPICS.map((topic) => registerTopic(topic)));
+  const added = missing.filter((topic) => subscribed[DEFAULT_TOPICS.indexOf(topic)]);
+  if (added.length === 0) return;
+  await writeRegisteredTopics([...(stored ?? []), ...added]);
 }
 
 export async function ensureRestartCounter(): Promise<void> {

@@ -7,3 +7,6 @@ export const themeVariables = {
 };
 
 export const splashLogo = require('../../assets/splash-mark.png');
+
+/** Points; the phone's own splash (app.config.ts) draws the logo at this size too. */
+export const splashLogoSize = 100;

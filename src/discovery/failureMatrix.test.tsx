@@ -1,9 +1,8 @@
 // What each screen-local read shows when its request fails, by kind of failure: never the view of
 // data that loaded empty, an alert only where the user is not told otherwise by the app (500 and a
 // dropped connection), and a retry that brings the data.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
@@ -15,6 +14,7 @@ import { Header } from '@/discovery/header/Header';
 import { TutorialsListScreen } from '@/discovery/media/reels/TutorialsListScreen';
 import { OfferScreen } from '@/discovery/offers/OfferScreen';
 import { SalonScreen } from '@/discovery/salon/SalonScreen';
+import { renderWithStore } from '@/test/renderWithStore';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -50,13 +50,13 @@ afterEach(() => setDefaultHeader('Authorization', undefined));
 
 const LONG = { timeout: 5000 };
 
-function withStore(
+async function withStore(
   view: React.ReactElement,
   prepare?: (store: ReturnType<typeof createAppStore>) => void,
 ) {
   const store = createAppStore({ withInspector: false });
   prepare?.(store);
-  render(<Provider store={store}>{view}</Provider>);
+  await renderWithStore(view, { store });
 }
 
 interface Family {
@@ -97,8 +97,8 @@ const families: Family[] = [
   {
     name: 'the tutorials list',
     rule: { method: 'GET', path: '/api/v1/social/contents' },
-    open: () => {
-      render(<TutorialsListScreen />);
+    open: async () => {
+      await renderWithStore(<TutorialsListScreen />);
     },
     failure: 'tutorials-failure',
     notShown: ['empty-notification', 'reel-card-0'],
@@ -107,8 +107,8 @@ const families: Family[] = [
   {
     name: 'search',
     rule: { method: 'GET', path: '/api/v1/salons/suggestions' },
-    open: () => {
-      withStore(<Header />);
+    open: async () => {
+      await withStore(<Header />);
       fireEvent.press(screen.getByTestId('header-search'));
       fireEvent.changeText(screen.getByTestId('search-input'), 'Amber');
     },

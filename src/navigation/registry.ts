@@ -195,7 +195,12 @@ export const routeRegistry: RouteRegistry = {
   Login: { stacks: guestsOnly, header: hidden, address: { path: 'login' } },
   LoginManual: {
     stacks: guestsOnly,
-    header: () => ({ headerTransparent: true, title: t('sign_in') }),
+    // Over the screen's own ground, in both themes.
+    header: () => ({
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      title: t('sign_in'),
+    }),
     address: { path: 'login/password' },
   },
   ForgotPassword: {

@@ -71,9 +71,15 @@ describe('push token and topics', () => {
     expect(logError).toHaveBeenCalledWith("user doesn't have a device token yet ");
   });
 
-  test('a failed subscription is reported and still completes', async () => {
+  test('a platform without push tokens (the browser) has none and reports nothing', async () => {
+    nativeMocks.state.messaging.token = '';
+    expect(await getFcmToken(false)).toBeUndefined();
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  test('a failed subscription is reported and still completes, answering false', async () => {
     nativeMocks.modules.messaging.subscribeToTopic.mockRejectedValueOnce(new Error('offline'));
-    await expect(registerTopic('ALL_SYSTEM')).resolves.toBeUndefined();
+    await expect(registerTopic('ALL_SYSTEM')).resolves.toBe(false);
     expect(logError).toHaveBeenCalledTimes(1);
   });
 });

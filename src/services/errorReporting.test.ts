@@ -51,6 +51,7 @@ describe('generalErrorHandler', () => {
     ['a failure ended by the failure rules', new HandledFailure(401), false],
     ['status 500', httpFailure(500), true],
     ['status 400', httpFailure(400), true],
+    ["a guest's 401 on a member-only read", httpFailure(401), false],
     ['status 502', httpFailure(502), false],
     ['status 503', httpFailure(503), false],
   ])('%s: reported, alert %p', (_label, error, alerted) => {

@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 import { t } from '@/resources/translations';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { joinUrl } from './ApiClient';
-import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR } from './httpStatus';
+import { BAD_GATEWAY_ERROR, SERVICE_UNAVAILABLE_ERROR, UNAUTHENTICATION_ERROR } from './httpStatus';
 import { getDeviceInfo } from './platform/deviceInfo';
 import { captureException, captureMessage, initErrorReports } from './platform/errorReports';
 import { scrubReport, scrubText } from './scrubReport';
@@ -65,14 +65,21 @@ let standardAlertOpen = false;
 /**
  * Reports a failed user action and shows the standard alert when the backend answered with an
  * error or could not be reached. Silent: the maintenance statuses (those switch to the
- * maintenance gate), a request the failure rules already ended, and errors that are no HTTP
- * failure.
+ * maintenance gate), a 401 (a refused token already ended the session, and a guest's member-only
+ * read is nothing the guest can mend by trying again; the sign-in screens show their own
+ * refusal), a request the failure rules already ended, and errors that are no HTTP failure.
  */
 export function generalErrorHandler(error: unknown, title?: string, message?: string): void {
   logError(error);
   const status = responseStatus(error);
   const answered = status !== undefined;
-  if (answered && (status === BAD_GATEWAY_ERROR || status === SERVICE_UNAVAILABLE_ERROR)) return;
+  if (
+    answered &&
+    (status === UNAUTHENTICATION_ERROR ||
+      status === BAD_GATEWAY_ERROR ||
+      status === SERVICE_UNAVAILABLE_ERROR)
+  )
+    return;
   if (!answered && !isTransportFailure(error)) return;
   const standard = title === undefined && message === undefined;
   if (standard && standardAlertOpen) return;

@@ -10,6 +10,7 @@ import {
   packagePriceText,
   roundNumber,
   roundToCents,
+  percentText,
   subServicePriceText,
   subtractAmounts,
   subtractFloored,
@@ -134,7 +135,11 @@ describe('amount texts', () => {
     [2.135, '2.14'],
     [0.1 + 0.2, '0.3'],
     [discountedAmount(0.25, 34), '0.17'],
-    [1e21, '1000000000000000000000'],
+    [123456789.5, '123456789.5'],
+    // an absurd figure is a broken answer: no text of hundreds of digits, no exponent
+    [1e21, ''],
+    [1e308, ''],
+    [-1e9, ''],
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
     [undefined, ''],
@@ -160,11 +165,28 @@ describe('amount texts', () => {
     [[100, Number.NaN], ''],
     [[Number.POSITIVE_INFINITY, 20], ''],
     [[0, 20, true, Number.NaN, 150], ''],
+    [[0, 1e308], ''],
+    [[0, -5], ''],
   ] as const)('getPriceAfterDiscount%p is %p', (args, text) => {
     expect(
       getPriceAfterDiscount(...(args as unknown as Parameters<typeof getPriceAfterDiscount>)),
     ).toBe(text);
   });
+});
+
+test.each<[unknown, string]>([
+  [5, '5'],
+  [12.5, '12.5'],
+  [0, '0'],
+  [100, '100'],
+  [1e308, ''],
+  [101, ''],
+  [-5, ''],
+  [Number.NaN, ''],
+  ['10', ''],
+  [undefined, ''],
+])('percentText(%p) is %p', (percent, text) => {
+  expect(percentText(percent)).toBe(text);
 });
 
 describe('a service row price', () => {
@@ -197,6 +219,21 @@ describe('a service row price', () => {
       'a half range is one price',
       { price: 70, minPrice: 50, maxPrice: 0, discount: 0 },
       { text: ' ₪70' },
+    ],
+    [
+      'an upside-down range reads as unpublished',
+      { price: 0, minPrice: 120, maxPrice: 50, discount: 0 },
+      { text: 'Private Price' },
+    ],
+    [
+      'an absurd range reads as unpublished',
+      { price: 0, minPrice: 50, maxPrice: 1e308, discount: 10 },
+      { text: 'Private Price' },
+    ],
+    [
+      'a range with a broken bound reads as unpublished',
+      { price: 0, minPrice: Number.NaN, maxPrice: 50, discount: 0 },
+      { text: 'Private Price' },
     ],
   ])('%s', (_, fields, expected) => {
     expect(subServicePriceText({ completed: true, ...fields })).toEqual(expected);

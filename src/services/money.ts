@@ -115,12 +115,17 @@ export const roundToCents = (value: number): number => roundNumber(amountOrZero(
 
 // --- Texts ----------------------------------------------------------------------------------
 
+// No price or balance comes near a billion shekels: a larger figure is a broken answer, and its
+// text would run to hundreds of digits.
+const LARGEST_SHOWN_AMOUNT = 1e9;
+
 /**
  * An amount as shown: rounded to agorot, at most two decimals and no trailing zeros (80, 80.5,
- * 80.25). An amount that is no finite number shows nothing.
+ * 80.25). An amount that is no finite number, or an absurd one, shows nothing.
  */
 export function formatAmount(amount: unknown): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
+  if (Math.abs(amount) >= LARGEST_SHOWN_AMOUNT) return '';
   const { digits, scale } = toDecimal(roundNumber(amount, 2));
   return decimalText(digits, scale);
 }
@@ -130,6 +135,16 @@ export function formatAmount(amount: unknown): string {
 function shownAmount(amount: number | null | undefined): string | undefined {
   const text = formatAmount(amount ?? 0);
   return text === '' ? undefined : text;
+}
+
+/**
+ * A percentage as shown, without its sign: 0 to 100, at most two decimals. Anything else (NaN,
+ * 1e308, -5) shows nothing, and the caller leaves the figure out.
+ */
+export function percentText(percent: unknown): string {
+  if (typeof percent !== 'number' || !Number.isFinite(percent)) return '';
+  if (percent < 0 || percent > 100) return '';
+  return formatAmount(percent);
 }
 
 function rangeText(
@@ -153,8 +168,9 @@ export function getPriceAfterDiscount(
 ): string {
   const percent = discountPercent ?? 0;
   if (percent === 100) return t('free');
-  if (!Number.isFinite(percent)) return '';
-  if (!price && !isRange) return `${percent}% ${t('discount')}`;
+  const shownPercent = percentText(percent);
+  if (shownPercent === '') return '';
+  if (!price && !isRange) return `${shownPercent}% ${t('discount')}`;
   const after = (amount: number | null | undefined) =>
     typeof amount === 'number' && !Number.isFinite(amount)
       ? undefined
@@ -185,6 +201,9 @@ export interface PriceText {
 
 const isRangePrice = (sub: ServicePrice): boolean => Boolean(sub.minPrice) && Boolean(sub.maxPrice);
 
+const isSoundRange = (min: number | null | undefined, max: number | null | undefined): boolean =>
+  formatAmount(min) !== '' && formatAmount(max) !== '' && (min as number) <= (max as number);
+
 /** The price text of one bookable service row. */
 export function subServicePriceText(sub: ServicePrice): PriceText {
   const discount = sub.discount ?? 0;
@@ -194,6 +213,8 @@ export function subServicePriceText(sub: ServicePrice): PriceText {
     return { text: t('price_not_availabe') };
   }
   if (isRangePrice(sub)) {
+    // A range whose bounds are broken or upside down says nothing true: it reads as unpublished.
+    if (!isSoundRange(sub.minPrice, sub.maxPrice)) return { text: t('price_not_availabe') };
     const range = rangeText(
       shownAmount(sub.minPrice),
       shownAmount(sub.maxPrice),

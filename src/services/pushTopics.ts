@@ -1,14 +1,24 @@
 import { logError } from './errorReporting';
-import { getPushToken, subscribeToTopic, unsubscribeFromTopic } from './platform/pushMessaging';
+import {
+  getPushToken,
+  hasPushTokens,
+  subscribeToTopic,
+  unsubscribeFromTopic,
+} from './platform/pushMessaging';
 import { startServicesOnFirstUse } from './servicesStart';
 
-/** The device's push token, or undefined when it has none yet or the request failed (both reported). */
-export async function getFcmToken(): Promise<string | undefined> {
+/**
+ * The device's push token, or undefined when it has none yet or the request failed (both
+ * reported). A platform without push tokens (the browser) has none by design: nothing to report.
+ */
+export async function getFcmToken(
+  pushTokens: boolean = hasPushTokens,
+): Promise<string | undefined> {
   startServicesOnFirstUse();
   try {
     const token = await getPushToken();
     if (!token) {
-      logError("user doesn't have a device token yet ");
+      if (pushTokens) logError("user doesn't have a device token yet ");
       return undefined;
     }
     return token;
@@ -18,12 +28,15 @@ export async function getFcmToken(): Promise<string | undefined> {
   }
 }
 
-export async function registerTopic(topic: string): Promise<void> {
+/** Subscribes the device to `topic`; true once subscribed, false when it failed (reported). */
+export async function registerTopic(topic: string): Promise<boolean> {
   startServicesOnFirstUse();
   try {
     await subscribeToTopic(topic);
+    return true;
   } catch (error) {
     logError(error);
+    return false;
   }
 }
 

@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 
+/** The settings of the app config; the shop's read token is not one (see shop/privateReadToken). */
 export type AppSettings = {
   API_URL: string;
   BASE_VERSION: string;
   ECWID_STORE_ID: string;
   ECWID_PUBLIC_TOKEN: string;
-  ECWID_PRIVATE_TOKEN: string;
   SHOP_API_ROOT: string;
   ARTICLES_URL: string;
   MEDIA_URL: string;
@@ -25,7 +25,6 @@ const settingNames: SettingName[] = [
   'BASE_VERSION',
   'ECWID_STORE_ID',
   'ECWID_PUBLIC_TOKEN',
-  'ECWID_PRIVATE_TOKEN',
   'SHOP_API_ROOT',
   'ARTICLES_URL',
   'MEDIA_URL',

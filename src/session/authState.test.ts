@@ -19,10 +19,10 @@ describe('authReducer', () => {
   test.each<[AuthAction, Partial<AuthState>]>([
     [
       { type: 'RESTORE_TOKEN', token: 'bearer t' },
+      // RESTORE_TOKEN leaves maintenance as it was: the check also ends so without an answer
       {
         userToken: 'bearer t',
         isLoading: false,
-        isUnderMaintainance: false,
         isUnderForceUpgrade: false,
         needsVerfication: false,
       },
@@ -54,6 +54,7 @@ describe('authReducer', () => {
     ],
     [{ type: 'SET_UNDER_MAINTAINANCE' }, { isLoading: false, isUnderMaintainance: true }],
     [{ type: 'SET_UNDER_FORCE_UPGRADE' }, { isLoading: false, isUnderForceUpgrade: true }],
+    [{ type: 'BACKEND_ANSWERED' }, { isUnderMaintainance: false }],
   ])('%j changes only the fields it names', (action, expected) => {
     const before = all({});
     expect(authReducer(before, action)).toEqual({ ...before, ...expected });

@@ -12,7 +12,9 @@ export type AuthAction =
   | { type: 'SIGN_OUT' }
   | { type: 'SET_NEEDS_VERIFICATION' }
   | { type: 'SET_UNDER_MAINTAINANCE' }
-  | { type: 'SET_UNDER_FORCE_UPGRADE' };
+  | { type: 'SET_UNDER_FORCE_UPGRADE' }
+  /** The backend answered the start-up check: only this ends maintenance. */
+  | { type: 'BACKEND_ANSWERED' };
 
 export const initialAuthState: AuthState = {
   isLoading: true,
@@ -25,11 +27,12 @@ export const initialAuthState: AuthState = {
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {
     case 'RESTORE_TOKEN':
+      // Maintenance stays: the check also ends this way when the backend could not be reached,
+      // and only an answer may end the gate (BACKEND_ANSWERED).
       return {
         ...state,
         userToken: action.token,
         isLoading: false,
-        isUnderMaintainance: false,
         isUnderForceUpgrade: false,
         needsVerfication: false,
       };
@@ -57,6 +60,8 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
       return { ...state, isLoading: false, isUnderMaintainance: true };
     case 'SET_UNDER_FORCE_UPGRADE':
       return { ...state, isLoading: false, isUnderForceUpgrade: true };
+    case 'BACKEND_ANSWERED':
+      return { ...state, isUnderMaintainance: false };
     default:
       return state;
   }

@@ -45,9 +45,17 @@ function errorText(error: unknown): string {
 }
 
 /**
- * After a sign-in: the device update, then the backend's topics subscribed one after another and
- * recorded before those already stored (a topic may stand twice). True when every step succeeded;
- * it never fails towards its caller, and what was done before a failure stays done.
+ * The backend's topics in their order, then the stored ones it did not name: each topic once, so
+ * the list cannot grow with every sign-in.
+ */
+function mergeTopics(answer: readonly string[], stored: readonly string[]): string[] {
+  return [...new Set([...answer, ...stored])];
+}
+
+/**
+ * After a sign-in or the sign-up: the device update, then the backend's topics subscribed one
+ * after another and recorded before those already stored. True when every step succeeded; it
+ * never fails towards its caller, and what was done before a failure stays done.
  */
 export async function registerDevice(): Promise<boolean> {
   try {
@@ -58,21 +66,10 @@ export async function registerDevice(): Promise<boolean> {
     }
     for (const topic of topics) await registerTopic(topic);
     const stored = (await readRegisteredTopics()) ?? [];
-    await writeRegisteredTopics([...topics, ...stored]);
+    await writeRegisteredTopics(mergeTopics(topics, stored));
     return true;
   } catch (error) {
     logError(`registerDevice ${errorText(error)}`);
-    return false;
-  }
-}
-
-/** After a sign-up: the device update alone; no topic is subscribed until a later sign-in. */
-export async function registerDeviceId(): Promise<boolean> {
-  try {
-    await putDevice();
-    return true;
-  } catch (error) {
-    logError(`registerDeviceId ${errorText(error)}`);
     return false;
   }
 }

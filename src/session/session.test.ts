@@ -82,7 +82,7 @@ describe('restore', () => {
   test('a guest registers the device, is signed out and reads nothing else', async () => {
     const whileSignedIn = jest.fn(async () => undefined);
     await restore({ whileSignedIn });
-    expect(switches).toEqual([{ type: 'SIGN_OUT' }]);
+    expect(switches).toEqual([{ type: 'BACKEND_ANSWERED' }, { type: 'SIGN_OUT' }]);
     const [silent] = await testStub().requests();
     expect(silent.headers.authorization).toBeUndefined();
     expect(silent.body).toMatchObject({ appType: 'USER', deviceToken: 'mock-push-token' });
@@ -101,7 +101,10 @@ describe('restore', () => {
     const [silent] = await testStub().requests();
     expect(silent.headers.authorization).toBe(TOKEN);
     expect(whileSignedIn).toHaveBeenCalledTimes(1);
-    expect(switches).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
+    expect(switches).toEqual([
+      { type: 'BACKEND_ANSWERED' },
+      { type: 'RESTORE_TOKEN', token: TOKEN },
+    ]);
     expect(store.getState().auth).toEqual({
       isLoggedIn: true,
       userToken: TOKEN,
@@ -117,18 +120,21 @@ describe('restore', () => {
     await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 200, body });
     const whileSignedIn = jest.fn(async () => undefined);
     await restore({ whileSignedIn });
-    expect(switches).toEqual([{ type }]);
+    expect(switches).toEqual([{ type: 'BACKEND_ANSWERED' }, { type }]);
     expect(whileSignedIn).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['no connection', 0],
-    ['a server error', 500],
-  ])('%s keeps the stored token in force', async (_case, status) => {
+    ['no connection', 0, false],
+    ['a server error', 500, true],
+  ])('%s keeps the stored token in force', async (_case, status, answered) => {
     await storeItem('id_token', TOKEN);
     await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status });
     await restore();
-    expect(switches).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
+    expect(switches).toEqual([
+      ...(answered ? [{ type: 'BACKEND_ANSWERED' }] : []),
+      { type: 'RESTORE_TOKEN', token: TOKEN },
+    ]);
     expect((await storedSession()).token).toBe(TOKEN);
   });
 
@@ -138,6 +144,25 @@ describe('restore', () => {
     await restore();
     expect(switches).toEqual([{ type: 'SET_UNDER_MAINTAINANCE' }]);
     expect(shown()).toBe('maintainance');
+  });
+
+  describe('run again from the maintenance gate, it leaves only on an answer', () => {
+    test.each<[string, number, boolean, string]>([
+      ['a guest, answered', 200, false, 'auth'],
+      ['signed in, answered', 200, true, 'app'],
+      ['a server error is an answer too', 500, true, 'app'],
+      ['no connection', 0, true, 'maintainance'],
+      ['no connection, a guest', 0, false, 'maintainance'],
+      ['still in maintenance', 502, true, 'maintainance'],
+    ])('%s: %s', async (_case, status, signedIn, view) => {
+      if (signedIn) await storeItem('id_token', TOKEN);
+      switches.push({ type: 'SET_UNDER_MAINTAINANCE' });
+      if (status !== 200) {
+        await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status });
+      }
+      await restore();
+      expect(shown()).toBe(view);
+    });
   });
 
   test('a 401 to the stored token signs out for good', async () => {
@@ -192,12 +217,39 @@ describe('signIn', () => {
     expect(switches).toEqual([{ type: 'SET_NEEDS_VERIFICATION' }]);
   });
 
-  test('the sign-up waits for the device update and subscribes no topic', async () => {
-    await signIn(result(), 'regular', { registration: 'deviceOnly' });
+  test('the sign-up waits for the device update and its topics before the switch', async () => {
+    const seenAtSwitch: unknown[] = [];
+    detachRoot();
+    detachRoot = attachNavigationRoot(async (action) => {
+      switches.push(action);
+      seenAtSwitch.push(await readRegisteredTopics());
+    });
+    await signIn(result(), 'regular', { registration: 'awaited' });
     expect(await requestLines()).toEqual([expect.stringMatching(/^PUT \/api\/v1\/device\//)]);
-    expect(nativeMocks.state.messaging.subscribed).toEqual([]);
-    expect(await readRegisteredTopics()).toBeNull();
+    expect(nativeMocks.state.messaging.subscribed).toEqual(USER_TOPICS);
+    await until(() => seenAtSwitch.length === 1);
+    expect(seenAtSwitch).toEqual([USER_TOPICS]);
   });
+
+  test.each([
+    ['nothing stored', null, [...USER_TOPICS]],
+    ['the start-up topics', ['ALL_SYSTEM', 'USER_APP'], [...USER_TOPICS, 'ALL_SYSTEM', 'USER_APP']],
+    [
+      'topics of an earlier sign-in',
+      ['USER_APP_FEMALE', 'ALL_SYSTEM', 'USER_APP', 'USER_APP_ACTIVE_USERS'],
+      [...USER_TOPICS, 'ALL_SYSTEM', 'USER_APP'],
+    ],
+  ])(
+    'with %s the topics are stored once each, in the stored form',
+    async (_case, before, after) => {
+      if (before) await writeRegisteredTopics(before);
+      await signIn(result(), 'regular', { registration: 'awaited' });
+      // The JSON text of the list, stored as a JSON string once more: installed apps read this form.
+      expect(await retrieveItem('registeredTopics')).toBe(JSON.stringify(after));
+      await signIn(result(), 'regular', { registration: 'awaited' });
+      expect(await readRegisteredTopics()).toEqual(after);
+    },
+  );
 
   test('a device update without topics leaves the stored list and the sign-in stands', async () => {
     await writeRegisteredTopics(['ALL_SYSTEM']);

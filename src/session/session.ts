@@ -1,9 +1,12 @@
 // The one owner of the signed-in session: the stored token and sign-in method, the Authorization
 // header, the device's registration, the store's auth state and the stack the navigation root shows.
 // Start-up, the sign-in screens, the log-out and the client's 401 rule all go through here.
+import { isAxiosError } from 'axios';
+
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics as pushTopics } from '@/services/analyticsEvents';
 import { getLogout } from '@/services/backend/account';
+import type { SignInResult } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
@@ -12,18 +15,15 @@ import { deleteItem, readRegisteredTopics, retrieveItem, storeItem } from '@/ser
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
-import { postSilentLogin, registerDevice, registerDeviceId } from './deviceRegistration';
+import type { AuthAction } from './authState';
+import { postSilentLogin, registerDevice } from './deviceRegistration';
 import { switchStack } from './navigationRoot';
 
-/** The answer of every sign-in and of the sign-up. */
-export interface SignInResult {
-  /** The token; it is stored and sent as "bearer " followed by it. */
-  value: string;
-  info?: { needsVerification?: boolean };
-}
-
-/** Social and password sign-ins register the device with its topics; the sign-up the device only. */
-export type DeviceRegistrationMode = 'withTopics' | 'deviceOnly';
+/**
+ * Every path registers the device with its topics. The sign-ins go on without waiting for it; the
+ * sign-up waits, so its device record stands before the verification asks for it.
+ */
+export type DeviceRegistrationMode = 'background' | 'awaited';
 
 export type SignInOutcome = 'signedIn' | 'needsVerification';
 
@@ -56,28 +56,37 @@ export async function restore(
   if (storedToken) {
     store.dispatch(actions.authActions.login(storedToken, loginBy ?? 'regular'));
   }
+  // Whether the backend answered: only then may the check end maintenance. The end comes with
+  // the check's last switch, so a failure of its last step cannot flash the stack between gates.
+  let answered = false;
+  const end = (action: AuthAction) => {
+    if (answered) switchStack({ type: 'BACKEND_ANSWERED' });
+    switchStack(action);
+  };
   try {
     const silent = await postSilentLogin();
+    answered = true;
     if (!storedToken) {
-      switchStack({ type: 'SIGN_OUT' });
+      end({ type: 'SIGN_OUT' });
       return;
     }
     if (!silent) throw new Error('login/silent answered without a body');
     if (silent.needsVerification) {
-      switchStack({ type: 'SET_NEEDS_VERIFICATION' });
+      end({ type: 'SET_NEEDS_VERIFICATION' });
       return;
     }
     if (silent.forceUpgrade) {
-      switchStack({ type: 'SET_UNDER_FORCE_UPGRADE' });
+      end({ type: 'SET_UNDER_FORCE_UPGRADE' });
       return;
     }
     await options.whileSignedIn?.();
-    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+    end({ type: 'RESTORE_TOKEN', token: storedToken });
   } catch (error) {
     // A request ended by the failure rules has already signed out or switched to maintenance;
     // restoring the token now would undo that and show the app against a refusing backend.
     if (isHandledFailure(error)) return;
-    switchStack({ type: 'RESTORE_TOKEN', token: storedToken });
+    if (isAxiosError(error) && error.response) answered = true;
+    end({ type: 'RESTORE_TOKEN', token: storedToken });
   }
 }
 
@@ -89,7 +98,14 @@ export async function restore(
 export async function signIn(
   result: SignInResult,
   loginBy: LoginBy,
-  { registration = 'withTopics' }: { registration?: DeviceRegistrationMode } = {},
+  {
+    registration = 'background',
+    beforeSwitch,
+  }: {
+    registration?: DeviceRegistrationMode;
+    /** Runs once the store is marked as logged in, just before the stack switches. */
+    beforeSwitch?: (outcome: SignInOutcome) => void;
+  } = {},
 ): Promise<SignInOutcome> {
   const token = result?.value;
   if (typeof token !== 'string' || !token) throw new Error('the sign-in answer has no token');
@@ -98,16 +114,17 @@ export async function signIn(
   setSessionToken(bearer);
   await storeItem('id_token', bearer);
   await storeItem('loginBy', loginBy);
-  // The sign-in paths do not wait for the topics; the sign-up waits for its device update.
-  if (registration === 'withTopics') void registerDevice();
-  else await registerDeviceId();
+  if (registration === 'background') void registerDevice();
+  else await registerDevice();
   store.dispatch(actions.authActions.login(token));
-  if (needsVerification) {
-    switchStack({ type: 'SET_NEEDS_VERIFICATION' });
-    return 'needsVerification';
-  }
-  switchStack({ type: 'SIGN_IN', token: bearer });
-  return 'signedIn';
+  const outcome: SignInOutcome = needsVerification ? 'needsVerification' : 'signedIn';
+  beforeSwitch?.(outcome);
+  switchStack(
+    outcome === 'needsVerification'
+      ? { type: 'SET_NEEDS_VERIFICATION' }
+      : { type: 'SIGN_IN', token: bearer },
+  );
+  return outcome;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { pageThunk } from './pageThunk';
+import { createStorePaging, type StorePaging } from './storePaging';
 
 jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),
@@ -9,45 +10,89 @@ jest.mock('@/services/errorReporting', () => ({
 
 const flag = (raised: boolean): UnknownAction => ({ type: 'FLAG', payload: raised });
 const arrived = (answer: string): UnknownAction => ({ type: 'ARRIVED', payload: answer });
+const failed: UnknownAction = { type: 'FAILED' };
 
-async function run(outcome: 'answer' | 'failure', current: boolean) {
+interface Deferred {
+  resolve: (answer: string) => void;
+  reject: (error: unknown) => void;
+}
+
+/** Starts page requests whose answers the test releases, recording what they dispatch. */
+function harness() {
+  const paging: StorePaging = createStorePaging();
   const dispatched: UnknownAction[] = [];
-  const report = jest.fn();
-  const failure = new Error('refused');
-  const thunk = pageThunk({
-    flag,
-    request: () => (outcome === 'answer' ? Promise.resolve('page') : Promise.reject(failure)),
-    arrive: (answer) => [arrived(answer)],
-    report,
-    isCurrent: () => current,
-  });
+  const reported: unknown[] = [];
+  const requests: Deferred[] = [];
   const dispatch = (action: UnknownAction) => {
     dispatched.push(action);
     return action;
   };
-  await expect(thunk(dispatch as never, () => ({}) as never, undefined)).resolves.toBeUndefined();
-  return { dispatched, reported: report.mock.calls.map(([error]) => error), failure };
+  const start = (key: string, ask: 'first' | 'next' | 'refresh') =>
+    pageThunk({
+      list: 'salons',
+      key,
+      ask,
+      flag,
+      request: () => new Promise<string>((resolve, reject) => requests.push({ resolve, reject })),
+      arrive: (answer) => [arrived(answer)],
+      fail: () => [failed],
+      report: (error) => reported.push(error),
+    })(dispatch as never, () => ({}) as never, paging);
+  return { paging, dispatched, reported, requests, start };
 }
 
 test.each([
   [
     'an answer arrives, then the flag goes down',
     'answer',
-    true,
     [flag(true), arrived('page'), flag(false)],
-    0,
   ],
-  ['a failure lowers the flag and is reported', 'failure', true, [flag(true), flag(false)], 1],
   [
-    'a stale answer is dropped and leaves the flag to the newer request',
-    'answer',
-    false,
-    [flag(true)],
-    0,
+    'a failure is recorded, lowers the flag and is reported',
+    'failure',
+    [flag(true), failed, flag(false)],
   ],
-  ['a stale failure is neither applied nor reported', 'failure', false, [flag(true)], 0],
-] as const)('%s', async (_name, outcome, current, expected, reports) => {
-  const { dispatched, reported, failure } = await run(outcome, current);
+] as const)('%s', async (_name, outcome, expected) => {
+  const { dispatched, reported, requests, start } = harness();
+  const done = start('all', 'first');
+  if (outcome === 'answer') requests[0].resolve('page');
+  else requests[0].reject(new Error('refused'));
+  await expect(done).resolves.toBeUndefined();
   expect(dispatched).toEqual(expected);
-  expect(reported).toEqual(reports ? [failure] : []);
+  expect(reported).toHaveLength(outcome === 'failure' ? 1 : 0);
+});
+
+test.each([
+  ['answer', 'answer'],
+  ['failure', 'failure'],
+] as const)(
+  'a stale %s is neither applied nor told, and lowers the flag when no newer request raised it',
+  async (_name, outcome) => {
+    const { paging, dispatched, reported, requests, start } = harness();
+    const done = start('all', 'first');
+    paging.gate('salons').invalidate(); // the list was emptied, nothing asked since
+    if (outcome === 'answer') requests[0].resolve('page');
+    else requests[0].reject(new Error('refused'));
+    await done;
+    expect(dispatched).toEqual([flag(true), flag(false)]);
+    expect(reported).toEqual([]);
+  },
+);
+
+test('a stale answer leaves the flag to the newer request, which lowers it', async () => {
+  const { dispatched, requests, start } = harness();
+  const unfiltered = start('all', 'first');
+  const filtered = start('filter:a', 'first');
+  requests[1].resolve('filtered');
+  requests[0].resolve('unfiltered');
+  await Promise.all([unfiltered, filtered]);
+  expect(dispatched).toEqual([flag(true), flag(true), arrived('filtered'), flag(false)]);
+});
+
+test('a next page of a list no longer shown is not even asked for', async () => {
+  const { dispatched, requests, start } = harness();
+  void start('filter:a', 'first');
+  await start('all', 'next');
+  expect(requests).toHaveLength(1);
+  expect(dispatched).toEqual([flag(true)]);
 });

@@ -55,12 +55,27 @@ jest.mock('expo-updates', () => require('./nativeMocks').updatesModule);
 jest.mock('expo-splash-screen', () => require('./nativeMocks').splashScreenModule);
 jest.mock('expo-tracking-transparency', () => require('./nativeMocks').trackingTransparencyModule);
 
+// --- Sign-in providers: fakes steered through ./providerMocks ---
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('./providerMocks').googleSignInModule,
+);
+jest.mock('react-native-fbsdk-next', () => require('./providerMocks').fbsdkModule);
+jest.mock(
+  '@invertase/react-native-apple-authentication',
+  () => require('./providerMocks').appleAuthModule,
+);
+
 // --- Animated values and worklets ---
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 // --- Gestures ---
 require('react-native-gesture-handler/jestSetup');
+
+// --- Fonts: no font file loads in Jest; icons draw their glyphs at once instead of after a
+// load that would land after the test has looked ---
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // --- Safe areas ---
 jest.mock(

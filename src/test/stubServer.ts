@@ -1,12 +1,16 @@
 // Jest helper: the stand-in services on a free port inside the test process, with the app's
-// backend and shop clients pointed at them for the duration of the test file.
+// backend, shop and articles clients pointed at them for the duration of the test file.
 import * as http from 'node:http';
+import { act } from 'react';
 
 import type { ScriptRule } from '../../stub/control';
 import type { StubRequest } from '../../stub/http';
 import { startStub } from '../../stub/server';
 import { ApiClient, setApiBaseUrl } from '@/services/ApiClient';
+import { articlesClient } from '@/services/articles/articles';
+import { settings } from '@/services/settings';
 import { ShopClient, setShopApiRoot } from '@/services/shop/ShopClient';
+import { allowIntegrationTime } from './integrationBudget';
 
 export type { ScriptRule } from '../../stub/control';
 export type { StubRequest } from '../../stub/http';
@@ -55,6 +59,15 @@ function control<T>(url: string, method: 'GET' | 'POST', path: string, body?: un
   });
 }
 
+// A control call takes real time, during which drawn views go on (answers arrive, lists render
+// their next cells). In a view test it runs inside act, so those updates are applied as they
+// happen rather than reported as updates outside act; elsewhere (and inside waitFor) it runs as is.
+function settled<T>(call: () => Promise<T>): Promise<T> {
+  const inViewTest = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  return inViewTest ? act(call) : call();
+}
+
 // Jest resolves axios's browser build and React Native's set-up stubs XMLHttpRequest:
 // the Node build's HTTP adapter makes the clients talk real HTTP over loopback.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -67,27 +80,33 @@ export async function startTestStub(): Promise<TestStub> {
     apiAdapter: ApiClient.defaults.adapter,
     shopBase: ShopClient.defaults.baseURL,
     shopAdapter: ShopClient.defaults.adapter,
+    articlesUrl: settings.ARTICLES_URL,
+    articlesAdapter: articlesClient.defaults.adapter,
   };
   ApiClient.defaults.adapter = nodeAxios.getAdapter('http');
   ShopClient.defaults.adapter = nodeAxios.getAdapter('http');
+  articlesClient.defaults.adapter = nodeAxios.getAdapter('http');
   setApiBaseUrl(stub.url);
   setShopApiRoot(`${stub.url}/shop`);
+  settings.ARTICLES_URL = `${stub.url}/articles`;
 
   return {
     url: stub.url,
     port: stub.port,
     script: async (rule) => {
-      await control(stub.url, 'POST', '/__stub/script', rule);
+      await settled(() => control(stub.url, 'POST', '/__stub/script', rule));
     },
-    requests: () => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests'),
+    requests: () => settled(() => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests')),
     reset: async () => {
-      await control(stub.url, 'POST', '/__stub/reset');
+      await settled(() => control(stub.url, 'POST', '/__stub/reset'));
     },
     close: async () => {
       ApiClient.defaults.baseURL = previous.apiBase;
       ApiClient.defaults.adapter = previous.apiAdapter;
       ShopClient.defaults.baseURL = previous.shopBase;
       ShopClient.defaults.adapter = previous.shopAdapter;
+      settings.ARTICLES_URL = previous.articlesUrl;
+      articlesClient.defaults.adapter = previous.articlesAdapter;
       await stub.close();
     },
   };
@@ -98,6 +117,8 @@ export async function startTestStub(): Promise<TestStub> {
  * Returns a getter, since the stub exists only once the file's tests run.
  */
 export function withTestStub(): () => TestStub {
+  // Tests over the stand-in services wait for real answers.
+  allowIntegrationTime();
   let stub: TestStub | undefined;
   beforeAll(async () => {
     stub = await startTestStub();

@@ -7,12 +7,15 @@ import { act, createElement as h } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Appearance,
+  Easing,
   FlatList,
   Image,
   Modal,
   Pressable,
   RefreshControl,
   ScrollView,
+  StatusBar,
   Switch,
   Text,
   TextInput,
@@ -34,12 +37,26 @@ function WarmUp() {
     h(ActivityIndicator),
     h(Image, { source: { uri: 'https://example.invalid/warm.png' } }),
     h(Switch),
+    h(StatusBar),
   );
 }
 
 export function warmViewModules(): void {
   // Loads the native renderer, which ref lookups and layout measuring reach for.
   findNodeHandle(null);
+  // The renderer's public instances (element, text and root nodes with their DOM-like API) and
+  // the attribute payloads load on first use, when a test first reads a drawn element.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const nativeRenderer = require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface');
+  void [
+    nativeRenderer.createPublicInstance,
+    nativeRenderer.createPublicTextInstance,
+    nativeRenderer.createPublicRootInstance,
+    nativeRenderer.createAttributePayload,
+  ];
+  // Eased animations and the theme's reading of the colour scheme, likewise loaded on first use.
+  Easing.bezier(0.4, 0, 0.2, 1);
+  Appearance.getColorScheme();
   let renderer: TestRenderer.ReactTestRenderer | undefined;
   act(() => {
     renderer = TestRenderer.create(h(WarmUp));

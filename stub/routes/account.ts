@@ -8,6 +8,7 @@ import type {
 } from '../../src/services/backend/records/account';
 import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
+import { accountOfCaller, signInRoutes } from './signIn';
 import { isObject, refuseGuest } from './common';
 
 function readRegistration(body: unknown): DeviceRegistration | string {
@@ -53,6 +54,7 @@ export const USER_TOPICS = ['USER_APP_ACTIVE_USERS', 'USER_APP_FEMALE'];
 const topicsAnswer = (): DeviceTopicsAnswer => ({ notificationSettings: { topics: USER_TOPICS } });
 
 export const accountRoutes = (api: string): Route[] => [
+  ...signInRoutes(api),
   {
     method: 'POST',
     pattern: `${api}login/silent`,
@@ -61,7 +63,8 @@ export const accountRoutes = (api: string): Route[] => [
       if (typeof registration === 'string') return failure(400, registration);
       ctx.state.devices.set(registration.deviceId, registration);
       const answer: SilentLoginAnswer = {
-        needsVerification: false,
+        // An account that has not verified its phone is sent back to the verification.
+        needsVerification: accountOfCaller(ctx)?.needsVerification === true,
         forceUpgrade: false,
         needUpdate: false,
       };

@@ -6,6 +6,7 @@ import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
+import { influencerRoutes } from './influencers';
 import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
@@ -29,6 +30,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...lookupRoutes(api),
     ...galleryRoutes(api),
     ...socialRoutes(api),
+    ...influencerRoutes(api),
     ...notificationRoutes(api),
     ...deliveryRoutes(api),
     ...shopRoutes(),

@@ -81,7 +81,10 @@ export function productRecord(fixture: ProductFixture, ctx: RouteContext): Produ
     categoryIds: [fixture.categoryId],
     defaultCategoryId: fixture.categoryId,
     enabled: true,
-    attributes: fixture.onHomeSlider ? [{ name: 'timeline_slider_1', value: 'true' }] : [],
+    attributes: [
+      { name: 'Product_Category', value: fixture.kind },
+      ...(fixture.onHomeSlider ? [{ name: 'timeline_slider_1', value: 'true' }] : []),
+    ],
   };
 }
 
@@ -106,19 +109,47 @@ const idList = (value: string | undefined): number[] | undefined =>
       ? value.split(',').map((part) => Number(part.trim()))
       : [];
 
-function matchingProducts(req: StubRequest, ctx: RouteContext): ProductFixture[] {
+/** Amounts of "priceFrom" and "priceTo"; undefined when absent, NaN when malformed. */
+const amount = (value: string | undefined): number | undefined =>
+  value === undefined || value === ''
+    ? undefined
+    : /^\d+(\.\d+)?$/.test(value)
+      ? Number(value)
+      : NaN;
+
+/** Whether the product's attribute `name` holds one of the comma-separated `value`s. */
+function hasAttribute(product: ProductFixture, name: string, value: string): boolean {
+  const wanted = value.split(',');
+  if (name === 'timeline_slider_1') return product.onHomeSlider === (value === 'true');
+  if (name === 'Product_Category') return wanted.includes(product.kind);
+  return false;
+}
+
+function matchingProducts(req: StubRequest, ctx: RouteContext): ProductFixture[] | string {
   const category = req.query.category;
   const ids = idList(req.query.productId);
+  const from = amount(req.query.priceFrom);
+  const to = amount(req.query.priceTo);
+  if (Number.isNaN(from) || Number.isNaN(to)) return '"priceFrom" and "priceTo" must be amounts';
+  if (category !== undefined && !isWholeNumberText(category)) return '"category" must be an id';
   const attributes = Object.entries(req.query).filter(([name]) => name.startsWith('attribute_'));
   return ctx.state.products.filter((product) => {
     if (category !== undefined && String(product.categoryId) !== category) return false;
     if (ids && !ids.includes(product.id)) return false;
-    return attributes.every(([name, value]) => {
-      const attribute = name.slice('attribute_'.length);
-      return attribute === 'timeline_slider_1' && product.onHomeSlider === (value === 'true');
-    });
+    if (from !== undefined && product.price < from) return false;
+    if (to !== undefined && product.price > to) return false;
+    return attributes.every(([name, value]) =>
+      hasAttribute(product, name.slice('attribute_'.length), value),
+    );
   });
 }
+
+const SORTS: Record<string, (a: ProductFixture, b: ProductFixture) => number> = {
+  PRICE_ASC: (a, b) => a.price - b.price,
+  PRICE_DESC: (a, b) => b.price - a.price,
+  ADDED_TIME_ASC: (a, b) => a.id - b.id,
+  ADDED_TIME_DESC: (a, b) => b.id - a.id,
+};
 
 function readOrder(body: unknown, ctx: RouteContext): ShopOrder | string {
   if (!isObject(body)) return 'the order must be a JSON object';
@@ -173,8 +204,17 @@ export const shopRoutes = (): Route[] => [
       if (refusal) return refusal;
       const paging = readOffsetRequest(req.query);
       if (!paging) return shopError(400, '"offset" and "limit" must be whole numbers');
-      const products = matchingProducts(req, ctx).map((product) => productRecord(product, ctx));
-      return json(toSearchResult(products, paging));
+      const sortBy = req.query.sortBy;
+      if (sortBy !== undefined && !SORTS[sortBy]) return shopError(400, 'unknown "sortBy"');
+      const matches = matchingProducts(req, ctx);
+      if (typeof matches === 'string') return shopError(400, matches);
+      const sorted = sortBy ? [...matches].sort(SORTS[sortBy]) : matches;
+      return json(
+        toSearchResult(
+          sorted.map((product) => productRecord(product, ctx)),
+          paging,
+        ),
+      );
     },
   },
   {

@@ -1,19 +1,13 @@
 import type { GalleryPost } from '../../src/services/backend/records/gallery';
 import type { SocialContent } from '../../src/services/backend/records/social';
 import type { Page } from '../../src/services/backend/records/common';
-import { startStub, type RunningStub } from '../server';
+import { withTestStub } from '../../src/test/stubServer';
 import { rawRequest } from '../testRequest';
 
 const USER = { authorization: 'bearer stub-token-7' };
-let stub: RunningStub;
+const stub = withTestStub();
 const call = (method: string, path: string, headers?: Record<string, string>) =>
-  rawRequest(stub.url, method, path, { headers });
-
-beforeAll(async () => {
-  stub = await startStub({ port: 0 });
-});
-afterAll(() => stub.close());
-beforeEach(() => call('POST', '/__stub/reset'));
+  rawRequest(stub().url, method, path, { headers });
 
 async function firstPosts(): Promise<GalleryPost[]> {
   const answer = await call('GET', '/api/v1/file/client/1/gallery?page=1&limit=9&serviceId=', USER);
@@ -66,7 +60,7 @@ describe('reels and clips', () => {
     ['bytes=100-', 206, 'bytes 100-', undefined],
     ['bytes=99999999-', 416, 'bytes */', undefined],
   ])('the range %s answers %i', async (range, status, contentRange, length) => {
-    const answer = await rawRequest(stub.url, 'GET', '/media/video/social-1.mp4', {
+    const answer = await rawRequest(stub().url, 'GET', '/media/video/social-1.mp4', {
       headers: { range },
     });
     expect(answer.status).toBe(status);

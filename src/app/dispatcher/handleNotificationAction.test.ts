@@ -4,6 +4,7 @@ import { store } from '@/store';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
 import { withTestStub } from '@/test/stubServer';
+import { routeLocalNotificationTap } from './displayNotification';
 import { handleNotificationAction } from './handleNotificationAction';
 
 jest.mock('@/services/remoteBaseUrl', () => ({
@@ -183,6 +184,21 @@ describe('payloads that fail change nothing and are reported under the handler n
       'notificationNewSalonHandler ',
     ],
     [
+      'an appointment id that is a path',
+      {
+        notificationAction: 'RATE',
+        appointmentId: '1/../../user/me',
+        salonName: 'x',
+        salonServices: '[Cut]',
+      },
+      'notificationPastAppointmentHandler ',
+    ],
+    [
+      'an appointment id that is missing',
+      { notificationAction: 'RATE', salonName: 'x', salonServices: '[Cut]' },
+      'notificationPastAppointmentHandler ',
+    ],
+    [
       'RATE without services',
       { notificationAction: 'RATE', appointmentId: '1', salonName: 'x' },
       'notificationPastAppointmentHandler ',
@@ -216,5 +232,30 @@ describe('payloads that fail change nothing and are reported under the handler n
     const { navigate } = await dispatch({ notificationAction: 'PRODUCT_PROFILE', id: '3001' });
     expect(navigate).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tap on a local notification', () => {
+  const hostile = Object.defineProperty({}, 'notificationAction', {
+    get() {
+      throw new Error('crafted payload');
+    },
+  });
+
+  test.each<[string, unknown]>([
+    ['an inherited kind', { notificationAction: '__proto__' }],
+    ['"constructor"', { notificationAction: 'constructor' }],
+    ['"hasOwnProperty"', { notificationAction: 'hasOwnProperty' }],
+    ['no record', 'CART'],
+    ['nothing', undefined],
+  ])('with %s does nothing and never throws', async (_case, data) => {
+    expect(() => routeLocalNotificationTap(data)).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  test('with a payload whose kind cannot be read reports it and does not throw', () => {
+    expect(() => routeLocalNotificationTap(hostile)).not.toThrow();
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'crafted payload' }));
   });
 });

@@ -56,7 +56,8 @@ export const notificationPastAppointmentHandler = guarded(
     const services = action.salonServices;
     if (typeof services !== 'string') throw new Error('salonServices missing');
     const params: RateParams = {
-      appointmentId: action.appointmentId as string,
+      // The rating screen sends it back in a request path.
+      appointmentId: checkBackendId(action.appointmentId, 'appointmentId'),
       salonName: action.salonName as string,
       salonServices: [services.slice(1, -1)],
     };

@@ -52,6 +52,28 @@ test('runs its steps in order and listens for foreground messages', async () => 
   expect(nativeMocks.messaging.foregroundListenerCount).toBe(0);
 });
 
+test('a foreground message keeps its priority and its id on the local notification', async () => {
+  nativeMocks.state.messaging.permission = AUTHORIZED;
+  const sequence = runLayoutSequence();
+  await sequence.done;
+  nativeMocks.messaging.receiveForeground({
+    messageId: 'msg-41',
+    notification: { title: 'Reminder', body: 'Tomorrow 10:00', android: { priority: 1 } },
+    data: { notificationAction: 'APPOINTMENT' },
+  });
+  nativeMocks.messaging.receiveForeground({
+    notification: { title: 'Plain', body: 'no id, no priority' },
+    data: { notificationAction: 'GENERAL' },
+  });
+  await flush();
+  sequence.stop();
+  const [first, second] = nativeMocks.state.notifications.presented;
+  expect(first.identifier).toBe('msg-41');
+  expect(first.content).toMatchObject({ title: 'Reminder', priority: 'high' });
+  expect(second.identifier).toBeUndefined();
+  expect(second.content).not.toHaveProperty('priority');
+});
+
 test('a refused permission registers no listener', async () => {
   nativeMocks.state.messaging.permission = DENIED;
   await runLayoutSequence().done;

@@ -18,7 +18,7 @@ import { requestTrackingPermission } from '@/services/platform/trackingPermissio
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import { navigate } from '@/navigation/navigationService';
-import { displayNotification } from './displayNotification';
+import { displayNotification, routeLocalNotificationTaps } from './displayNotification';
 import { handleNotificationAction } from './handleNotificationAction';
 import { toNotificationAction } from './pushPayload';
 
@@ -40,6 +40,9 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
   const check = () => {
     if (stopped) throw new Stopped();
   };
+
+  // The tap on a local notification that launched the app is routed now, not at the next push.
+  routeLocalNotificationTaps();
 
   const done = (async () => {
     try {
@@ -67,6 +70,8 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
             title: message.notification?.title,
             message: message.notification?.body,
             data: toNotificationAction(message.data),
+            priority: message.notification?.priority,
+            id: message.messageId,
           });
         }),
       );

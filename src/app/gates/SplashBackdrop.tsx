@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { splashLogo, themeVariables } from '@/app/themeVariables';
+import { splashLogo, splashLogoSize, themeVariables } from '@/app/themeVariables';
 
 /** The same picture as the native boot splash: the brand background with the logo in its centre. */
 export function SplashBackdrop() {
@@ -18,5 +18,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 100, height: 100 },
+  logo: { width: splashLogoSize, height: splashLogoSize },
 });

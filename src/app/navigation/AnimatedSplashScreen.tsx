@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
@@ -9,9 +9,10 @@ import {
   restartApp,
 } from '@/services/platform/appRestart';
 import { hideSplash } from '@/services/platform/bootSplash';
+import { logError } from '@/services/errorReporting';
 import { retrieveItem, storeItem } from '@/services/storage';
 import { decideLanguage, wantsRTL } from '@/resources/translations/language';
-import { splashLogo, themeVariables } from '@/app/themeVariables';
+import { splashLogo, splashLogoSize, themeVariables } from '@/app/themeVariables';
 import { decideDirection } from './splashDirection';
 
 /** Applies the language's layout direction (restarting when it changed) and reports whether to go on. */
@@ -38,26 +39,39 @@ export async function applySplashDirection(): Promise<boolean> {
 export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
   const [translateY] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
+  const hidden = useRef(false);
+  const onFirstLayout = useCallback(() => {
+    if (hidden.current) return;
+    hidden.current = true;
+    void hideSplash();
+  }, []);
 
   useEffect(() => {
     let cancelled = false;
-    void hideSplash();
-    void applySplashDirection().then((goOn) => {
-      if (!goOn || cancelled) return;
-      Animated.stagger(250, [
-        Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
-        Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
-      ]).start();
-      // The splash ends with its fade; the springs need not settle first.
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: 150,
-        delay: 350,
-        useNativeDriver: true,
-      }).start(() => {
-        if (!cancelled) onFinish();
+    void applySplashDirection()
+      .catch((error: unknown) => {
+        // A restart that failed leaves the app in the direction it runs in; it must still go on.
+        logError(
+          `splash direction error ${error instanceof Error ? error.message : String(error)}`,
+        );
+        return true;
+      })
+      .then((goOn) => {
+        if (!goOn || cancelled) return;
+        Animated.stagger(250, [
+          Animated.spring(translateY, { toValue: -50, useNativeDriver: true }),
+          Animated.spring(translateY, { toValue: APP_SCREEN_HEIGHT, useNativeDriver: true }),
+        ]).start();
+        // The splash ends with its fade; the springs need not settle first.
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: 150,
+          delay: 350,
+          useNativeDriver: true,
+        }).start(() => {
+          if (!cancelled) onFinish();
+        });
       });
-    });
     return () => {
       cancelled = true;
     };
@@ -67,6 +81,8 @@ export function AnimatedSplashScreen({ onFinish }: { onFinish: () => void }) {
     <Animated.View
       style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
       testID="animated-splash"
+      // The phone's own splash stays until this one has drawn the same picture in its place.
+      onLayout={onFirstLayout}
     >
       <Animated.View style={{ transform: [{ translateY }] }}>
         <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
@@ -81,5 +97,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 100, height: 100 },
+  logo: { width: splashLogoSize, height: splashLogoSize },
 });

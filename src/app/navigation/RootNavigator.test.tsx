@@ -1,16 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { ApiClient, apiPath } from '@/services/ApiClient';
 import { retrieveItem, storeItem } from '@/services/storage';
 import { store } from '@/store';
 import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
-import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { deleteQueue, navigate, navigationRef } from '@/navigation/navigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -37,20 +35,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount() {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider>
-          <RootNavigator />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderWithStore(<RootNavigator />, { store });
 }
 
 const currentRoute = () =>
@@ -64,7 +49,7 @@ test('an incoming link with its payload in "s" leads to its screen', async () =>
   jest
     .spyOn(Linking, 'getInitialURL')
     .mockResolvedValue(`https://velmora.app/link?s=${encodeURIComponent(payload)}`);
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(currentRoute()).toBe('MyCart'), { timeout: 8000 });
   view.unmount();
 });
@@ -73,7 +58,7 @@ test('the push message that opened the app leads to its screen once the navigato
   nativeMocks.state.messaging.initialMessage = {
     data: { notificationAction: 'OFFER_GENERAL' },
   };
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(currentRoute()).toBe('SpecialOffers'), { timeout: 8000 });
   view.unmount();
 });
@@ -87,7 +72,7 @@ test('a push for a salon opens the salon page with its title', async () => {
       openingTime: JSON.stringify({ type: 'OnDemand' }),
     },
   };
-  const view = mount();
+  const view = await mount();
   await waitFor(() => expect(currentRoute()).toBe('Salon'), { timeout: 8000 });
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Lilac Studio', salonId: '3' });
   expect(store.getState().salons.salon_selected_id).toBe('3');
@@ -101,14 +86,14 @@ describe('a signed-in user', () => {
   });
 
   test('refused with 401 lands on a fresh guest stack, without the routes seen signed in', async () => {
-    const view = mount();
+    const view = await mount();
     await screen.findByTestId('layout-app', {}, { timeout: 8000 });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigate('Salon', { title: 'Lilac', salonId: '3' }));
     await waitFor(() => expect(currentRoute()).toBe('Salon'));
 
     await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 401 });
-    await ApiClient.get(apiPath('salons')).catch(() => undefined);
+    await act(() => ApiClient.get(apiPath('salons')).catch(() => undefined));
 
     await screen.findByTestId('layout-auth', {}, { timeout: 4000 });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);

@@ -32,7 +32,7 @@ const paths = async () => (await testStub().requests()).map((request) => request
 test('a guest reads no badge counts', async () => {
   await runStartupCheck();
   expect(await paths()).toEqual(['/api/v1/login/silent']);
-  expect(switches).toEqual([{ type: 'SIGN_OUT' }]);
+  expect(switches).toEqual([{ type: 'BACKEND_ANSWERED' }, { type: 'SIGN_OUT' }]);
 });
 
 describe('with a stored token', () => {
@@ -58,7 +58,10 @@ describe('with a stored token', () => {
     expect(requests[1].headers.authorization).toBe(TOKEN);
     expect(store.getState().notifications.notificationsCount).toBe(3);
     expect(store.getState().cart.cartCount).toBe(0);
-    expect(switches).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
+    expect(switches).toEqual([
+      { type: 'BACKEND_ANSWERED' },
+      { type: 'RESTORE_TOKEN', token: TOKEN },
+    ]);
   });
 
   test('a failed count read keeps the stored token in force', async () => {
@@ -68,7 +71,10 @@ describe('with a stored token', () => {
       status: 0,
     });
     await runStartupCheck();
-    expect(switches).toEqual([{ type: 'RESTORE_TOKEN', token: TOKEN }]);
+    expect(switches).toEqual([
+      { type: 'BACKEND_ANSWERED' },
+      { type: 'RESTORE_TOKEN', token: TOKEN },
+    ]);
     expect(store.getState().notifications.notificationsCount).toBe(0);
   });
 });

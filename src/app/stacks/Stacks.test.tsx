@@ -1,36 +1,56 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { View } from 'react-native';
 
 import { PleaseLoginScreen } from '@/app/gates/PleaseLoginScreen';
+import { logError } from '@/services/errorReporting';
 import { navigationRef } from '@/navigation/navigationService';
 import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store';
-import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { allowIntegrationTime } from '@/test/integrationBudget';
+import { renderWithStore } from '@/test/renderWithStore';
 import { BottomTabs } from './BottomTabs';
 import { routeScreens } from './screens';
+import { ScreenBoundary } from './ScreenBoundary';
 import { AppStack, AuthStack, registeredScreen } from './Stacks';
 import { StandInScreen } from './StandInScreen';
 import { withRecord } from './withRecord';
 
+// Screens that throw while drawing when a test says so, as one fed a record it cannot show would.
+const mockBroken = { Salon: false, Home: false };
 jest.mock('./screens', () => {
   const { View } = jest.requireActual('react-native');
   const tabs = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
-  const Tab = () => <View />;
-  const Salon = () => <View testID="salon-screen" />;
+  const breaks = (name: 'Salon' | 'Home') => {
+    if (mockBroken[name]) throw new TypeError(`${name} cannot draw this record`);
+  };
+  const tab = (name: string) =>
+    function Tab() {
+      if (name === 'Home') breaks('Home');
+      return <View testID={`tab-${name}`} />;
+    };
+  const Salon = () => {
+    breaks('Salon');
+    return <View testID="salon-screen" />;
+  };
   const InfluencerTutorial = () => <View testID="tutorial-screen" />;
   return {
-    tabScreens: Object.fromEntries(tabs.map((name) => [name, Tab])),
+    tabScreens: Object.fromEntries(tabs.map((name) => [name, tab(name)])),
     routeScreens: { Salon, InfluencerTutorial },
   };
 });
+jest.mock('@/services/errorReporting', () => ({
+  ...jest.requireActual('@/services/errorReporting'),
+  logError: jest.fn(),
+}));
 // The wrapper's mount sequence talks to the backend; the stacks are under test here.
 jest.mock('@/app/LayoutScreen', () => ({
   LayoutScreen: ({ children }: { children: React.ReactNode }) => children,
 }));
+// Whole navigators are drawn.
+allowIntegrationTime();
 
 describe('every route of the registry is registered where it says', () => {
   const expectedComponent = (stack: MainStack, name: RouteName) => {
@@ -75,28 +95,24 @@ test('stand-ins always have a header, with the title the route asks for', () => 
   expect(registeredScreen('auth', 'ReservationInstant')?.options(undefined)).toMatchObject({
     headerShown: true,
   });
+  // Its route name is no title: "Login" would read in English in the Arabic app.
   expect(registeredScreen('auth', 'Login')?.options(undefined)).toMatchObject({
+    headerShown: true,
+    title: '',
+  });
+  expect(registeredScreen('app', 'ContactUs')?.options(undefined)).toEqual({
+    title: 'Contact US',
     headerShown: true,
   });
   expect(registeredScreen('app', 'Salon')?.options({ title: 'Lilac' })).toEqual({ title: 'Lilac' });
 });
 
 function mount(Stack: () => React.JSX.Element) {
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack />
-          </NavigationContainer>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
+  return renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Stack />
+    </NavigationContainer>,
+    { store },
   );
 }
 
@@ -111,7 +127,7 @@ function open(name: RouteName, params?: object) {
 
 describe('in the guests stack', () => {
   test('a member-only route shows please-log-in under a header with a way back', async () => {
-    mount(AuthStack);
+    await mount(AuthStack);
     open('ReservationInstant');
     expect(await screen.findByTestId('please-login-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
@@ -119,7 +135,7 @@ describe('in the guests stack', () => {
   });
 
   test('JOIN NOW opens the sign-in route, which can be left again', async () => {
-    mount(AuthStack);
+    await mount(AuthStack);
     open('Appointments');
     fireEvent.press(await screen.findByTestId('please-login-join'));
     expect(currentRoute()).toBe('Login');
@@ -130,7 +146,7 @@ describe('in the guests stack', () => {
 });
 
 test('in the signed-in stack a route not built yet shows its stand-in with a way back', async () => {
-  mount(AppStack);
+  await mount(AppStack);
   open('ContactUs');
   expect(await screen.findByTestId('stand-in-ContactUs')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-back'));
@@ -138,11 +154,72 @@ test('in the signed-in stack a route not built yet shows its stand-in with a way
 });
 
 test('a screen opened without the record it shows goes back instead of drawing', async () => {
-  mount(AppStack);
+  await mount(AppStack);
   open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
   expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
   act(() => navigationRef.goBack());
   open('InfluencerTutorial');
   await waitFor(() => expect(currentRoute()).toBe('Home'));
   expect(screen.queryByTestId('tutorial-screen')).toBeNull();
+});
+
+describe('a screen that throws while drawing', () => {
+  beforeEach(() => {
+    jest.mocked(logError).mockClear();
+    // React logs each caught render error; the boundary's report is what is under test.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockBroken.Salon = false;
+    mockBroken.Home = false;
+    jest.restoreAllMocks();
+  });
+
+  test('shows the failure view in its place, reported, with a retry and a way back', async () => {
+    mockBroken.Salon = true;
+    mount(AppStack);
+    open('Salon', { title: 'Lilac', salonId: '3' });
+    expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TypeError' }));
+    // The header with its back control stays.
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    mockBroken.Salon = false;
+    fireEvent.press(screen.getByTestId('screen-failure-view-retry'));
+    expect(await screen.findByTestId('salon-screen')).toBeTruthy();
+
+    mockBroken.Salon = true;
+    act(() => navigationRef.goBack());
+    open('Salon', { title: 'Lilac', salonId: '4' });
+    fireEvent.press(await screen.findByTestId('screen-failure-view-back'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  test('at the root, without a screen to leave, it offers the retry alone', async () => {
+    let broken = true;
+    const Shell = () => {
+      if (broken) throw new Error('header cannot draw');
+      return <View testID="shell" />;
+    };
+    await renderWithStore(
+      <ScreenBoundary testID="root-failure">
+        <Shell />
+      </ScreenBoundary>,
+    );
+    expect(screen.queryByTestId('root-failure-view-back')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByTestId('root-failure-view-retry'));
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    expect(logError).toHaveBeenCalledTimes(1);
+  });
+
+  test('a broken tab costs that tab: the tab bar and the other tabs stay', async () => {
+    mockBroken.Home = true;
+    mount(AuthStack);
+    expect(await screen.findByTestId('screen-failure')).toBeTruthy();
+    expect(screen.getByTestId('footer-tabs')).toBeTruthy();
+    // A tab's name, which the focused tab navigator takes.
+    act(() => (navigationRef.navigate as (route: string) => void)('SpecialOffers'));
+    expect(await screen.findByTestId('tab-SpecialOffers')).toBeTruthy();
+  });
 });

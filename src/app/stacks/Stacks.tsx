@@ -16,6 +16,7 @@ import {
 } from '@/navigation/registry';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { BottomTabs } from './BottomTabs';
+import { boundedScreen } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { StandInScreen } from './StandInScreen';
 import { appStackOptions, authStackOptions } from './stackOptions';
@@ -43,7 +44,11 @@ export function registeredScreen(stack: MainStack, name: RouteName): RegisteredS
   const screen = routeScreens[name];
   const record = recordOf(name);
   if (screen) return { component: record ? withRecord(screen, record) : screen, options };
-  return { component: StandInScreen, options: (params) => withHeader(options(params)) };
+  // A route drawn without a header has no title of its own; its name is no text for the user.
+  return {
+    component: StandInScreen,
+    options: (params) => withHeader({ title: '', ...options(params) }),
+  };
 }
 
 function stackRoutes(stack: MainStack) {
@@ -64,7 +69,11 @@ function stackRoutes(stack: MainStack) {
 export function AppStack() {
   return (
     <LayoutScreen stack="app">
-      <Stack.Navigator initialRouteName="Home" screenOptions={appStackOptions}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={appStackOptions}
+        screenLayout={boundedScreen}
+      >
         {stackRoutes('app')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -74,7 +83,11 @@ export function AppStack() {
 export function AuthStack() {
   return (
     <LayoutScreen stack="auth">
-      <Stack.Navigator initialRouteName="Home" screenOptions={authStackOptions}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={authStackOptions}
+        screenLayout={boundedScreen}
+      >
         {stackRoutes('auth')}
       </Stack.Navigator>
     </LayoutScreen>
@@ -83,7 +96,7 @@ export function AuthStack() {
 
 export function MaintainanceStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="Maintainance" component={MaintainanceScreen} />
     </Stack.Navigator>
   );
@@ -91,7 +104,7 @@ export function MaintainanceStack() {
 
 export function ForceUpgradeStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="ForceUpdate" component={ForceUpdateScreen} />
     </Stack.Navigator>
   );
@@ -99,7 +112,7 @@ export function ForceUpgradeStack() {
 
 export function VerificationStack() {
   return (
-    <Stack.Navigator screenOptions={hiddenHeader}>
+    <Stack.Navigator screenOptions={hiddenHeader} screenLayout={boundedScreen}>
       <Stack.Screen name="Verification" component={routeScreens.Verification ?? StandInScreen} />
     </Stack.Navigator>
   );

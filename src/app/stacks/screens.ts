@@ -5,6 +5,7 @@ import type React from 'react';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
+import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
 
@@ -12,7 +13,7 @@ type Screen = React.ComponentType<object>;
 
 export const tabScreens: Record<TabName, Screen> = {
   Home: HomeScreen,
-  ProductsList: StandInScreen,
+  ProductsList: ProductsListScreen,
   SpecialOffers: SpecialOffersScreen,
   Notifications: StandInScreen,
   MyCart: StandInScreen,
@@ -57,8 +58,36 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/discovery/media/reels/InfluencerTutorialScreen'),
     (m) => m.InfluencerTutorialScreen,
   ),
+  Login: lazyScreen(
+    () => import('@/account/login/LoginScreen'),
+    (m) => m.LoginScreen,
+  ),
+  LoginManual: lazyScreen(
+    () => import('@/account/loginManual/LoginManualScreen'),
+    (m) => m.LoginManualScreen,
+  ),
+  Signup: lazyScreen(
+    () => import('@/account/signup/SignupScreen'),
+    (m) => m.SignupScreen,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('@/account/forgotPassword/ForgotPasswordScreen'),
+    (m) => m.ForgotPasswordScreen,
+  ),
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),
     (m) => m.ArticleDetailsScreen,
+  ),
+  StoresList: lazyScreen(
+    () => import('@/shop/stores/StoresScreen'),
+    (m) => m.StoresScreen,
+  ),
+  StoreDetails: lazyScreen(
+    () => import('@/shop/stores/StoreDetailsScreen'),
+    (m) => m.StoreDetailsScreen,
+  ),
+  InfluencerProfile: lazyScreen(
+    () => import('@/shop/influencer/InfluencerProfileScreen'),
+    (m) => m.InfluencerProfileScreen,
   ),
 };

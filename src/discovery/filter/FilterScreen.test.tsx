@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { getLocation } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import type { SalonFilter } from '@/services/backend/records/salons';
 import { FilterScreen } from './FilterScreen';
@@ -28,11 +28,7 @@ beforeEach(() => {
 async function openFilter(filter?: SalonFilter) {
   const store = createAppStore({ withInspector: false });
   if (filter) await store.dispatch(actions.salonsActions.applyFilterOnSalons(filter));
-  render(
-    <Provider store={store}>
-      <FilterScreen />
-    </Provider>,
-  );
+  await renderWithStore(<FilterScreen />, { store });
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
     timeout: 5000,
   });

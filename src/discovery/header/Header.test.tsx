@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import type { User } from '@/services/backend/records/account';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { creditsText } from './creditsText';
 import { Header } from './Header';
@@ -28,11 +28,7 @@ const suggestionRequests = async () =>
 async function showHeader(user?: Partial<User>) {
   const store = createAppStore({ withInspector: false });
   if (user) store.dispatch(actions.userActions.setUser(user as User));
-  render(
-    <Provider store={store}>
-      <Header />
-    </Provider>,
-  );
+  await renderWithStore(<Header />, { store });
   await waitFor(async () =>
     expect((await stub().requests()).some((entry) => entry.path === '/api/v1/services')).toBe(true),
   );

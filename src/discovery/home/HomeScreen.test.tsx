@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { setDefaultHeader } from '@/services/ApiClient';
+import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
+import { installFailureRules } from '@/services/failureRules';
 import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
 } from '@/services/helpers/location';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { HomeScreen } from './HomeScreen';
 
@@ -50,11 +51,7 @@ const salonPages = async () =>
   );
 
 async function mountFeed(store = createAppStore({ withInspector: false })) {
-  const view = render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  const view = await renderWithStore(<HomeScreen />, { store });
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
     timeout: 5000,
   });
@@ -119,9 +116,38 @@ describe('the feed at mount', () => {
   });
 });
 
+describe('a tag tapped while the feed starts', () => {
+  test('during the position prompt: the filtered list stays, titled so, and no whole-feed page is asked for', async () => {
+    let allow: (granted: boolean) => void = () => undefined;
+    permission.mockImplementation(() => new Promise((resolve) => (allow = resolve)));
+    const store = createAppStore({ withInspector: false });
+    await renderWithStore(<HomeScreen />, { store });
+    await act(async () => {
+      await store.dispatch(actions.salonsActions.applyFilterOnSalons({ services: [201] }, 1));
+    });
+    const filtered = store.getState().salons.salonsList;
+    expect(filtered.length).toBeGreaterThan(0);
+    await act(async () => allow(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(await salonPages()).toEqual([]);
+    expect(store.getState().salons).toMatchObject({ isFilterActive: true, salonsList: filtered });
+    expect(screen.getByTestId('feed-title')).toHaveTextContent('Filtered Salons');
+  });
+});
+
 describe('paging', () => {
   test('the end of the list asks for the next page once, logging it, until the last page', async () => {
     const { store } = await mountFeed();
+    // Page 2 answers late, so that the second end surely falls while it loads.
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/salons',
+      status: 200,
+      delayMs: 300,
+      times: 1,
+    });
     await reachEnd();
     await reachEnd(); // while page 2 loads
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));
@@ -173,5 +199,53 @@ describe('paging', () => {
     fireEvent.press(screen.getByTestId('feed-reset-filter'));
     await waitFor(() => expect(screen.getByTestId('salon-card-1')).toBeTruthy());
     expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+});
+
+describe('a first page that failed', () => {
+  const failingOnce = (status: number) =>
+    stub().script({ method: 'GET', path: '/api/v1/salons', status, times: 1 });
+
+  test.each([
+    ['an error answer', 500],
+    ['a dropped connection', 0],
+  ])(
+    '%s shows the failure view, never "no results"; the retry loads the feed',
+    async (_name, status) => {
+      await failingOnce(status);
+      await mountFeed();
+      expect(screen.getByTestId('feed-load-failure')).toBeTruthy();
+      expect(screen.queryByTestId('feed-empty')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('feed-load-failure-retry'));
+      await waitFor(() => expect(screen.getByTestId('salon-card-1')).toBeTruthy());
+      expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+      expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '1']);
+    },
+  );
+
+  test('a 503 that the failure rules end shows no failure view (the maintenance gate shows)', async () => {
+    const onMaintenance = jest.fn();
+    const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
+    try {
+      await failingOnce(503);
+      const { store } = await mountFeed();
+      expect(onMaintenance).toHaveBeenCalled();
+      expect(store.getState().salons.salonsLoadFailed).toBe(false);
+      expect(screen.queryByTestId('feed-load-failure')).toBeNull();
+    } finally {
+      eject();
+    }
+  });
+
+  test('a failed filter leaves the feed titled as the whole feed it still shows', async () => {
+    const { store } = await mountFeed();
+    await stub().script({ method: 'POST', path: '/api/v1/salons/filter', status: 500, times: 1 });
+    await act(async () => {
+      await store.dispatch(actions.salonsActions.applyFilterOnSalons({ cities: [1] }));
+    });
+    expect(screen.getByTestId('feed-title')).toHaveTextContent(/^Salons$/);
+    expect(screen.getByTestId('salon-card-1')).toBeTruthy();
+    expect(store.getState().salons.salonsList).toHaveLength(15);
   });
 });

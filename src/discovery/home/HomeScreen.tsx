@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
@@ -16,12 +17,12 @@ import type { Article } from '@/services/articles/records';
 import type { SalonListItem } from '@/services/backend/records/salons';
 import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalons } from '@/store/selectors';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
-import { openSans } from '@/ui/lists/fonts';
-import { alignStart } from '@/ui/lists/textAlign';
+import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
 import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
@@ -62,6 +63,7 @@ export function HomeScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const salons = useAppSelector(selectSalons);
   const [loading, setLoading] = useState(false);
   const [tutorialsPage, setTutorialsPage] = useState<TutorialsPage>({});
@@ -70,7 +72,8 @@ export function HomeScreen() {
   const products = productsRead.data;
   const stores = storesRead.data;
   const articles = NO_ARTICLES;
-  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement } = salons;
+  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement, salonsLoadFailed } =
+    salons;
   const shown = useMemo<FeedRowsShown>(
     () => ({
       articles: articles.length > 0,
@@ -86,11 +89,16 @@ export function HomeScreen() {
     const mount = async () => {
       setLoading(true);
       try {
-        await setPositionHeaders(getTimeZone());
         // The mount shows the whole feed; a filter left in the store from an earlier feed would
         // otherwise title it as filtered and page on with filtered pages.
         if (isFilterActive) dispatch(salonsActions.resetFilterOnSalons());
-        void dispatch(salonsActions.getSalonsPaginated());
+        await setPositionHeaders(getTimeZone());
+        // A tag tapped while the position was asked for has started a list of its own: the
+        // whole feed's first page would replace the list the user has just chosen.
+        if (!open) return;
+        if (!store.getState().salons.isFilterActive) {
+          void dispatch(salonsActions.getSalonsPaginated());
+        }
         const [tutorials] = await Promise.all([
           loadTutorials(),
           productsRead.start(),
@@ -145,6 +153,15 @@ export function HomeScreen() {
     void dispatch(salonsActions.getSalonsPaginated());
   }, [dispatch]);
 
+  // Asks again for the list the feed stands for: the filter shown, or the whole feed.
+  const retry = useCallback(() => {
+    if (salons.isFilterActive) {
+      void dispatch(salonsActions.applyFilterOnSalons(salons.filterOptions, 1));
+    } else {
+      resetFeed();
+    }
+  }, [dispatch, resetFeed, salons.isFilterActive, salons.filterOptions]);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
       <View style={{ height: feedRowHeight(index, shown) }}>
@@ -186,19 +203,27 @@ export function HomeScreen() {
           onRetry={productsRead.retry}
         />
         {salonsTotalElement !== 0 ? (
-          <Text
-            style={[styles.listTitle, { color: theme.textPrimaryColor, textAlign: alignStart() }]}
+          <AppText
+            variant="subtitle"
+            color="textPrimaryColor"
+            style={styles.listTitle}
             testID="feed-title"
           >
             {isFilterActive ? t('filtered_salons') : t('salons')}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     ),
-    [products, productsRead, salonsTotalElement, isFilterActive, theme],
+    [products, productsRead, salonsTotalElement, isFilterActive],
   );
 
-  const showEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  const settledEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
+  // Not reached is not "nothing there": a first page that failed never shows the empty view.
+  const emptyView = !settledEmpty ? null : salonsLoadFailed ? (
+    <LoadFailure onRetry={retry} testID="feed-load-failure" />
+  ) : (
+    <FeedEmptyView onReset={resetFeed} />
+  );
   const headerHeight = PRODUCTS_HEIGHT + (salonsTotalElement !== 0 ? LIST_TITLE_HEIGHT : 0);
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -225,7 +250,7 @@ export function HomeScreen() {
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         ListHeaderComponent={header}
-        ListEmptyComponent={showEmpty ? <FeedEmptyView onReset={resetFeed} /> : null}
+        ListEmptyComponent={emptyView}
         handleLoadMoreItems={handleLoadMore}
         showsVerticalScrollIndicator={false}
       />
@@ -239,7 +264,6 @@ const styles = StyleSheet.create({
   cardSlot: { marginBottom: CARD_MARGIN_OFFSET, paddingHorizontal: scale(10) },
   listTitle: {
     height: LIST_TITLE_HEIGHT,
-    fontFamily: openSans.bold,
     fontSize: normalize(16),
     paddingHorizontal: scale(12),
     textAlignVertical: 'center',

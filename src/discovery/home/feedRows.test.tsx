@@ -1,13 +1,13 @@
 // The feed's own rows when their reads fail: they say so and offer a retry instead of keeping
 // their placeholders or a title over an empty band.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { checkLocationPermissionThenRequestPermission } from '@/services/helpers/location';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { createAppStore } from '@/store/createAppStore';
 import { type ScriptRule, withTestStub } from '@/test/stubServer';
+import { renderWithStore } from '@/test/renderWithStore';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -29,11 +29,7 @@ beforeEach(() => {
 
 async function mountFeed() {
   const store = createAppStore({ withInspector: false });
-  render(
-    <Provider store={store}>
-      <HomeScreen />
-    </Provider>,
-  );
+  await renderWithStore(<HomeScreen />, { store });
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
     timeout: 5000,
   });

@@ -1,9 +1,9 @@
 // The feed's own reads (tutorials, the shop's featured products and the stores) and the position
 // headers the feed sets before its first page. The tutorials row is left out after a failure; the
 // products and stores rows show theirs (see useRowRead).
-import { setDefaultHeader } from '@/services/ApiClient';
 import { getSocialContentsPage } from '@/services/backend/social';
 import type { StoreProfile } from '@/services/backend/records/stores';
+import { setRequestPosition, setRequestTimeZone } from '@/services/backend/salons';
 import { getStoresPage } from '@/services/backend/stores';
 import { generalErrorHandler } from '@/services/errorReporting';
 import {
@@ -28,13 +28,7 @@ export async function readStores(): Promise<StoreProfile[]> {
 /** Tells the backend where the phone is (when the position may be used) and its time zone. */
 export async function setPositionHeaders(timeZone: string): Promise<void> {
   if (await checkLocationPermissionThenRequestPermission()) {
-    const position = await getLocation();
-    setDefaultHeader(
-      'Accept-GeoLocation',
-      JSON.stringify(
-        position ? { latitude: position.latitude, longitude: position.longitude } : {},
-      ),
-    );
+    setRequestPosition((await getLocation()) || null);
   }
-  setDefaultHeader('Accept-TimeZone', timeZone);
+  setRequestTimeZone(timeZone);
 }

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import type { Offer } from '@/services/backend/records/salonOffers';
 import { getOfferServices, getSalonOffersPage } from '@/services/backend/salonOffers';
@@ -32,23 +32,21 @@ const offerOfType = (type: Offer['type']): Offer => {
   return offer;
 };
 
-function showSlide(offer: Offer) {
+async function showSlide(offer: Offer) {
   const store = createAppStore({ withInspector: false });
   store.dispatch(
     actions.offerActions.setOffer({ salonId: SALON, salonName: 'Salon', imageUrl: 'x' }),
   );
   const push = jest.fn();
-  render(
-    <Provider store={store}>
-      <OfferCard {...offer} {...offerStoreOps(store.dispatch)} push={push} />
-    </Provider>,
-  );
+  await renderWithStore(<OfferCard {...offer} {...offerStoreOps(store.dispatch)} push={push} />, {
+    store,
+  });
   return { store, push };
 }
 
 test('a package slide lists its services in answer order and books with its prices, services and title', async () => {
   const offer = offerOfType('PACKAGE');
-  const { store, push } = showSlide(offer);
+  const { store, push } = await showSlide(offer);
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
   const card = within(screen.getByTestId(`offer-card-${offer.id}`));
   expect(card.getByText('Blow-dry')).toBeTruthy();
@@ -88,7 +86,7 @@ test('a package slide lists its services in answer order and books with its pric
 
 test('a discount slide shows its categories as chips and books only the type and the dates', async () => {
   const offer = offerOfType('DISCOUNT');
-  const { store } = showSlide(offer);
+  const { store } = await showSlide(offer);
   await waitFor(() =>
     expect(screen.getByTestId(`offer-services-count-${offer.id}`)).toHaveTextContent('1'),
   );
@@ -109,7 +107,7 @@ test('a discount slide shows its categories as chips and books only the type and
 
 test('"View Discounts" opens the read-only list expanded when the offer has one category', async () => {
   const offer = offerOfType('DISCOUNT');
-  showSlide(offer);
+  await showSlide(offer);
   fireEvent.press(screen.getByTestId(`offer-view-discounts-${offer.id}`));
   const item = await screen.findByTestId('offer-discounts-' + offer.id + '-item-201');
   const [nails] = await getOfferServices(offer.id);
@@ -127,7 +125,7 @@ test('a failed services request of a discount slide says so instead of counting 
     status: 500,
     times: 1,
   });
-  showSlide(offer);
+  await showSlide(offer);
   await waitFor(async () => expect((await stub().requests()).length).toBe(1));
   const { showAlert } = jest.requireMock('@/ui/dialogs/showAlert') as { showAlert: jest.Mock };
   expect(showAlert).not.toHaveBeenCalled();
@@ -148,7 +146,7 @@ test('a package slide whose services failed to load cannot be booked with no ser
     status: 500,
     times: 1,
   });
-  const { store, push } = showSlide(offer);
+  const { store, push } = await showSlide(offer);
   await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull());
   const button = screen.getByTestId(`offer-book-${offer.id}`);
   expect(button).toBeDisabled();

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
 import { CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import type { Offer } from '@/services/backend/records/salonOffers';
 import { OfferScreen } from './OfferScreen';
@@ -23,16 +23,12 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function openOffers(salonId: number) {
+async function openOffers(salonId: number) {
   const store = createAppStore({ withInspector: false });
   store.dispatch(
     actions.offerActions.setOffer({ salonId, salonName: 'From the tile', imageUrl: '' }),
   );
-  const view = render(
-    <Provider store={store}>
-      <OfferScreen />
-    </Provider>,
-  );
+  const view = await renderWithStore(<OfferScreen />, { store });
   return { store, view };
 }
 
@@ -58,7 +54,7 @@ const page = (content: Offer[], last: boolean, totalPages = 2) => ({
 });
 
 test("loads the salon's first page of 25, heads it with the salon and logs the first slide", async () => {
-  openOffers(3);
+  await openOffers(3);
   await waitFor(
     () => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'),
     { timeout: 5000 },
@@ -79,7 +75,7 @@ test("loads the salon's first page of 25, heads it with the salon and logs the f
 });
 
 test('an answer without offers leaves the top row empty and titles the page 1 and "Special Offers"', async () => {
-  openOffers(1);
+  await openOffers(1);
   await waitFor(
     () => expect(screen.getByTestId('offer-description')).toHaveTextContent('Special Offers'),
     { timeout: 5000 },
@@ -99,7 +95,7 @@ test('settling near the end of the first 25 slides loads the rest; a settle logs
     body: page(first, false),
     times: 1,
   });
-  openOffers(9);
+  await openOffers(9);
   await screen.findByTestId('offer-carousel', {}, { timeout: 5000 });
   await stub().script({
     method: 'GET',
@@ -137,7 +133,7 @@ test('settling near the end of the first 25 slides loads the rest; a settle logs
 });
 
 test('closing the screen empties the offer selection', async () => {
-  const { store, view } = openOffers(3);
+  const { store, view } = await openOffers(3);
   await screen.findByTestId('offer-carousel', {}, { timeout: 5000 });
   view.unmount();
   expect(store.getState().offer.offerSelected.salonId).toBeNull();

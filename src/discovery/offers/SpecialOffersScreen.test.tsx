@@ -1,10 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
-import { createAppStore } from '@/store/createAppStore';
+import { ApiClient } from '@/services/ApiClient';
+import { installFailureRules } from '@/services/failureRules';
+import { actions } from '@/store/actions';
+import { type AppStore, createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { SpecialOffersScreen } from './SpecialOffersScreen';
 
@@ -17,13 +20,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function showTab() {
-  const store = createAppStore({ withInspector: false });
-  const view = render(
-    <Provider store={store}>
-      <SpecialOffersScreen />
-    </Provider>,
-  );
+async function showTab(store: AppStore = createAppStore({ withInspector: false })) {
+  const view = await renderWithStore(<SpecialOffersScreen />, { store });
   return { store, view };
 }
 
@@ -35,7 +33,7 @@ test('the total reads 5 under the wait overlay until the first page arrives', as
     delayMs: 300,
     times: 1,
   });
-  showTab();
+  await showTab();
   expect(screen.getByTestId('offers-total')).toHaveTextContent('5');
   expect(screen.getByTestId('loading-container')).toBeTruthy();
   await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy(), {
@@ -48,7 +46,7 @@ test('the total reads 5 under the wait overlay until the first page arrives', as
 });
 
 test("a guest's tile press writes the salon and its offer selection, then opens the salon's offers", async () => {
-  const { store } = showTab();
+  const { store } = await showTab();
   const tile = await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 });
   const group = store.getState().offer.offersList.find((entry) => entry.salonId === 3)!;
   fireEvent.press(tile);
@@ -88,7 +86,7 @@ test('a tile without a salon name uses the stand-in text everywhere', async () =
     },
     times: 1,
   });
-  const { store } = showTab();
+  const { store } = await showTab();
   fireEvent.press(await screen.findByTestId('salon-offers-tile-8', {}, { timeout: 5000 }));
   expect(screen.getByText('No Salon name from Backend')).toBeTruthy();
   expect(screen.getByTestId('salon-offers-label-8')).toHaveTextContent('Exclusive offer');
@@ -97,7 +95,7 @@ test('a tile without a salon name uses the stand-in text everywhere', async () =
 });
 
 test('leaving the tab empties the offers list and the selection', async () => {
-  const { store, view } = showTab();
+  const { store, view } = await showTab();
   fireEvent.press(await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 }));
   view.unmount();
   expect(store.getState().offer).toMatchObject({
@@ -107,4 +105,58 @@ test('leaving the tab empties the offers list and the selection', async () => {
     offerId: null,
   });
   expect(store.getState().offer.offerSelected.salonId).toBeNull();
+});
+
+describe('a first page that failed', () => {
+  const failingOnce = (status: number) =>
+    stub().script({ method: 'GET', path: '/api/v1/offers/available', status, times: 1 });
+
+  test.each([
+    ['an error answer', 500],
+    ['a dropped connection', 0],
+  ])(
+    '%s shows the failure view, not a count over an empty grid; the retry loads the tab',
+    async (_name, status) => {
+      await failingOnce(status);
+      await showTab();
+      const failure = await screen.findByTestId('offers-load-failure', {}, { timeout: 5000 });
+      expect(failure).toBeTruthy();
+      expect(screen.queryByTestId('offers-total')).toBeNull();
+      expect(screen.queryByTestId('offers-grid')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('offers-load-failure-retry'));
+      await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 });
+      expect(screen.queryByTestId('offers-load-failure')).toBeNull();
+      expect(screen.getByTestId('offers-total')).toHaveTextContent('14');
+    },
+  );
+
+  test('a 503 that the failure rules end stays silent here (the maintenance gate shows)', async () => {
+    const onMaintenance = jest.fn();
+    const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
+    try {
+      await failingOnce(503);
+      const { store } = await showTab();
+      await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+        timeout: 5000,
+      });
+      expect(onMaintenance).toHaveBeenCalledTimes(1);
+      expect(store.getState().offer.offersLoadFailed).toBe(false);
+      expect(screen.queryByTestId('offers-load-failure')).toBeNull();
+    } finally {
+      eject();
+    }
+  });
+});
+
+test("after the filter screen's reset loaded page 1, the tab's mount shows each salon once", async () => {
+  const store = createAppStore({ withInspector: false });
+  store.dispatch(actions.offerActions.resetOffer());
+  await store.dispatch(actions.offerActions.getOffersPaginated());
+  await showTab(store);
+  await screen.findByTestId('salon-offers-tile-3', {}, { timeout: 5000 });
+  await waitFor(() => expect(store.getState().offer.isOfferLoading).toBe(false));
+  const ids = store.getState().offer.offersList.map((entry) => entry.salonId);
+  expect(ids).toHaveLength(14);
+  expect(new Set(ids).size).toBe(14);
 });

@@ -9,6 +9,7 @@ import { events } from '@/services/analyticsEvents';
 import { CARD_HEIGHT, HEADER_FIXED_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingActivityContainer } from '@/ui/feedback/LoadingActivityContainer';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
@@ -28,8 +29,14 @@ export function SpecialOffersScreen() {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const { offersList, offersTotalElement, currentOfferPage, isOfferLoading, isLastOfferPage } =
-    useAppSelector((state) => state.offer);
+  const {
+    offersList,
+    offersTotalElement,
+    currentOfferPage,
+    isOfferLoading,
+    isLastOfferPage,
+    offersLoadFailed,
+  } = useAppSelector((state) => state.offer);
   const userId = useAppSelector((state) => state.user.id);
   const user = useMemo(() => ({ id: userId }), [userId]);
   const [isLoading, setIsLoading] = useState(true);
@@ -54,6 +61,8 @@ export function SpecialOffersScreen() {
     void logEvent(events.OFFERS_SCREEN_SCROLL_AVAILABLE_OFFERS, { page: currentOfferPage });
     void dispatch(offerActions.getOffersPaginated(currentOfferPage));
   }, [currentOfferPage, dispatch, isLastOfferPage, isOfferLoading]);
+
+  const retry = useCallback(() => void dispatch(offerActions.getOffersPaginated()), [dispatch]);
 
   const setOffer = useCallback(
     (offer: OfferSelection) => dispatch(offerActions.setOffer(offer)),
@@ -85,6 +94,9 @@ export function SpecialOffersScreen() {
   );
 
   const textStyle = [styles.headerText, { color: theme.themeWhite }];
+  const firstPageDue = currentOfferPage <= 1;
+  // Nothing was loaded: the count would be the slice's start value, not a number of offers.
+  const failed = offersLoadFailed && offersList.length === 0;
 
   return (
     <View
@@ -101,16 +113,22 @@ export function SpecialOffersScreen() {
           },
         ]}
       >
-        <Text testID="offers-total" style={textStyle}>
-          {offersTotalElement}
-        </Text>
-        <View style={[styles.divider, { backgroundColor: theme.themeWhite }]} />
+        {failed ? null : (
+          <>
+            <Text testID="offers-total" style={textStyle}>
+              {offersTotalElement}
+            </Text>
+            <View style={[styles.divider, { backgroundColor: theme.themeWhite }]} />
+          </>
+        )}
         <Text style={textStyle}>{t('special_offers')}</Text>
       </View>
-      {isLoading && currentOfferPage <= 1 ? (
+      {(isLoading || isOfferLoading) && firstPageDue ? (
         <View style={styles.body}>
           <LoadingContainer />
         </View>
+      ) : failed ? (
+        <LoadFailure onRetry={retry} testID="offers-load-failure" />
       ) : (
         <FlatListContainer<SalonOfferGroup>
           testID="offers-grid"

@@ -1,5 +1,5 @@
 import { t } from '@/resources/translations';
-import { formatAmount } from '@/services/money';
+import { formatAmount, percentText } from '@/services/money';
 import type { Offer } from '@/services/backend/records/salonOffers';
 
 export interface PriceHead {
@@ -16,7 +16,10 @@ export function offerPriceHead(
   offer: Pick<Offer, 'type' | 'discount' | 'price' | 'minPrice' | 'maxPrice'>,
 ): PriceHead {
   if (offer.type === 'FREE' || offer.discount === 100) return { text: t('free'), range: false };
-  if (offer.type === 'DISCOUNT') return { text: `${offer.discount ?? 0}% `, range: false };
+  if (offer.type === 'DISCOUNT') {
+    const percent = percentText(offer.discount ?? 0);
+    return { text: percent === '' ? '' : `${percent}% `, range: false };
+  }
   if (offer.price) return { text: `₪${amount(offer.price)}`, range: false };
   return {
     text: `₪ ${amount(offer.minPrice)} ${t('to')} ₪ ${amount(offer.maxPrice)}`,

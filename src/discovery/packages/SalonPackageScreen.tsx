@@ -6,7 +6,6 @@ import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_WIDTH, PACKAGE_CARD_DIMENSION } from '@/ui/layout/windowSizes';
 import { isRTL } from '@/resources/translations/language';
-import { roundNumber } from '@/services/money';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
 import { selectPackageSelected, selectSelectedSalon } from '@/store/selectors';
@@ -18,7 +17,7 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { SubPackage } from '@/services/backend/records/salonPage';
 import { Carousel } from '@/discovery/common/Carousel';
-import { ratingCountText } from '@/discovery/common/ratingText';
+import { ratingCountText, ratingValue } from '@/discovery/common/ratingText';
 import { StarRating } from '@/discovery/common/StarRating';
 import { getSubPackages } from '@/services/backend/salonPage';
 import { PackageCard } from './PackageCard';
@@ -34,7 +33,7 @@ export function packageRatingText(
   rtl: boolean = isRTL,
 ): string {
   if (!reviews) return t('no_reviews_yet');
-  return `${roundNumber(rate ?? 0, 2)} (${ratingCountText(reviews, rtl)})`;
+  return `${ratingValue(rate)} (${ratingCountText(reviews, rtl)})`;
 }
 
 /** A package's page: picture, rating, description and its bookable variants. */

@@ -6,6 +6,7 @@ import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { percentText } from '@/services/money';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
@@ -48,7 +49,8 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
   const reviewers = salon.numberOfReviewers ?? 0;
   const button = bookingButtonState(salon);
   const textAlign = alignStart();
-  const withCashback = salon.points?.enabled === true;
+  const cashback = percentText(salon.points?.percentage);
+  const withCashback = salon.points?.enabled === true && cashback !== '';
   const logoSide = headerLogoSide(APP_SCREEN_WIDTH, columnSizes, withCashback);
   const logoBox = { width: logoSide, height: logoSide };
   return (
@@ -122,9 +124,7 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
         </View>
         {withCashback ? (
           <View style={styles.cashback} testID="salon-cashback">
-            <Text
-              style={[styles.percentage, { color: theme.brandPrimary }]}
-            >{`${salon.points?.percentage}%`}</Text>
+            <Text style={[styles.percentage, { color: theme.brandPrimary }]}>{`${cashback}%`}</Text>
             <Text style={[styles.small, styles.centred, { color: theme.textSecondaryColor }]}>
               {t('cashback')}
             </Text>

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';
 import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { SalonScreen } from './SalonScreen';
 
@@ -43,11 +43,7 @@ beforeEach(() => {
 async function openSalon(id: number) {
   const store = createAppStore({ withInspector: false });
   store.dispatch(actions.salonsActions.setSelectedSalon(id));
-  const view = render(
-    <Provider store={store}>
-      <SalonScreen />
-    </Provider>,
-  );
+  const view = await renderWithStore(<SalonScreen />, { store });
   await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), {
     timeout: 5000,
   });
@@ -86,11 +82,7 @@ describe('the salon page', () => {
     await stub().script({ method: 'GET', path: '/api/v1/salon/17', status: 500, times: 1 });
     const store = createAppStore({ withInspector: false });
     store.dispatch(actions.salonsActions.setSelectedSalon(17));
-    render(
-      <Provider store={store}>
-        <SalonScreen />
-      </Provider>,
-    );
+    await renderWithStore(<SalonScreen />, { store });
     await screen.findByTestId('salon-failure', {}, { timeout: 5000 });
     expect(store.getState().offer.offerSelected.salonName).toBe('');
     expect(store.getState().salons.salon_selected).toEqual({});

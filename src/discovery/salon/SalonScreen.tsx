@@ -9,7 +9,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { normalize, scale } from '@/services/helpers/scaling';
-import { roundNumber } from '@/services/money';
+import { ratingValue } from '@/discovery/common/ratingText';
 import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectSalonGallery } from '@/store/selectors';
 import type { SalonId, SelectedSalon } from '@/store/slices/salons';
@@ -72,7 +72,7 @@ export function SalonScreen() {
         details = await getSalonDetails(salonId);
         if (!mounted.current) return;
         setSalonDetails(details);
-        setRate(roundNumber(details.rate ?? 0, 2));
+        setRate(ratingValue(details.rate));
         setRoutes(
           (details.services ?? []).map((service) => ({ key: service.id, title: service.name })),
         );

@@ -27,7 +27,8 @@ export function ServiceTabs({ routes, index, onIndexChange, renderScene }: Servi
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => isSideways(gesture),
+        // Taken in the capture phase: a press on a service row has already claimed the touch.
+        onMoveShouldSetPanResponderCapture: (_, gesture) => isSideways(gesture),
         onPanResponderRelease: (_, gesture) => {
           const target = swipeTarget(gesture, index, count, isRTL);
           if (target !== null) onIndexChange(target);

@@ -482,5 +482,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   number_of_friends_invited_by_you: 'عدد الأصدقاء الذين دعوتهم',
   share_with_your_friends: 'شارك مع أصدقائك',
   try_again: 'حاول مرة أخرى',
+  influencer_reels: 'المقاطع',
+  no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
+  form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
 };

@@ -494,7 +494,10 @@ export const enTranslations = {
   number_of_friends_invited_by_you: 'Number of friends invited by you',
   share_with_your_friends: 'Share with your friends',
   try_again: 'Try again',
+  influencer_reels: 'Reels',
+  no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
+  form_email_no_account: 'No account uses this email',
 } as const;
 
 /** A key of the translation tables. */

@@ -5,10 +5,20 @@ const enKeys = Object.keys(enTranslations) as TranslationKey[];
 const arKeys = Object.keys(arTranslations) as TranslationKey[];
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
+// Keys of the app's own texts beside the 463 of the tables it started with.
+const OWN_KEYS: TranslationKey[] = [
+  'try_again',
+  'load_failed',
+  'influencer_reels',
+  'no_reels_yet',
+  'form_email_no_account',
+];
+
 describe('translation tables', () => {
-  it('hold the same 465 keys', () => {
-    expect(enKeys).toHaveLength(465);
-    expect(arKeys).toHaveLength(465);
+  it('hold the same 463 keys and the app’s own', () => {
+    expect(OWN_KEYS.every((key) => key in enTranslations)).toBe(true);
+    expect(enKeys).toHaveLength(463 + OWN_KEYS.length);
+    expect(arKeys).toHaveLength(463 + OWN_KEYS.length);
     expect([...arKeys].sort()).toEqual([...enKeys].sort());
   });
 

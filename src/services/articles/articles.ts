@@ -1,9 +1,16 @@
 import { create } from 'axios';
 
-import { isRecord } from '@/services/backend/http';
+import { passesGuard, recordEntry, withLists } from '@/services/backend/http';
 import { joinUrl } from '@/services/ApiClient';
 import { settings } from '@/services/settings';
-import type { Article } from './records';
+import type { Article, ArticleCategory, ArticleImage } from './records';
+
+// The article's pictures are drawn one by one: an entry without its picture id costs that picture.
+const articleAnswer = withLists(recordEntry<Article>, {
+  gallery: (entry: unknown): entry is ArticleImage =>
+    typeof (entry as ArticleImage | null)?.image_uuid === 'string',
+  travel_categories: recordEntry<ArticleCategory>,
+});
 
 // The articles service is outside the backend: a plain client, without the backend's headers,
 // sign-in or rules for failed responses.
@@ -19,6 +26,8 @@ export const articlePictureUrl = (imageUuid: string): string =>
 
 export async function getArticle(slug: string): Promise<Article> {
   const answer = await articlesClient.get<unknown>(articleUrl(slug));
-  if (!isRecord(answer.data)) throw new Error(`no article in the answer for ${slug}`);
-  return answer.data as unknown as Article;
+  if (!passesGuard(answer.data, 'article', articleAnswer)) {
+    throw new Error(`no article in the answer for ${slug}`);
+  }
+  return answer.data;
 }

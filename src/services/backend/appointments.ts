@@ -6,14 +6,21 @@ import {
   getPage,
   type Paging,
   pathSegment,
+  withLists,
 } from './http';
-import type { Appointment, CancelAppointmentAnswer } from './records/appointments';
+import type { Appointment, CancelAppointmentAnswer, EscortSection } from './records/appointments';
+import type { SubService } from './records/lookups';
 import type { Page } from './records/common';
+
+const appointmentEntry = withLists(entryWithId<Appointment>('id'), {
+  services: entryWithId<SubService>('id'),
+  sections: entryWithId<EscortSection>('id'),
+});
 
 export const getUpcomingAppointmentsPage = (paging: Paging): Promise<Page<Appointment>> =>
   getPage('user/appointments/upcoming', {
     query: { paging, leadingAmpersand: true },
-    guard: entryWithId<Appointment>('id'),
+    guard: appointmentEntry,
   });
 
 /** Cancels an appointment; an answer without a body reads as undefined. */

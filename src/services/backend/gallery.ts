@@ -1,7 +1,21 @@
 // A salon's gallery posts.
-import { type BackendId, entryWithId, getPage, type Paging, pathSegment } from './http';
+import {
+  type BackendId,
+  entryWithId,
+  getPage,
+  type Paging,
+  pathSegment,
+  recordEntry,
+  withLists,
+} from './http';
 import type { Page } from './records/common';
-import type { GalleryPost } from './records/gallery';
+import type { GalleryMediaFile, GalleryPost } from './records/gallery';
+
+// An album draws each of its files; a post's service tags are drawn as hashtags.
+const galleryPost = withLists(entryWithId<GalleryPost>('id'), {
+  mediaFiles: recordEntry<GalleryMediaFile>,
+  services: recordEntry<{ name: string }>,
+});
 
 /** An empty service id asks for every post. */
 export const getSalonGalleryPage = async (
@@ -11,5 +25,5 @@ export const getSalonGalleryPage = async (
 ): Promise<Page<GalleryPost>> =>
   getPage(`file/client/${pathSegment(salonId)}/gallery`, {
     query: { paging, extra: { serviceId } },
-    guard: entryWithId<GalleryPost>('id'),
+    guard: galleryPost,
   });

@@ -29,10 +29,11 @@ export interface PageQuery {
 /** Checks one entry of a list answer; an entry that fails is dropped and reported. */
 export type EntryGuard<T> = (entry: unknown) => entry is T;
 
+/** Every list read names the check its entries get: no family lets an unchecked entry through. */
 export interface PageRead<T> {
   /** Absent: the resource is asked for as it is, without paging. */
   query?: PageQuery;
-  guard?: EntryGuard<T>;
+  guard: EntryGuard<T>;
 }
 
 /** An answer that is not the record or list its request promises: the caller's failure path. */
@@ -90,8 +91,64 @@ export function entryWithId<T extends object>(key: Extract<keyof T, string>): En
   };
 }
 
-function keptEntries<T>(entries: unknown[], resource: string, guard?: EntryGuard<T>): T[] {
-  if (!guard) return entries as T[];
+/** An entry that is at least a record (lists whose views key by position). */
+export const recordEntry = <T extends object>(entry: unknown): entry is T => isRecord(entry);
+
+type ListGuards<T> = { [K in keyof T]?: EntryGuard<unknown> };
+
+// Entries dropped from lists inside entries while one answer is checked; reported with it.
+let nestedDrops: string[] = [];
+
+/**
+ * A guard that also checks the lists inside an entry (a salon's services, a post's files): each
+ * keeps the entries its guard passes, and a value that is no list is dropped, so the views read
+ * it as absent. The entry is the freshly parsed answer, so it is mended in place.
+ */
+export function withLists<T extends object>(
+  guard: EntryGuard<T>,
+  lists: ListGuards<T>,
+): EntryGuard<T> {
+  return (entry: unknown): entry is T => {
+    if (!guard(entry)) return false;
+    const record = entry as Record<string, unknown>;
+    for (const [field, inner] of Object.entries(lists) as [string, EntryGuard<unknown>][]) {
+      const value = record[field];
+      if (value === undefined || value === null) continue;
+      if (!Array.isArray(value)) {
+        delete record[field];
+        nestedDrops.push(field);
+        continue;
+      }
+      const kept = value.filter((item) => inner(item));
+      if (kept.length < value.length) {
+        record[field] = kept;
+        nestedDrops.push(field);
+      }
+    }
+    return true;
+  };
+}
+
+function takeNestedDrops(): string[] {
+  const drops = nestedDrops;
+  nestedDrops = [];
+  return drops;
+}
+
+function reportNestedDrops(resource: string): void {
+  const drops = takeNestedDrops();
+  if (drops.length > 0) {
+    const fields = [...new Set(drops)].join(', ');
+    logError(`dropped entries of ${fields} in the answer of ${resourceName(resource)}`);
+  }
+}
+
+/**
+ * The entries of a list answer that pass their guard. Each one dropped is reported, so a broken
+ * entry costs one row, never the list.
+ */
+export function keptEntries<T>(entries: unknown[], resource: string, guard: EntryGuard<T>): T[] {
+  takeNestedDrops();
   const kept: T[] = [];
   const dropped: number[] = [];
   entries.forEach((entry, index) => {
@@ -101,10 +158,30 @@ function keptEntries<T>(entries: unknown[], resource: string, guard?: EntryGuard
   if (dropped.length > 0) {
     logError(`dropped entries ${dropped.join(', ')} of the answer of ${resourceName(resource)}`);
   }
+  reportNestedDrops(resource);
   return kept;
 }
 
-function asPage<T>(data: unknown, resource: string, guard?: EntryGuard<T>): Page<T> {
+/**
+ * Whether one record answer passes its guard; entries dropped from lists inside it are reported.
+ * For the services outside the backend, which throw their own errors.
+ */
+export function passesGuard<T>(data: unknown, resource: string, guard: EntryGuard<T>): data is T {
+  takeNestedDrops();
+  const passed = guard(data);
+  if (passed) reportNestedDrops(resource);
+  else takeNestedDrops();
+  return passed;
+}
+
+function checkedRecord<T>(data: unknown, resource: string, guard?: EntryGuard<T>): T {
+  if (!isRecord(data) || (guard && !passesGuard(data, resource, guard))) {
+    throw new MissingAnswerError('record', resource);
+  }
+  return data as T;
+}
+
+function asPage<T>(data: unknown, resource: string, guard: EntryGuard<T>): Page<T> {
   if (!isRecord(data) || !Array.isArray(data.content)) {
     throw new MissingAnswerError('page', resource);
   }
@@ -139,7 +216,7 @@ async function deleteData(resource: string): Promise<unknown> {
   return response.data;
 }
 
-export async function getPage<T>(resource: string, read: PageRead<T> = {}): Promise<Page<T>> {
+export async function getPage<T>(resource: string, read: PageRead<T>): Promise<Page<T>> {
   const path = pagedResource(resource, read.query);
   return asPage(await getData(path), path, read.guard);
 }
@@ -148,24 +225,22 @@ export async function getPage<T>(resource: string, read: PageRead<T> = {}): Prom
 export async function postForPage<T>(
   resource: string,
   body: unknown,
-  read: PageRead<T> = {},
+  read: PageRead<T>,
 ): Promise<Page<T>> {
   const path = pagedResource(resource, read.query);
   return asPage(await postData(path, body), path, read.guard);
 }
 
 /** A plain list answer; anything else is no list. */
-export async function getList<T>(resource: string, guard?: EntryGuard<T>): Promise<T[]> {
+export async function getList<T>(resource: string, guard: EntryGuard<T>): Promise<T[]> {
   const data = await getData(resource);
   if (!Array.isArray(data)) throw new MissingAnswerError('list', resource);
   return keptEntries(data, resource, guard);
 }
 
-/** A record answer; anything else (an empty body included) is no record. */
-export async function getRecord<T>(resource: string): Promise<T> {
-  const data = await getData(resource);
-  if (!isRecord(data)) throw new MissingAnswerError('record', resource);
-  return data as T;
+/** A record answer; anything else (an empty body included, or one its guard refuses) is no record. */
+export async function getRecord<T>(resource: string, guard?: EntryGuard<T>): Promise<T> {
+  return checkedRecord(await getData(resource), resource, guard);
 }
 
 export async function postRecord<T>(resource: string, body?: unknown): Promise<T> {
@@ -203,8 +278,8 @@ export async function deleteOptionalRecord<T>(resource: string): Promise<T | und
 }
 
 /** A request whose answer is not read. */
-export async function postNothing(resource: string): Promise<void> {
-  await postData(resource);
+export async function postNothing(resource: string, body?: unknown): Promise<void> {
+  await postData(resource, body);
 }
 
 export async function deleteNothing(resource: string): Promise<void> {

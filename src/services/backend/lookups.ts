@@ -1,12 +1,16 @@
 // Lookups: service categories, cities and salon name suggestions.
-import { entryWithId, getList, getPage } from './http';
+import { type EntryGuard, entryWithId, getList, getPage, withLists } from './http';
 import type { Page } from './records/common';
-import type { City, SalonSuggestion, Service } from './records/lookups';
+import type { City, SalonSuggestion, Service, SubService } from './records/lookups';
 
 export const SUGGESTIONS_PAGE_SIZE = 10;
 
-export const getServices = (): Promise<Service[]> =>
-  getList('services', entryWithId<Service>('id'));
+/** A service category; its bookable services are checked one by one too. */
+export const serviceEntry: EntryGuard<Service> = withLists(entryWithId<Service>('id'), {
+  subServices: entryWithId<SubService>('id'),
+});
+
+export const getServices = (): Promise<Service[]> => getList('services', serviceEntry);
 
 export const getCities = (): Promise<City[]> => getList('cities', entryWithId<City>('id'));
 

@@ -1,5 +1,6 @@
 // A salon's offers and the services one offer covers.
 import { type BackendId, entryWithId, getList, getPage, pathSegment } from './http';
+import { serviceEntry } from './lookups';
 import type { Page } from './records/common';
 import type { Service } from './records/lookups';
 import type { Offer } from './records/salonOffers';
@@ -13,4 +14,4 @@ export const getSalonOffersPage = async (salonId: BackendId, page: number): Prom
   });
 
 export const getOfferServices = async (offerId: BackendId): Promise<Service[]> =>
-  getList(`offer/${pathSegment(offerId)}/services`, entryWithId<Service>('id'));
+  getList(`offer/${pathSegment(offerId)}/services`, serviceEntry);

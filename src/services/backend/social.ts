@@ -3,6 +3,7 @@ import {
   type BackendId,
   deleteNothing,
   entryWithId,
+  getOptionalRecord,
   getPage,
   type Paging,
   pathSegment,
@@ -10,7 +11,7 @@ import {
   postOptionalRecord,
 } from './http';
 import type { Page } from './records/common';
-import type { SocialContent } from './records/social';
+import type { Influencer, SocialContent } from './records/social';
 
 export const SOCIAL_PAGE_SIZE = 10;
 
@@ -42,3 +43,34 @@ export const postGalleryVideoView = async (postId: BackendId): Promise<number> =
   );
   return typeof answer?.viewsCount === 'number' ? answer.viewsCount : 0;
 };
+
+/** GET social/influencer/{id}; an answer without a body is an empty record. */
+export const getInfluencer = async (influencerId: BackendId): Promise<Influencer> =>
+  (await getOptionalRecord<Influencer>(`social/influencer/${pathSegment(influencerId)}`)) ?? {};
+
+export const INFLUENCER_REELS_PAGE_SIZE = 10;
+
+/**
+ * One page of an influencer's reels. Unlike the other backend lists this one pages by offset;
+ * the answer may leave out its list or its total, which then read as empty and 0.
+ */
+export async function getInfluencerReelsPage(
+  influencerId: BackendId,
+  pageIndex: number,
+): Promise<Page<SocialContent>> {
+  const offset = pageIndex * INFLUENCER_REELS_PAGE_SIZE;
+  const answer = await getOptionalRecord<Record<string, unknown>>(
+    `social/influencer/${pathSegment(influencerId)}/contents?&offset=${offset}&limit=${INFLUENCER_REELS_PAGE_SIZE}`,
+  );
+  const isReel = entryWithId<SocialContent>('id');
+  const content = Array.isArray(answer?.content) ? answer.content.filter(isReel) : [];
+  const total = typeof answer?.totalElements === 'number' ? answer.totalElements : 0;
+  return {
+    content,
+    first: offset === 0,
+    last: content.length === 0 || offset + content.length >= total,
+    totalElements: total,
+    totalPages: 0,
+    numberOfElements: content.length,
+  };
+}

@@ -56,3 +56,25 @@ test('English calendar names fall back to short day names', () => {
     dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
   });
 });
+
+describe('a date the backend sent broken prints as nothing', () => {
+  const formatters = {
+    getMonthLocale,
+    getWeekDayLocale,
+    getDayOfMonth,
+    getYear,
+    getFullDateFormatted,
+    getChooseDateFormatted,
+    getTimeFormatted,
+  };
+  test.each<[string, unknown]>([
+    ['an unknown text', 'soon'],
+    ['NaN', Number.NaN],
+    ['an invalid Date', new Date(Number.NaN)],
+    ['a record', { day: 3 }],
+  ])('%s', (_name, value) => {
+    for (const format of Object.values(formatters)) {
+      expect(format(value as Date)).toBe('');
+    }
+  });
+});

@@ -31,14 +31,19 @@ export function setupDateLocale(language: Language): void {
   LocaleConfig.defaultLocale = language;
 }
 
-export const getMonthLocale = (date: DateValue): string => dayjs(date).format('MMM');
-export const getWeekDayLocale = (date: DateValue): string => dayjs(date).format('dddd');
-export const getDayOfMonth = (date: DateValue): string => dayjs(date).format('DD');
-export const getYear = (date: DateValue): string => dayjs(date).format('YYYY');
-export const getFullDateFormatted = (date: DateValue): string => dayjs(date).format('DD/MM/YYYY');
-export const getChooseDateFormatted = (date: DateValue): string =>
-  dayjs(date).format('DD MMM YYYY');
-export const getTimeFormatted = (date: DateValue): string => dayjs(date).format('h:mm A');
+// A date the backend sent broken (an unknown text, NaN) prints as nothing, never "Invalid Date".
+function formatted(date: DateValue, format: string): string {
+  const day = dayjs(date);
+  return day.isValid() ? day.format(format) : '';
+}
+
+export const getMonthLocale = (date: DateValue): string => formatted(date, 'MMM');
+export const getWeekDayLocale = (date: DateValue): string => formatted(date, 'dddd');
+export const getDayOfMonth = (date: DateValue): string => formatted(date, 'DD');
+export const getYear = (date: DateValue): string => formatted(date, 'YYYY');
+export const getFullDateFormatted = (date: DateValue): string => formatted(date, 'DD/MM/YYYY');
+export const getChooseDateFormatted = (date: DateValue): string => formatted(date, 'DD MMM YYYY');
+export const getTimeFormatted = (date: DateValue): string => formatted(date, 'h:mm A');
 
 export const calculateTotalTime = (date: DateValue, amount: number, unit: ManipulateType): Date =>
   dayjs(date).add(amount, unit).toDate();

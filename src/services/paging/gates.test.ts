@@ -1,5 +1,5 @@
 import { createLatest } from './latest';
-import { createPageGate } from './pageGate';
+import { createPageGate, type PageAsk, type PageToken } from './pageGate';
 
 describe('createLatest', () => {
   test('only the newest ticket is applied, whatever order the answers land in', () => {
@@ -19,40 +19,102 @@ describe('createLatest', () => {
 });
 
 describe('createPageGate', () => {
-  test.each([
-    ['the next page of the same list', 'all', 2, true],
-    ['page 1 of the same list (a reload)', 'all', 1, false],
-    ['a page of another list (a filter)', 'filter:{"services":[3]}', 1, false],
-    ['a next page under another key', 'filter:{"services":[3]}', 2, false],
-  ])('a request in flight meets %s: still current = %s', (_case, key, pageNumber, current) => {
-    const gate = createPageGate();
-    const first = gate.begin('all', 1);
-    gate.settle(first);
-    const inFlight = gate.begin('all', 2);
-    gate.begin(key, pageNumber);
-    expect(gate.isCurrent(inFlight)).toBe(current);
-  });
+  // Each step begins a request (named), or settles or replaces one; then the rows say which of
+  // the named requests may still apply their answers.
+  type Step = ['begin', string, string, PageAsk] | ['arrived' | 'failed', string] | ['invalidate'];
 
-  test('an invalidated list drops what was asked for it', () => {
+  test.each<[string, Step[], Record<string, boolean>]>([
+    [
+      'a next page of the list shown',
+      [
+        ['begin', 'p1', 'all', 'first'],
+        ['arrived', 'p1'],
+        ['begin', 'p2', 'all', 'next'],
+      ],
+      { p2: true },
+    ],
+    [
+      'page 1 asked again drops what the old list waits for at once',
+      [
+        ['begin', 'p2', 'all', 'next'],
+        ['begin', 'again', 'all', 'first'],
+      ],
+      { p2: false, again: true },
+    ],
+    [
+      'another filter (a tag) drops the unfiltered answers',
+      [
+        ['begin', 'p1', 'all', 'first'],
+        ['begin', 'tag', 'filter:a', 'first'],
+      ],
+      { p1: false, tag: true },
+    ],
+    [
+      'a next page for a list no longer shown is never current',
+      [
+        ['begin', 'tag', 'filter:a', 'first'],
+        ['begin', 'stale', 'all', 'next'],
+      ],
+      { tag: true, stale: false },
+    ],
+    [
+      'a refresh leaves the pages of the list shown until its page arrives',
+      [
+        ['begin', 'p2', 'all', 'next'],
+        ['begin', 'refresh', 'all', 'refresh'],
+      ],
+      { p2: true, refresh: true },
+    ],
+    [
+      'an arrived refresh drops what was asked before it',
+      [
+        ['begin', 'p2', 'all', 'next'],
+        ['begin', 'refresh', 'all', 'refresh'],
+        ['arrived', 'refresh'],
+      ],
+      { p2: false },
+    ],
+    [
+      'a failed refresh keeps them',
+      [
+        ['begin', 'p2', 'all', 'next'],
+        ['begin', 'refresh', 'all', 'refresh'],
+        ['failed', 'refresh'],
+      ],
+      { p2: true },
+    ],
+    [
+      'a new list that failed leaves the old one shown, so its next page may come',
+      [
+        ['begin', 'p1', 'all', 'first'],
+        ['arrived', 'p1'],
+        ['begin', 'tag', 'filter:a', 'first'],
+        ['failed', 'tag'],
+        ['begin', 'p2', 'all', 'next'],
+      ],
+      { p2: true },
+    ],
+    [
+      'an invalidated list drops everything; the next request starts the list',
+      [
+        ['begin', 'p1', 'all', 'first'],
+        ['begin', 'refresh', 'all', 'refresh'],
+        ['invalidate'],
+        ['begin', 'other', 'filter:a', 'next'],
+      ],
+      { p1: false, refresh: false, other: true },
+    ],
+  ])('%s', (_name, steps, expected) => {
     const gate = createPageGate();
-    const token = gate.begin('all', 1);
-    gate.invalidate();
-    expect(gate.settle(token)).toEqual({ current: false, idle: true });
-  });
-
-  test('a stale answer leaves the loading flag to the request that replaced it', () => {
-    const gate = createPageGate();
-    const unfiltered = gate.begin('all', 1);
-    const filtered = gate.begin('filter:a', 1);
-    expect(gate.settle(unfiltered)).toEqual({ current: false, idle: false });
-    expect(gate.settle(filtered)).toEqual({ current: true, idle: true });
-  });
-
-  test('a stale answer that lands after the newer one has nothing left to wait for', () => {
-    const gate = createPageGate();
-    const unfiltered = gate.begin('all', 1);
-    const filtered = gate.begin('filter:a', 1);
-    expect(gate.settle(filtered)).toEqual({ current: true, idle: true });
-    expect(gate.settle(unfiltered)).toEqual({ current: false, idle: true });
+    const tokens = new Map<string, PageToken>();
+    for (const step of steps) {
+      if (step[0] === 'begin') tokens.set(step[1], gate.begin(step[2], step[3]));
+      else if (step[0] === 'invalidate') gate.invalidate();
+      else gate[step[0]](tokens.get(step[1])!);
+    }
+    const current = Object.fromEntries(
+      Object.keys(expected).map((name) => [name, gate.isCurrent(tokens.get(name)!)]),
+    );
+    expect(current).toEqual(expected);
   });
 });

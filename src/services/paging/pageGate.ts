@@ -1,59 +1,73 @@
-// Paged lists kept in the store: the state is the slice's, so the store's page operations only
-// need to know whether an answer still belongs to the list shown. One gate per list.
+// Which answers still belong to the list shown. One gate per list; the screen-local lists and the
+// store's lists both ask it before they apply an answer, so they drop the same answers.
+
+/**
+ * How a page is asked for:
+ * - `first`: page 1 of a new list (a mount, another filter, tag or salon, a reset). What the old
+ *   list still waits for is dropped at once: it must never join the new one.
+ * - `next`: a further page of the list shown.
+ * - `refresh`: page 1 of the list shown, again. The list stays until that page arrives (a failed
+ *   refresh keeps it); then what was asked before the refresh is dropped.
+ */
+export type PageAsk = 'first' | 'next' | 'refresh';
 
 export interface PageToken {
   readonly generation: number;
   readonly key: string;
-}
-
-export interface SettledPage {
-  /** The answer belongs to the list shown: apply it (its page, its failure alert). */
-  current: boolean;
-  /** No request for the list shown is still on its way: its loading flag may come down. */
-  idle: boolean;
+  readonly ask: PageAsk;
+  /** The list shown when a `first` page was asked for: still shown if that page fails. */
+  readonly previousKey: string | null;
 }
 
 export interface PageGate {
   /**
-   * A page request is about to leave. `key` names the list (the filter, the salon and service);
-   * page 1 or another key starts a new list, so answers for the one it replaces are dropped.
+   * A page request is about to leave. `key` names the list (the filter, the salon and service).
+   * A `next` or `refresh` for a list other than the one shown gets a token that is never
+   * current: its answer could only be mixed into the wrong list.
    */
-  begin(key: string, page: number): PageToken;
+  begin(key: string, ask: PageAsk): PageToken;
   /** Whether the request's list is still the one shown. */
   isCurrent(token: PageToken): boolean;
-  /** The request ended (answer or failure): what its operation may still do. */
-  settle(token: PageToken): SettledPage;
-  /** The list was emptied or replaced without a request of its own (reset, sign-out). */
+  /** The request's answer is about to be applied. */
+  arrived(token: PageToken): void;
+  /** The request failed: the list shown stays what it was. */
+  failed(token: PageToken): void;
+  /** The list was emptied or replaced without a request of its own (a reset, a sign-out). */
   invalidate(): void;
 }
+
+const NEVER = -1;
 
 export function createPageGate(): PageGate {
   let generation = 0;
   let key: string | null = null;
-  let waiting = 0;
-
-  const startList = (nextKey: string | null) => {
-    generation += 1;
-    key = nextKey;
-    waiting = 0;
-  };
 
   const isCurrent = (token: PageToken) => token.generation === generation;
 
   return {
-    begin(requestKey, page) {
-      if (page <= 1 || requestKey !== key) startList(requestKey);
-      waiting += 1;
-      return { generation, key: requestKey };
+    begin(requestKey, ask) {
+      const previousKey = key;
+      if (ask === 'first') {
+        generation += 1;
+        key = requestKey;
+      } else if (key === null) {
+        // Nothing is shown yet: this request starts the list.
+        key = requestKey;
+      } else if (key !== requestKey) {
+        return { generation: NEVER, key: requestKey, ask, previousKey };
+      }
+      return { generation, key: requestKey, ask, previousKey };
     },
     isCurrent,
-    settle(token) {
-      const current = isCurrent(token);
-      if (current) waiting = Math.max(waiting - 1, 0);
-      return { current, idle: waiting === 0 };
+    arrived(token) {
+      if (token.ask === 'refresh' && isCurrent(token)) generation += 1;
+    },
+    failed(token) {
+      if (token.ask === 'first' && isCurrent(token)) key = token.previousKey;
     },
     invalidate() {
-      startList(null);
+      generation += 1;
+      key = null;
     },
   };
 }

@@ -1,8 +1,10 @@
 // One paged list held outside any view: the rule every paged list follows. The page number moves
 // only when a page arrived, so a failed page is asked for again at the next end of the list; a
 // refresh replaces the list only when its first page arrived, so a failed refresh keeps what is
-// shown; answers asked for under a list that was replaced since are dropped.
+// shown; answers asked for under a list that was replaced since are dropped. The store's paged
+// lists keep their state in their slices but follow the same gate and the same end rule.
 import type { Page } from '@/services/backend/records/common';
+import { createPageGate, type PageToken } from './pageGate';
 
 export type FetchPage<T> = (page: number, limit: number) => Promise<Page<T>>;
 
@@ -61,11 +63,16 @@ export function canAskNextPage({
 const totalOf = (page: Page<unknown>): number | null =>
   Number.isFinite(page.totalElements) ? page.totalElements : null;
 
-/** After `page` arrived and the list holds `count` items: whether there is nothing more to ask. */
+/**
+ * After `page` arrived and the list holds `count` items: whether there is nothing more to ask.
+ * A total of 0 stops at once, whatever the page's own flag says.
+ */
 export function reachedEnd(count: number, page: Page<unknown>): boolean {
   const total = totalOf(page);
   return page.last || (total !== null && count >= total);
 }
+
+const LIST = 'list';
 
 export function createPagedList<T>({
   fetchPage,
@@ -73,8 +80,8 @@ export function createPagedList<T>({
   onError,
 }: PagedListOptions<T>): PagedListController<T> {
   let state: PagedListState<T> = initialPagedListState;
-  // Grows whenever the list is replaced; a request remembers the one it was asked under.
-  let generation = 0;
+  // One list per controller: a new one (another key) is a new controller or a reset.
+  const gate = createPageGate();
   const listeners = new Set<() => void>();
 
   const set = (patch: Partial<PagedListState<T>>) => {
@@ -82,8 +89,9 @@ export function createPagedList<T>({
     listeners.forEach((listener) => listener());
   };
 
-  const fail = (asked: number, error: unknown, patch: Partial<PagedListState<T>>) => {
-    if (asked !== generation) return;
+  const fail = (token: PageToken, error: unknown, patch: Partial<PagedListState<T>>) => {
+    if (!gate.isCurrent(token)) return;
+    gate.failed(token);
     set(patch);
     onError?.(error);
   };
@@ -99,17 +107,18 @@ export function createPagedList<T>({
 
     async loadNext() {
       if (!canAskNextPage(state)) return;
-      const asked = generation;
+      const token = gate.begin(LIST, 'next');
       const pageNumber = state.nextPage;
       set({ loading: true });
       let page: Page<T>;
       try {
         page = await fetchPage(pageNumber, limit);
       } catch (error) {
-        fail(asked, error, { loading: false });
+        fail(token, error, { loading: false });
         return;
       }
-      if (asked !== generation) return;
+      if (!gate.isCurrent(token)) return;
+      gate.arrived(token);
       const items = [...state.items, ...page.content];
       set({
         items,
@@ -122,18 +131,18 @@ export function createPagedList<T>({
 
     async refresh() {
       if (state.refreshing) return;
-      const asked = generation;
+      const token = gate.begin(LIST, 'refresh');
       set({ refreshing: true });
       let page: Page<T>;
       try {
         page = await fetchPage(1, limit);
       } catch (error) {
-        fail(asked, error, { refreshing: false });
+        fail(token, error, { refreshing: false });
         return;
       }
-      if (asked !== generation) return;
+      if (!gate.isCurrent(token)) return;
       // The list is replaced: a next page still on its way belongs to the old one.
-      generation += 1;
+      gate.arrived(token);
       set({
         items: page.content,
         nextPage: 2,
@@ -145,13 +154,13 @@ export function createPagedList<T>({
     },
 
     reset() {
-      generation += 1;
+      gate.invalidate();
       state = initialPagedListState;
       listeners.forEach((listener) => listener());
     },
 
     cancel() {
-      generation += 1;
+      gate.invalidate();
     },
   };
 }

@@ -4,6 +4,8 @@
 // at least that contract with the same types (it may add what its own tests need).
 // Lint's resolver takes './x' for its .web twin, so it would see each pair as one file imported twice.
 /* eslint-disable import/no-duplicates */
+import type * as appleSignIn from './appleSignIn';
+import type * as appleSignInWeb from './appleSignIn.web';
 import type * as appRestart from './appRestart';
 import type * as appRestartWeb from './appRestart.web';
 import type * as animationPlayer from './animationPlayer';
@@ -16,8 +18,12 @@ import type * as deviceInfo from './deviceInfo';
 import type * as deviceInfoWeb from './deviceInfo.web';
 import type * as errorReports from './errorReports';
 import type * as errorReportsWeb from './errorReports.web';
+import type * as facebookLogin from './facebookLogin';
+import type * as facebookLoginWeb from './facebookLogin.web';
 import type * as firebaseAnalytics from './firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from './firebaseAnalytics.web';
+import type * as googleSignIn from './googleSignIn';
+import type * as googleSignInWeb from './googleSignIn.web';
 import type * as incomingLinks from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
 import type * as keyValueStorage from './keyValueStorage';
@@ -63,6 +69,11 @@ import type {
   TrackingPermissionModule,
   VideoPlayerModule,
 } from './types';
+import type {
+  AppleSignInModule,
+  FacebookLoginModule,
+  GoogleSignInModule,
+} from './providerSignInTypes';
 
 /** The phone module: every member of the contract with its type, and nothing more. */
 type Phone<
@@ -75,6 +86,12 @@ type Web<Contract, Module extends Contract> = Module;
 
 /** One entry per facility; a twin that drifts from its contract makes this fail to compile. */
 export type PlatformContracts = [
+  Phone<AppleSignInModule, typeof appleSignIn>,
+  Web<AppleSignInModule, typeof appleSignInWeb>,
+  Phone<FacebookLoginModule, typeof facebookLogin>,
+  Web<FacebookLoginModule, typeof facebookLoginWeb>,
+  Phone<GoogleSignInModule, typeof googleSignIn>,
+  Web<GoogleSignInModule, typeof googleSignInWeb>,
   Phone<AppRestartModule, typeof appRestart>,
   Web<AppRestartModule, typeof appRestartWeb>,
   Phone<AnimationPlayerModule, typeof animationPlayer>,

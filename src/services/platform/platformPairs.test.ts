@@ -21,6 +21,9 @@ const PAIRED = [
   'trackingPermission',
   'incomingLinks',
   'outsideLinks',
+  'googleSignIn',
+  'facebookLogin',
+  'appleSignIn',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

@@ -48,6 +48,8 @@ function toPushMessage(message: RemoteMessage): PushMessage {
   return pushMessage;
 }
 
+export const hasPushTokens = true;
+
 /** The device's push token; null when the service has none for it yet. */
 export async function getPushToken(): Promise<string | null> {
   const token = await getToken(getMessaging());

@@ -20,6 +20,8 @@ declare global {
 
 if (typeof window !== 'undefined') window.__velmoraPush = webPushRecord;
 
+export const hasPushTokens = false;
+
 export async function getPushToken(): Promise<string | null> {
   return null;
 }

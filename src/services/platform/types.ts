@@ -108,6 +108,8 @@ export interface FirebaseAnalyticsModule {
 }
 
 export interface PushMessagingModule {
+  /** Whether the platform gives devices a push token at all (the browser build does not). */
+  hasPushTokens: boolean;
   getPushToken: () => Promise<string | null>;
   subscribeToTopic: (topic: string) => Promise<void>;
   unsubscribeFromTopic: (topic: string) => Promise<void>;

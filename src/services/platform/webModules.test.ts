@@ -10,6 +10,7 @@ import { getAllKeys, getItem, setItem } from './keyValueStorage.web';
 import { getCurrentPosition, requestForegroundPermission } from './location.web';
 import {
   getPushToken,
+  hasPushTokens,
   requestPushPermission,
   subscribeToTopic,
   unsubscribeFromTopic,
@@ -81,6 +82,8 @@ describe('pushMessaging (browser)', () => {
   test('no permission and no token; topic calls are recorded for the tests to read', async () => {
     await expect(requestPushPermission()).resolves.toBe(false);
     await expect(getPushToken()).resolves.toBeNull();
+    // No token by design, so none is missed: the token read reports nothing here.
+    expect(hasPushTokens).toBe(false);
     await subscribeToTopic('ALL_SYSTEM');
     await subscribeToTopic('USER_APP');
     await unsubscribeFromTopic('USER_APP');

@@ -101,3 +101,26 @@ describe('ShopClient against the stub', () => {
     expect(request.path).toBe(`${shopRoot}/products/1%2F..%2Forders`);
   });
 });
+
+describe("the order reads' token", () => {
+  const before = process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN;
+  afterEach(() => {
+    if (before === undefined) delete process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN;
+    else process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN = before;
+  });
+
+  test.each<[string, string | undefined, object]>([
+    ['a build with the token sends it', 'read-7', { token: 'read-7' }],
+    ['a build without it sends none', undefined, {}],
+    ['an empty one is none', '', {}],
+  ])('%s', async (_name, value, expected) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN;
+    else process.env.EXPO_PUBLIC_ECWID_PRIVATE_TOKEN = value;
+    const { privateReadParams } = await import('./privateReadToken');
+    expect(privateReadParams()).toStrictEqual(expected);
+  });
+
+  test('no other shop read sends it', () => {
+    expect(shopTokenParams(ShopAccess.PRIVATE_READ)).toStrictEqual({});
+  });
+});

@@ -33,7 +33,8 @@ export type ShopAccess = (typeof ShopAccess)[keyof typeof ShopAccess];
 
 export type ShopTokenParams = { token?: string };
 
-export type ShopTokens = Pick<AppSettings, 'ECWID_PUBLIC_TOKEN' | 'ECWID_PRIVATE_TOKEN'>;
+/** The read token is the caller's to give: only the order reads hold it (privateReadToken). */
+export type ShopTokens = Pick<AppSettings, 'ECWID_PUBLIC_TOKEN'> & { ECWID_PRIVATE_TOKEN?: string };
 
 /**
  * The token query parameter, always the first parameter of a shop request. Both tokens are build
@@ -42,7 +43,7 @@ export type ShopTokens = Pick<AppSettings, 'ECWID_PUBLIC_TOKEN' | 'ECWID_PRIVATE
  */
 export function shopTokenParams(
   access: ShopAccess,
-  tokens: ShopTokens = settings,
+  tokens: ShopTokens = { ECWID_PUBLIC_TOKEN: settings.ECWID_PUBLIC_TOKEN },
 ): ShopTokenParams {
   const token =
     access === ShopAccess.PRIVATE_READ ? tokens.ECWID_PRIVATE_TOKEN : tokens.ECWID_PUBLIC_TOKEN;

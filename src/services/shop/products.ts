@@ -1,7 +1,21 @@
 // The shop's products as the app reads them today: the feed's featured products and one product.
-import { isRecord, pathSegment } from '@/services/backend/http';
+import {
+  entryWithId,
+  isRecord,
+  keptEntries,
+  passesGuard,
+  pathSegment,
+  recordEntry,
+  withLists,
+} from '@/services/backend/http';
 import { ShopAccess, ShopClient, shopTokenParams } from './ShopClient';
-import type { Product, ShopSearchResult } from './records';
+import type { Product, ProductOption } from './records';
+
+// A product's pictures and options are drawn one by one, so each is checked like the product.
+const productEntry = withLists(entryWithId<Product>('id'), {
+  galleryImages: recordEntry<{ url: string }>,
+  options: withLists(recordEntry<ProductOption>, { choices: recordEntry }),
+});
 
 /** An answer that is not the record or list its request promises: the caller's failure path. */
 export class MissingShopAnswerError extends Error {
@@ -19,13 +33,15 @@ export async function getFeaturedProducts(): Promise<Product[]> {
   if (!isRecord(data) || !Array.isArray(data.items)) {
     throw new MissingShopAnswerError('search result', 'products');
   }
-  return (data as unknown as ShopSearchResult<Product>).items;
+  return keptEntries(data.items, 'products', productEntry);
 }
 
 export async function getProduct(productId: number | string): Promise<Product> {
   const { data } = await ShopClient.get<unknown>(`products/${pathSegment(productId)}`, {
     params: shopTokenParams(ShopAccess.CATALOGUE),
   });
-  if (!isRecord(data)) throw new MissingShopAnswerError('product', 'products');
-  return data as unknown as Product;
+  if (!passesGuard(data, 'products', productEntry)) {
+    throw new MissingShopAnswerError('product', 'products');
+  }
+  return data;
 }

@@ -175,7 +175,8 @@ function totalsWithoutCredits(state: DraftWithKept): DraftTotals {
 export function applyUserCredits(state: DraftWithKept, offered: number | undefined): DraftWithKept {
   const credits = amountOrZero(offered);
   const draft = state.appointment;
-  const change = takeCredits(draft.totalPriceType, currentTotals(draft), credits);
+  // Credits already taken off are given back first, so one amount applied twice is taken once.
+  const change = takeCredits(draft.totalPriceType, totalsWithoutCredits(state), credits);
   if (!change) return state;
   return {
     appointment: { ...draft, ...change },
@@ -184,6 +185,8 @@ export function applyUserCredits(state: DraftWithKept, offered: number | undefin
 }
 
 export function resetAppliedUserCredits(state: DraftWithKept): DraftWithKept {
+  // Nothing was taken off: the saved totals may be stale or 0, so the totals stay as they are.
+  if (!creditsAreOn(state)) return state;
   const draft = state.appointment;
   if (draft.totalPriceType === 'FIXED') {
     return {

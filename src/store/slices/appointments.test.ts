@@ -241,6 +241,46 @@ describe('credits and coupon on the draft', () => {
       { totalMinPrice: 30, totalMaxPrice: 100, userCreditsApplied: 0 },
     ],
     [
+      'removing credits never applied keeps the total',
+      [fixed(100), act.resetAppliedUserCredits()],
+      { totalPrice: 100, userCreditsApplied: 0 },
+    ],
+    [
+      'removing credits never applied keeps a range',
+      [ranges(30, 100), act.resetAppliedUserCredits()],
+      { totalMinPrice: 30, totalMaxPrice: 100, userCreditsApplied: 0 },
+    ],
+    [
+      'credits 30 applied twice are taken once',
+      [fixed(100), act.applyUserCredits(30), act.applyUserCredits(30)],
+      { totalPrice: 70, originalTotalPrice: 100, userCreditsApplied: 30 },
+    ],
+    [
+      '... and removing them gives back exactly the 30',
+      [
+        fixed(100),
+        act.applyUserCredits(30),
+        act.applyUserCredits(30),
+        act.resetAppliedUserCredits(),
+      ],
+      { totalPrice: 100, userCreditsApplied: 0 },
+    ],
+    [
+      'a second amount replaces the first instead of adding to it',
+      [fixed(100), act.applyUserCredits(30), act.applyUserCredits(50)],
+      { totalPrice: 50, originalTotalPrice: 100, userCreditsApplied: 50 },
+    ],
+    [
+      'RANGES credits applied twice are taken once, and removing them restores the range',
+      [
+        ranges(30, 100),
+        act.applyUserCredits(40),
+        act.applyUserCredits(40),
+        act.resetAppliedUserCredits(),
+      ],
+      { totalMinPrice: 30, totalMaxPrice: 100, userCreditsApplied: 0 },
+    ],
+    [
       'RANGES 30 to 100 less 150 uses only 100',
       [ranges(30, 100), act.applyUserCredits(150)],
       { totalMinPrice: 0, totalMaxPrice: 0, userCreditsApplied: 100 },

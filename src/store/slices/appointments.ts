@@ -10,6 +10,7 @@ import {
   type CancelAppointmentAnswer,
 } from '@/services/backend/records/appointments';
 import type { Page } from '@/services/backend/records/common';
+import { reachedEnd } from '@/services/paging/pagedList';
 import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
 import { LOCKED_ERROR } from '@/services/httpStatus';
 import {
@@ -34,7 +35,7 @@ import {
   UPDATE_EXISTING_APPOINTMENT_IN_LIST,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
+import { askFor, countAfter, pageMeta, pageThunk } from '@/store/pageThunk';
 import {
   type AppointmentDraft,
   applyCoupon as withCouponApplied,
@@ -126,7 +127,13 @@ export const resetAppliedUserCredits = createAction(RESER_APPLIED_USER_CREDITS, 
   payload: {},
 }));
 
-export const appointmentsPageArrived = createAction<AppointmentsPagePayload>(GET_APPOINTMENTS);
+export const appointmentsPageArrived = createAction(
+  GET_APPOINTMENTS,
+  (page: AppointmentsPagePayload, askedPage?: number) => ({
+    payload: page,
+    meta: pageMeta(askedPage),
+  }),
+);
 
 export const appointmentsRefreshArrived = createAction<AppointmentsPagePayload>(PULL_TO_REFRESH);
 
@@ -199,11 +206,16 @@ export const appointmentsReducer = createReducer(initialAppointmentsState, (buil
     .addCase(setReservationStepCount, (state, { payload }) => {
       state.STEP_COUNT = payload.stepCount;
     })
-    .addCase(appointmentsPageArrived, (state, { payload }) => {
-      state.upcomingAppointments.push(...payload.upcomingAppointments);
+    .addCase(appointmentsPageArrived, (state, { payload, meta }) => {
+      if (meta?.firstPage) {
+        state.upcomingAppointments = payload.upcomingAppointments;
+        state.upcomingAppointmentsPage = 2;
+      } else {
+        state.upcomingAppointments.push(...payload.upcomingAppointments);
+        state.upcomingAppointmentsPage += 1;
+      }
       state.isUpcomingAppointmentsLastPage = payload.isUpcomingAppointmentsLastPage;
       state.totalUpcomingAppointments = payload.totalUpcomingAppointments;
-      state.upcomingAppointmentsPage += 1;
     })
     .addCase(appointmentsRefreshArrived, (state, { payload }) => {
       state.upcomingAppointments = payload.upcomingAppointments;
@@ -260,24 +272,37 @@ export const appointmentsReducer = createReducer(initialAppointmentsState, (buil
 export const CANCELATION_DISABLED_TITLE = 'Cancelation is Disabled';
 export const CANCELATION_DISABLED_MESSAGE = 'Your Salon Disabled canceling appointment';
 
-const pagePayload = (answer: Page<Appointment>): AppointmentsPagePayload => ({
+const pagePayload = (answer: Page<Appointment>, held: number): AppointmentsPagePayload => ({
   upcomingAppointments: answer.content,
-  isUpcomingAppointmentsLastPage: answer.last,
+  isUpcomingAppointmentsLastPage: reachedEnd(held, answer),
   totalUpcomingAppointments: answer.totalElements,
 });
 
 const getAppointment = (page = 1, limit = 5): AppThunk =>
   pageThunk({
+    list: 'appointments',
+    ask: askFor(page),
     flag: setAppointmentsLoading,
     request: () => getUpcomingAppointmentsPage({ page, limit }),
-    arrive: (answer) => [appointmentsPageArrived(pagePayload(answer))],
+    arrive: (answer, state) => [
+      appointmentsPageArrived(
+        pagePayload(
+          answer,
+          countAfter(page, state.appointments.upcomingAppointments.length, answer.content),
+        ),
+        page,
+      ),
+    ],
   });
 
+// The refresh replaces the list only once its page arrived.
 const pulltoRefreshAppointment = (page = 1, limit = 5): AppThunk =>
   pageThunk({
+    list: 'appointments',
+    ask: 'refresh',
     flag: setRefreshing,
     request: () => getUpcomingAppointmentsPage({ page, limit }),
-    arrive: (answer) => [appointmentsRefreshArrived(pagePayload(answer))],
+    arrive: (answer) => [appointmentsRefreshArrived(pagePayload(answer, answer.content.length))],
     // A failed refresh keeps the list as it was; the user may pull again.
     report: () => undefined,
   });

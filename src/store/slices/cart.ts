@@ -56,6 +56,10 @@ export interface CartSlice {
   subTotal: number;
   shipping: number;
   deliveryInfo: DeliveryDetails;
+  /**
+   * The badge: the number of lines, as the backend counts them, so adding a product that already
+   * has a line, or changing a quantity, leaves it, and removing a line takes one off.
+   */
   cartCount: number;
   backendIds: CartItem[];
 }
@@ -127,7 +131,6 @@ function withProductAdded(state: CartSlice, product: Product | CartProduct): Car
       // The first record stays, options included; only its quantity grows.
       products: withLine(state, product.id, (line) => ({ ...line, quantity: line.quantity + 1 })),
       subTotal: roundToCents(addAmounts(state.subTotal, priceOf(existing))),
-      cartCount: state.cartCount + 1,
     };
   }
   return {
@@ -146,7 +149,7 @@ function withLineRemoved(state: CartSlice, id: ProductId): CartSlice {
     ...state,
     products: state.products.filter((entry) => entry.id !== id),
     subTotal: remaining < 0 ? 0 : roundToCents(remaining),
-    cartCount: state.cartCount - 1,
+    cartCount: Math.max(state.cartCount - 1, 0),
     backendIds: state.backendIds.filter((item) => Number(item.productId) !== id),
   };
 }

@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { getNotificationsPage } from '@/services/backend/notifications';
 import type { Page } from '@/services/backend/records/common';
 import type { AppNotification } from '@/services/backend/records/notifications';
+import { reachedEnd } from '@/services/paging/pagedList';
 import {
   DECCREMENT_NOTIFICATION_COUNT,
   INCREMENT_NOTIFICATION_COUNT,
@@ -13,7 +14,8 @@ import {
   SET_NOTIFICATIONS_LIST_IS_REFRESHING,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
+import { askFor, countAfter, pageThunk } from '@/store/pageThunk';
+import type { RootState } from '@/store/rootReducer';
 
 export type NotificationId = number | string;
 
@@ -106,31 +108,41 @@ export const notificationsReducer = createReducer(initialNotificationsState, (bu
     });
 });
 
-const arrival = (answer: Page<AppNotification>, page: number) => [
+const arrival = (answer: Page<AppNotification>, page: number, state: RootState) => [
   notificationsPageArrived({
     notificationsArr: answer.content,
-    isNotificationsLastPage: answer.last,
+    isNotificationsLastPage: reachedEnd(
+      countAfter(page, state.notifications.notificationsArr.length, answer.content),
+      answer,
+    ),
     page,
   }),
 ];
 
 const getNotifications =
   (page = 1, limit = NOTIFICATIONS_PAGE_SIZE, skip = false): AppThunk =>
-  async (dispatch, getState, extra) => {
+  async (dispatch, getState, paging) => {
     if (skip) return;
     await pageThunk({
+      list: 'notifications',
+      ask: askFor(page),
       flag: setListLoading,
       request: () => getNotificationsPage({ page, limit }),
-      arrive: (answer) => arrival(answer, page),
-    })(dispatch, getState, extra);
+      arrive: (answer, state) => arrival(answer, page, state),
+    })(dispatch, getState, paging);
   };
 
-/** Called with the defaults it asks for page 1, so the list is replaced. */
+/**
+ * Called with the defaults it asks for page 1, so the list is replaced, but only once that page
+ * arrived: a failed refresh keeps the list.
+ */
 const handleNotificationRefresh = (page = 1, limit = NOTIFICATIONS_PAGE_SIZE): AppThunk =>
   pageThunk({
+    list: 'notifications',
+    ask: page <= 1 ? 'refresh' : 'next',
     flag: setListRefreshing,
     request: () => getNotificationsPage({ page, limit }),
-    arrive: (answer) => arrival(answer, page),
+    arrive: (answer, state) => arrival(answer, page, state),
   });
 
 export const notificationsActions = {

@@ -5,9 +5,12 @@ import type { PriceType } from '@/services/backend/records/common';
 import type { SubService } from '@/services/backend/records/lookups';
 import type { SalonOfferGroup } from '@/services/backend/records/offers';
 import type { OfferType } from '@/services/backend/records/salonOffers';
+import { isHandledFailure } from '@/services/failureRules';
+import { reachedEnd } from '@/services/paging/pagedList';
 import {
   CLEAR_OFFER,
   GET_OFFERS_PAGINATED,
+  OFFERS_FIRST_PAGE_FAILED,
   RESET_OFFER,
   SET_OFFER,
   SET_OFFER_LOADING_FLAG,
@@ -15,7 +18,7 @@ import {
   UPDATE_OFFER,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
+import { askFor, countAfter, pageMeta, pageThunk } from '@/store/pageThunk';
 import { INITIAL_TOTAL_ELEMENTS, type SalonId } from './salons';
 
 export type OfferId = number | string;
@@ -50,6 +53,8 @@ export interface OfferSlice {
   isOfferLoading: boolean;
   currentOfferPage: number;
   offersTotalElement: number;
+  /** The first page failed (not a request the failure rules ended): nothing was loaded. */
+  offersLoadFailed: boolean;
 }
 
 export interface OffersPagePayload {
@@ -104,7 +109,14 @@ export const resetOffer = createAction(RESET_OFFER, () => ({
   },
 }));
 
-export const offersPageArrived = createAction<OffersPagePayload>(GET_OFFERS_PAGINATED);
+export const offersPageArrived = createAction(
+  GET_OFFERS_PAGINATED,
+  (page: OffersPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
+);
+
+export const offersFirstPageFailed = createAction(OFFERS_FIRST_PAGE_FAILED, () => ({
+  payload: {},
+}));
 
 export const setOfferLoading = createAction(SET_OFFER_LOADING_FLAG, (isOfferLoading: boolean) => ({
   payload: { isOfferLoading },
@@ -118,6 +130,7 @@ export const initialOfferState: OfferSlice = {
   isOfferLoading: false,
   currentOfferPage: 1,
   offersTotalElement: INITIAL_TOTAL_ELEMENTS,
+  offersLoadFailed: false,
 };
 
 export const offerReducer = createReducer(initialOfferState, (builder) => {
@@ -131,11 +144,21 @@ export const offerReducer = createReducer(initialOfferState, (builder) => {
     .addCase(updateOffer, (state, { payload }) => {
       Object.assign(state.offerSelected, payload.offerSelected);
     })
-    .addCase(offersPageArrived, (state, { payload }) => {
-      state.offersList.push(...payload.offers);
+    .addCase(offersPageArrived, (state, { payload, meta }) => {
+      // A first page replaces the list: the tab's mount after a reload must not repeat it.
+      if (meta?.firstPage) {
+        state.offersList = payload.offers;
+        state.currentOfferPage = 2;
+      } else {
+        state.offersList.push(...payload.offers);
+        state.currentOfferPage += 1;
+      }
       state.isLastOfferPage = payload.isLastOfferPage;
       state.offersTotalElement = payload.offersTotalElement;
-      state.currentOfferPage += 1;
+      state.offersLoadFailed = false;
+    })
+    .addCase(offersFirstPageFailed, (state) => {
+      state.offersLoadFailed = true;
     })
     .addCase(clearOffer, (state, { payload }) => {
       // Merged, so fields outside the fifteen (price, escortPrice) keep their values.
@@ -147,6 +170,7 @@ export const offerReducer = createReducer(initialOfferState, (builder) => {
       state.isLastOfferPage = payload.isLastOfferPage;
       state.offersTotalElement = payload.offersTotalElement;
       state.currentOfferPage = payload.currentOfferPage;
+      state.offersLoadFailed = false;
     })
     .addCase(setOfferLoading, (state, { payload }) => {
       state.isOfferLoading = payload.isOfferLoading;
@@ -155,15 +179,25 @@ export const offerReducer = createReducer(initialOfferState, (builder) => {
 
 const getOffersPaginated = (page = 1, limit = 20): AppThunk =>
   pageThunk({
+    list: 'offers',
+    ask: askFor(page),
     flag: setOfferLoading,
     request: () => getAvailableOffersPage({ page, limit }),
-    arrive: (answer) => [
-      offersPageArrived({
-        offers: answer.content,
-        isLastOfferPage: answer.last,
-        offersTotalElement: answer.totalElements,
-      }),
+    arrive: (answer, state) => [
+      offersPageArrived(
+        {
+          offers: answer.content,
+          isLastOfferPage: reachedEnd(
+            countAfter(page, state.offer.offersList.length, answer.content),
+            answer,
+          ),
+          offersTotalElement: answer.totalElements,
+        },
+        page,
+      ),
     ],
+    // The failure rules' own screens replace the tab; only other failures are recorded.
+    fail: (error) => (page <= 1 && !isHandledFailure(error) ? [offersFirstPageFailed()] : []),
   });
 
 export const offerActions = {

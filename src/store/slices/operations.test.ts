@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { logEvent } from '@/services/analytics';
 import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { createAppStore } from '@/store/createAppStore';
 import type { RootState } from '@/store/rootReducer';
 import { actions } from '@/store/actions';
@@ -23,14 +23,13 @@ jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 const alert = mockAlert;
 const USER_TOKEN = 'bearer stub-token-7';
 
-let stub: TestStub;
+const stub = withTestStub();
 const sentUrls: string[] = [];
 const onUnauthorized = jest.fn();
 const onMaintenance = jest.fn();
 let ejectRules: () => void;
 
-beforeAll(async () => {
-  stub = await startTestStub();
+beforeAll(() => {
   ApiClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     sentUrls.push(`${config.method?.toUpperCase()} ${config.url}`);
     return config;
@@ -38,13 +37,11 @@ beforeAll(async () => {
   ejectRules = installFailureRules(ApiClient, { onUnauthorized, onMaintenance });
 });
 
-afterAll(async () => {
+afterAll(() => {
   ejectRules();
-  await stub.close();
 });
 
-beforeEach(async () => {
-  await stub.reset();
+beforeEach(() => {
   jest.clearAllMocks();
   sentUrls.length = 0;
   setDefaultHeader('Authorization', USER_TOKEN);
@@ -163,7 +160,7 @@ describe.each(pageOperations)('$name', (operation) => {
     ['503 switches to maintenance and shows nothing', 503, false],
     ['502 switches to maintenance and shows nothing', 502, false],
   ])('%s; the list stays empty and the flag goes down', async (_name, status, alerted) => {
-    await stub.script({
+    await stub().script({
       method: operation.stubPath.includes('filter') ? 'POST' : 'GET',
       path: operation.stubPath,
       status,
@@ -180,7 +177,13 @@ describe.each(pageOperations)('$name', (operation) => {
 
 describe('page operations, particular rules', () => {
   test('an answer without a page body counts as a failure, without an alert', async () => {
-    await stub.script({ method: 'GET', path: '/api/v1/salons', status: 200, body: null, times: 1 });
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/salons',
+      status: 200,
+      body: null,
+      times: 1,
+    });
     const { state } = await runOperation(pageOperations[0]);
     expect(state.salons.salonsList).toEqual([]);
     expect(state.salons.currentSalonPage).toBe(1);
@@ -188,7 +191,7 @@ describe('page operations, particular rules', () => {
   });
 
   test('the filter without results logs its services and no cities; the list empties, page 2', async () => {
-    await stub.script({
+    await stub().script({
       method: 'POST',
       path: '/api/v1/salons/filter',
       status: 200,
@@ -206,7 +209,7 @@ describe('page operations, particular rules', () => {
     await store.dispatch(salonsActions.getSalonsPaginated());
     await store.dispatch(salonsActions.applyFilterOnSalons({ services: [3, 7] }));
     expect(logEvent).toHaveBeenCalledWith('filter_applied_no_result', { services: '3,7' });
-    const requests = await stub.requests();
+    const requests = await stub().requests();
     expect(requests.at(-1)).toMatchObject({ method: 'POST', body: { services: [3, 7] } });
     expect(store.getState().salons).toMatchObject({
       salonsList: [],
@@ -217,16 +220,27 @@ describe('page operations, particular rules', () => {
     });
   });
 
-  test('a failed filter leaves the filter flag raised', async () => {
-    await stub.script({ method: 'POST', path: '/api/v1/salons/filter', status: 500, times: 1 });
-    const store = createAppStore({ withInspector: false });
-    await store.dispatch(salonsActions.applyFilterOnSalons({ services: [3] }));
-    expect(store.getState().salons).toMatchObject({
-      isFilterActive: true,
-      isSalonLoading: false,
-      filterOptions: {},
-    });
-  });
+  test.each([
+    ['over the feed, an error answer', true, 500, false],
+    ['over nothing loaded, an error answer', false, 500, true],
+    ['over nothing loaded, a dropped connection', false, 0, true],
+    ['over nothing loaded, a 503 (the maintenance gate shows instead)', false, 503, false],
+  ])(
+    'a failed filter %s: the list shown stays under its own title; failure recorded = %s',
+    async (_name, feedLoaded, status, recorded) => {
+      const store = createAppStore({ withInspector: false });
+      if (feedLoaded) await store.dispatch(salonsActions.getSalonsPaginated());
+      await stub().script({ method: 'POST', path: '/api/v1/salons/filter', status, times: 1 });
+      await store.dispatch(salonsActions.applyFilterOnSalons({ services: [3] }));
+      expect(store.getState().salons).toMatchObject({
+        isFilterActive: false,
+        isSalonLoading: false,
+        filterOptions: {},
+        salonsLoadFailed: recorded,
+      });
+      expect(store.getState().salons.salonsList).toHaveLength(feedLoaded ? 15 : 0);
+    },
+  );
 
   test('the gallery sends its service id and records it', async () => {
     const store = createAppStore({ withInspector: false });
@@ -263,7 +277,7 @@ describe('pulltoRefreshAppointment', () => {
     ['401 changes nothing else', 401],
   ])('%s', async (_name, status) => {
     if (status !== 200) {
-      await stub.script({
+      await stub().script({
         method: 'GET',
         path: '/api/v1/user/appointments/upcoming',
         status,
@@ -305,7 +319,7 @@ describe('deleteAppointment', () => {
   ])('%s; the entry leaves the list', async (_name, body, credits) => {
     const { store, id, total } = await loadedStore();
     const path = `/api/v1/user/appointment/${id}`;
-    await stub.script({ method: 'DELETE', path, status: 200, body, times: 1 });
+    await stub().script({ method: 'DELETE', path, status: 200, body, times: 1 });
     await store.dispatch(appointmentsActions.deleteAppointment(id));
     const slice = store.getState().appointments;
     expect(sentUrls.at(-1)).toBe(`DELETE api/v1/user/appointment/${id}`);
@@ -327,7 +341,7 @@ describe('deleteAppointment', () => {
     ['503 (ended by the failure rules) keeps the appointment', 503, false],
   ])('%s; the status fails and the list keeps the entry', async (_name, status, lockAlert) => {
     const { store, id, total } = await loadedStore();
-    await stub.script({
+    await stub().script({
       method: 'DELETE',
       path: `/api/v1/user/appointment/${id}`,
       status,

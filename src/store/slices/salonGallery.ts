@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { getSalonGalleryPage } from '@/services/backend/gallery';
 import type { GalleryPost } from '@/services/backend/records/gallery';
+import { reachedEnd } from '@/services/paging/pagedList';
 import {
   CLEAR_GALLERY_SALON,
   DECREMENT_POST_LIKE,
@@ -11,7 +12,7 @@ import {
   SET_SALON_IMAGES_LOADING_FLAG,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
+import { askFor, countAfter, pageMeta, pageThunk } from '@/store/pageThunk';
 import { INITIAL_TOTAL_ELEMENTS } from './salons';
 import type { SalonId } from './salons';
 
@@ -68,7 +69,10 @@ export const decrementPostLike = createAction(DECREMENT_POST_LIKE, (postId: Post
   payload: { postId },
 }));
 
-export const galleryPageArrived = createAction<GalleryPagePayload>(GET_SALONS_GALLERY_PAGINATED);
+export const galleryPageArrived = createAction(
+  GET_SALONS_GALLERY_PAGINATED,
+  (page: GalleryPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
+);
 
 export const setGalleryLoading = createAction(
   SET_SALON_IMAGES_LOADING_FLAG,
@@ -103,12 +107,17 @@ export const salonGalleryReducer = createReducer(initialSalonGalleryState, (buil
     .addCase(setSelectedSalonGallery, (state, { payload }) => {
       state.salon_gallery_selected = payload.salon_gallery_selected;
     })
-    .addCase(galleryPageArrived, (state, { payload }) => {
-      state.salonGalleryList.push(...payload.salonGalleryList);
+    .addCase(galleryPageArrived, (state, { payload, meta }) => {
+      if (meta?.firstPage) {
+        state.salonGalleryList = payload.salonGalleryList;
+        state.currentSalonGalleryPage = 2;
+      } else {
+        state.salonGalleryList.push(...payload.salonGalleryList);
+        state.currentSalonGalleryPage += 1;
+      }
       state.isLastSalonGalleryPage = payload.isLastSalonGalleryPage;
       state.salonGalleryTotalElement = payload.salonGalleryTotalElement;
       state.salonGalleryFilterId = payload.salonGalleryFilterId;
-      state.currentSalonGalleryPage += 1;
     })
     .addCase(clearSalonGallery, (state, { payload }) => {
       state.salon_gallery_selected = payload.salon_gallery_selected;
@@ -140,15 +149,25 @@ const getSalonGalleryPaginated = (
   serviceId: ServiceFilterId = '',
 ): AppThunk =>
   pageThunk({
+    list: 'gallery',
+    // A salon's gallery and each of its service filters are lists of their own.
+    key: `${String(salonId)}:${String(serviceId)}`,
+    ask: askFor(page),
     flag: setGalleryLoading,
     request: () => getSalonGalleryPage(salonId, { page, limit }, serviceId),
-    arrive: (answer) => [
-      galleryPageArrived({
-        salonGalleryList: answer.content,
-        isLastSalonGalleryPage: answer.last,
-        salonGalleryTotalElement: answer.totalElements,
-        salonGalleryFilterId: serviceId,
-      }),
+    arrive: (answer, state) => [
+      galleryPageArrived(
+        {
+          salonGalleryList: answer.content,
+          isLastSalonGalleryPage: reachedEnd(
+            countAfter(page, state.salonGallery.salonGalleryList.length, answer.content),
+            answer,
+          ),
+          salonGalleryTotalElement: answer.totalElements,
+          salonGalleryFilterId: serviceId,
+        },
+        page,
+      ),
     ],
   });
 

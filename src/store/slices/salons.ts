@@ -6,6 +6,8 @@ import type { Page } from '@/services/backend/records/common';
 import type { SalonDetails } from '@/services/backend/records/salonPage';
 import type { SalonAddress, SalonFilter, SalonListItem } from '@/services/backend/records/salons';
 import { getFilteredSalonsPage, getSalonsPage } from '@/services/backend/salons';
+import { isHandledFailure } from '@/services/failureRules';
+import { reachedEnd } from '@/services/paging/pagedList';
 import {
   APPLY_FILTER_ON_SALONS,
   CLEAR_SALON,
@@ -13,12 +15,14 @@ import {
   GET_SALONS_PAGINATED,
   RESET_FILTER_ON_SALONS,
   RESET_SALON,
+  SALONS_FIRST_PAGE_FAILED,
   SET_SALON,
   SET_SALON_LOADING_FLAG,
   SET_SALON_SELECTED,
 } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/createAppStore';
-import { pageThunk } from '@/store/pageThunk';
+import type { RootState } from '@/store/rootReducer';
+import { askFor, countAfter, pageMeta, pageThunk } from '@/store/pageThunk';
 
 export type SalonId = number | string;
 
@@ -43,6 +47,8 @@ export interface SalonsSlice {
   salonsTotalElement: number;
   isFilterActive: boolean;
   filterOptions: SalonFilter;
+  /** The first page of the list shown failed (not a request the failure rules ended). */
+  salonsLoadFailed: boolean;
 }
 
 export interface SalonsPagePayload {
@@ -55,6 +61,12 @@ export interface SalonsPagePayload {
 export type ApplyFilterPayload =
   | (SalonsPagePayload & { filterOptions: SalonFilter; isFilterActive: true })
   | { isFilterActive: true };
+
+/** A first page failed: the feed keeps the list it showed, titled as that list is. */
+export interface SalonsFirstPageFailedPayload {
+  isFilterActive: boolean;
+  salonsLoadFailed: boolean;
+}
 
 export const INITIAL_TOTAL_ELEMENTS = 5;
 
@@ -76,11 +88,18 @@ export const resetSalon = createAction(RESET_SALON, () => ({
 
 export const resetFilterOnSalons = createAction(RESET_FILTER_ON_SALONS, () => ({ payload: {} }));
 
-export const salonsPageArrived = createAction<SalonsPagePayload>(GET_SALONS_PAGINATED);
-
-export const filteredSalonsPageArrived = createAction<SalonsPagePayload>(
-  GET_FILTERED_SALONS_PAGINATED,
+export const salonsPageArrived = createAction(
+  GET_SALONS_PAGINATED,
+  (page: SalonsPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
 );
+
+export const filteredSalonsPageArrived = createAction(
+  GET_FILTERED_SALONS_PAGINATED,
+  (page: SalonsPagePayload, askedPage?: number) => ({ payload: page, meta: pageMeta(askedPage) }),
+);
+
+export const salonsFirstPageFailed =
+  createAction<SalonsFirstPageFailedPayload>(SALONS_FIRST_PAGE_FAILED);
 
 export const filterApplied = createAction<ApplyFilterPayload>(APPLY_FILTER_ON_SALONS);
 
@@ -98,13 +117,24 @@ export const initialSalonsState: SalonsSlice = {
   salonsTotalElement: INITIAL_TOTAL_ELEMENTS,
   isFilterActive: false,
   filterOptions: {},
+  salonsLoadFailed: false,
 };
 
-function appendPage(state: SalonsSlice, page: SalonsPagePayload): void {
-  state.salonsList.push(...page.salons);
-  state.isLastSalonPage = page.isLastSalonPage;
-  state.salonsTotalElement = page.salonsTotalElement;
-  state.currentSalonPage += 1;
+/** A first page replaces the list (page 1 asked again must not repeat it); others append. */
+function addPage(
+  state: SalonsSlice,
+  { payload, meta }: { payload: SalonsPagePayload; meta?: { firstPage: true } },
+): void {
+  if (meta?.firstPage) {
+    state.salonsList = payload.salons;
+    state.currentSalonPage = 2;
+  } else {
+    state.salonsList.push(...payload.salons);
+    state.currentSalonPage += 1;
+  }
+  state.isLastSalonPage = payload.isLastSalonPage;
+  state.salonsTotalElement = payload.salonsTotalElement;
+  state.salonsLoadFailed = false;
 }
 
 export const salonsReducer = createReducer(initialSalonsState, (builder) => {
@@ -115,11 +145,19 @@ export const salonsReducer = createReducer(initialSalonsState, (builder) => {
     .addCase(setSalon, (state, { payload }) => {
       state.salon_selected = payload.salon_selected;
     })
-    .addCase(salonsPageArrived, (state, { payload }) => appendPage(state, payload))
-    .addCase(filteredSalonsPageArrived, (state, { payload }) => appendPage(state, payload))
+    .addCase(salonsPageArrived, (state, action) => {
+      addPage(state, action);
+      // The whole feed's first page: whatever filter was asked for before, none is shown now.
+      if (action.meta?.firstPage) {
+        state.isFilterActive = false;
+        state.filterOptions = {};
+      }
+    })
+    .addCase(filteredSalonsPageArrived, addPage)
     .addCase(filterApplied, (state, { payload }) => {
       state.isFilterActive = true;
       if (!('salons' in payload)) return;
+      state.salonsLoadFailed = false;
       state.salonsList = payload.salons;
       state.isLastSalonPage = payload.isLastSalonPage;
       state.filterOptions = payload.filterOptions;
@@ -133,6 +171,11 @@ export const salonsReducer = createReducer(initialSalonsState, (builder) => {
       state.salonsTotalElement = INITIAL_TOTAL_ELEMENTS;
       state.filterOptions = {};
       state.isFilterActive = false;
+      state.salonsLoadFailed = false;
+    })
+    .addCase(salonsFirstPageFailed, (state, { payload }) => {
+      state.isFilterActive = payload.isFilterActive;
+      state.salonsLoadFailed = payload.salonsLoadFailed;
     })
     .addCase(clearSalon, (state, { payload }) => {
       state.salon_selected_id = payload.salon_selected_id;
@@ -142,15 +185,16 @@ export const salonsReducer = createReducer(initialSalonsState, (builder) => {
       state.salonsList = payload.salons;
       state.isLastSalonPage = payload.isLastSalonPage;
       state.currentSalonPage = payload.currentSalonPage;
+      state.salonsLoadFailed = false;
     })
     .addCase(setSalonLoading, (state, { payload }) => {
       state.isSalonLoading = payload.isSalonLoading;
     });
 });
 
-const pagePayload = (answer: Page<SalonListItem>): SalonsPagePayload => ({
+const pagePayload = (answer: Page<SalonListItem>, held: number): SalonsPagePayload => ({
   salons: answer.content,
-  isLastSalonPage: answer.last,
+  isLastSalonPage: reachedEnd(held, answer),
   salonsTotalElement: answer.totalElements,
 });
 
@@ -161,19 +205,51 @@ function noResultParams(filter: SalonFilter): AnalyticsParams {
   return params;
 }
 
-const getSalonsPaginated = (page = 1, limit = 15): AppThunk =>
-  pageThunk({
-    flag: setSalonLoading,
-    request: () => getSalonsPage({ page, limit }),
-    arrive: (answer) => [salonsPageArrived(pagePayload(answer))],
-  });
+// The unfiltered feed and each filter are lists of their own: an answer for one never joins another.
+const ALL_SALONS = 'salons';
+const filterKey = (filter: SalonFilter) => `filter:${JSON.stringify(filter)}`;
+
+/**
+ * A failed first page leaves the list shown as it was, titled as before the request. When that
+ * list is empty the failure is recorded, so the feed says so instead of "no results"; not for a
+ * request the failure rules ended (they show their own screens).
+ */
+const firstPageFailed =
+  (getState: () => RootState, isFilterActive: boolean) => (error: unknown) => [
+    salonsFirstPageFailed({
+      isFilterActive,
+      salonsLoadFailed: !isHandledFailure(error) && getState().salons.salonsList.length === 0,
+    }),
+  ];
+
+const getSalonsPaginated =
+  (page = 1, limit = 15): AppThunk =>
+  (dispatch, getState, paging) =>
+    pageThunk({
+      list: 'salons',
+      key: ALL_SALONS,
+      ask: askFor(page),
+      flag: setSalonLoading,
+      request: () => getSalonsPage({ page, limit }),
+      arrive: (answer, state) => [
+        salonsPageArrived(
+          pagePayload(answer, countAfter(page, state.salons.salonsList.length, answer.content)),
+          page,
+        ),
+      ],
+      fail: page <= 1 ? firstPageFailed(getState, getState().salons.isFilterActive) : undefined,
+    })(dispatch, getState, paging);
 
 const applyFilterOnSalons =
   (filter: SalonFilter = {}, page = 1, limit = 5): AppThunk =>
-  async (dispatch, getState, extra) => {
+  async (dispatch, getState, paging) => {
+    const wasFiltered = getState().salons.isFilterActive;
     // The notice comes first: the feed is titled as filtered while the request runs.
     dispatch(filterApplied({ isFilterActive: true }));
     await pageThunk({
+      list: 'salons',
+      key: filterKey(filter),
+      ask: askFor(page),
       flag: setSalonLoading,
       request: async () => {
         const answer = await getFilteredSalonsPage(filter, { page, limit });
@@ -183,17 +259,34 @@ const applyFilterOnSalons =
         return answer;
       },
       arrive: (answer) => [
-        filterApplied({ ...pagePayload(answer), filterOptions: filter, isFilterActive: true }),
+        filterApplied({
+          ...pagePayload(answer, answer.content.length),
+          filterOptions: filter,
+          isFilterActive: true,
+        }),
       ],
-    })(dispatch, getState, extra);
+      // The filter did not apply: the feed is the one shown before, under its own title.
+      fail: firstPageFailed(getState, wasFiltered),
+    })(dispatch, getState, paging);
   };
 
-const getFilterdSalonsPaginated = (filter: SalonFilter = {}, page = 1, limit = 5): AppThunk =>
-  pageThunk({
-    flag: setSalonLoading,
-    request: () => getFilteredSalonsPage(filter, { page, limit }),
-    arrive: (answer) => [filteredSalonsPageArrived(pagePayload(answer))],
-  });
+const getFilterdSalonsPaginated =
+  (filter: SalonFilter = {}, page = 1, limit = 5): AppThunk =>
+  (dispatch, getState, paging) =>
+    pageThunk({
+      list: 'salons',
+      key: filterKey(filter),
+      ask: askFor(page),
+      flag: setSalonLoading,
+      request: () => getFilteredSalonsPage(filter, { page, limit }),
+      arrive: (answer, state) => [
+        filteredSalonsPageArrived(
+          pagePayload(answer, countAfter(page, state.salons.salonsList.length, answer.content)),
+          page,
+        ),
+      ],
+      fail: page <= 1 ? firstPageFailed(getState, getState().salons.isFilterActive) : undefined,
+    })(dispatch, getState, paging);
 
 export const salonsActions = {
   setSelectedSalon,

@@ -82,6 +82,31 @@ describe('salons rules', () => {
       },
     ],
     [
+      'a first page (its meta says so) replaces the list instead of appending',
+      [page([1, 2]), page([3]), { ...page([1, 2]), meta: { firstPage: true } }],
+      { salonsList: [salon(1), salon(2)], currentSalonPage: 2 },
+    ],
+    [
+      "the whole feed's first page leaves no filter shown",
+      [
+        { type: 'APPLY_FILTER_ON_SALONS', payload: { isFilterActive: true } },
+        { ...page([1, 2]), meta: { firstPage: true } },
+      ],
+      { salonsList: [salon(1), salon(2)], isFilterActive: false, filterOptions: {} },
+    ],
+    [
+      'a failed first page restores the title flag and records the failure',
+      [
+        page([1]),
+        { type: 'APPLY_FILTER_ON_SALONS', payload: { isFilterActive: true } },
+        {
+          type: 'SALONS_FIRST_PAGE_FAILED',
+          payload: { isFilterActive: false, salonsLoadFailed: true },
+        },
+      ],
+      { salonsList: [salon(1)], isFilterActive: false, salonsLoadFailed: true },
+    ],
+    [
       'a filtered page appends like a page',
       [page([1]), { ...page([2]), type: 'GET_FILTERED_SALONS_PAGINATED' }],
       {
@@ -456,9 +481,19 @@ describe('cart rules', () => {
       [cart.addToCart(withOptions), cart.addToCart(secondRecord)],
       {
         products: [{ ...withOptions, quantity: 2 }],
-        cartCount: 2,
+        cartCount: 1,
         subTotal: 20,
       },
+    ],
+    [
+      '... and removed again leaves an empty cart with no badge',
+      [cart.addToCart(withOptions), cart.addToCart(secondRecord), cart.removeFromCart(1)],
+      { products: [], cartCount: 0, subTotal: 0 },
+    ],
+    [
+      'a removal never takes the badge below 0',
+      [cart.addToCart(product(1, 3)), cart.setCartBadge(0), cart.removeFromCart(1)],
+      { products: [], cartCount: 0 },
     ],
     [
       '0.1 and 0.2 give exactly 0.3',

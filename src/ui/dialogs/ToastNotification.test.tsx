@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { actions } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { darkPalette, lightPalette } from '@/ui/theme/palettes';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { ToastBanner, ToastNotification } from './ToastNotification';
@@ -21,15 +21,11 @@ const offset = () => {
   return (style.transform as { translateY: number }[])[0].translateY;
 };
 
-function setup() {
+async function setup() {
   const store = createAppStore({ withInspector: false });
   const dispatched: string[] = [];
   store.subscribe(() => dispatched.push(JSON.stringify(store.getState().toastNotification)));
-  const view = render(
-    <Provider store={store}>
-      <ToastNotification />
-    </Provider>,
-  );
+  const view = await renderWithStore(<ToastNotification />, { store });
   const show = (msg: string, status = 'success') =>
     act(() => {
       store.dispatch(actions.toastNotificationActions.showToastNotification({ msg, status }));
@@ -46,13 +42,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ToastNotification', () => {
-  test('draws nothing while the slice is hidden', () => {
-    setup();
+  test('draws nothing while the slice is hidden', async () => {
+    await setup();
     expect(screen.queryByTestId('toast-notification')).toBeNull();
   });
 
-  test('one cycle: shown at once, still shown just before 2700 ms, then the slice is reset', () => {
-    const { show, advance, slice } = setup();
+  test('one cycle: shown at once, still shown just before 2700 ms, then the slice is reset', async () => {
+    const { show, advance, slice } = await setup();
     show('Added to your cart');
     expect(screen.getByText('Added to your cart')).toBeTruthy();
     advance(CYCLE_MS - 50);
@@ -62,8 +58,8 @@ describe('ToastNotification', () => {
     expect(screen.queryByTestId('toast-notification')).toBeNull();
   });
 
-  test('a second toast during the first replaces the text without restarting the timing', () => {
-    const { show, advance, slice, store } = setup();
+  test('a second toast during the first replaces the text without restarting the timing', async () => {
+    const { show, advance, slice, store } = await setup();
     const hides = jest.fn();
     store.subscribe(() => {
       if (!store.getState().toastNotification.isToashNotificationShown) hides();
@@ -79,8 +75,8 @@ describe('ToastNotification', () => {
     expect(hides).toHaveBeenCalledTimes(1);
   });
 
-  test('a toast after the previous one was hidden plays a full new cycle', () => {
-    const { show, advance, slice } = setup();
+  test('a toast after the previous one was hidden plays a full new cycle', async () => {
+    const { show, advance, slice } = await setup();
     show('First');
     advance(CYCLE_MS + 50);
     show('Again');
@@ -93,19 +89,15 @@ describe('ToastNotification', () => {
     expect(slice().isToashNotificationShown).toBe(false);
   });
 
-  test('a banner removed mid-cycle leaves the toast shown; the next banner plays it whole and hides it', () => {
-    const { store, view, show, advance, slice } = setup();
+  test('a banner removed mid-cycle leaves the toast shown; the next banner plays it whole and hides it', async () => {
+    const { store, view, show, advance, slice } = await setup();
     show('Kept');
     advance(1000);
     view.unmount();
     advance(CYCLE_MS);
     expect(slice()).toMatchObject({ isToashNotificationShown: true, msg: 'Kept' });
 
-    render(
-      <Provider store={store}>
-        <ToastNotification />
-      </Provider>,
-    );
+    await renderWithStore(<ToastNotification />, { store });
     expect(screen.getByText('Kept')).toBeTruthy();
     advance(CYCLE_MS - 100);
     expect(slice().isToashNotificationShown).toBe(true);

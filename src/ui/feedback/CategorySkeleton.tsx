@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PlaceholderBar, PlaceholderFade } from './Placeholder';
 
-/**
- * Stands in for a store chip while the categories load (in the shop's screens, still to come).
- * @public
- */
+/** Stands in for a store's round picture while the shop's categories load. */
 export function CategorySkeleton() {
   const { theme } = useTheme();
   return (

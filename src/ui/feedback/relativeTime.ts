@@ -6,7 +6,11 @@ import type { DateValue } from '@/services/helpers/dates';
 
 dayjs.extend(relativeTime);
 
-/** The time from `date` to now as the date library's phrase, in the app's date language. */
+/**
+ * The time from `date` to now as the date library's phrase, in the app's date language; a date
+ * that is no date (a broken answer) has no phrase, never "Invalid Date".
+ */
 export function timeFromNow(date: DateValue): string {
-  return dayjs(date).fromNow();
+  const day = dayjs(date);
+  return day.isValid() ? day.fromNow() : '';
 }

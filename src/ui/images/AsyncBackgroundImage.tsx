@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { PictureCover } from './PictureCover';
-import type { PictureSource } from './types';
+import { drawnSource, type PictureSource } from './types';
 
 export interface AsyncBackgroundImageProps {
   source?: PictureSource;
@@ -40,7 +40,7 @@ export function AsyncBackgroundImage({
   return (
     <>
       <ImageBackground
-        source={source}
+        source={drawnSource(source)}
         style={backgroundImageStyle}
         imageStyle={backgroundImageImageStyle}
         contentFit="cover"

@@ -3,7 +3,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureCover } from './PictureCover';
-import { contentFitFor, type PictureResizeMode, type PictureSource } from './types';
+import { contentFitFor, drawnSource, type PictureResizeMode, type PictureSource } from './types';
 
 export interface AsyncImageProps {
   source?: PictureSource;
@@ -39,7 +39,7 @@ export const AsyncImage = memo(function AsyncImage({
   return (
     <View style={viewStyle}>
       <Image
-        source={source}
+        source={drawnSource(source)}
         contentFit={contentFitFor(resizeMode)}
         style={[style, imageStyleCentered && styles.centered]}
         onLoad={handleLoad}

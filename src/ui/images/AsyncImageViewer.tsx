@@ -5,6 +5,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { AsyncImage, type AsyncImageProps } from './AsyncImage';
 import { PictureViewer } from './PictureViewer';
+import { drawnSource } from './types';
 
 export interface AsyncImageViewerProps extends AsyncImageProps {
   /** The touchable area around the picture. */
@@ -13,7 +14,7 @@ export interface AsyncImageViewerProps extends AsyncImageProps {
 
 /** A picture that opens full screen when tapped. */
 export function AsyncImageViewer({ wrapperStyle, ...imageProps }: AsyncImageViewerProps) {
-  const { source } = imageProps;
+  const source = drawnSource(imageProps.source);
   const [open, setOpen] = useState(false);
 
   const show = useCallback(() => {

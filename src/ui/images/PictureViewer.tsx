@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Modal,
@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { scale } from '@/services/helpers/scaling';
-import type { PictureSource } from './types';
+import { drawnSource, type PictureSource } from './types';
 
 export interface PictureViewerProps {
   images: PictureSource[];
@@ -30,6 +30,10 @@ const CLOSE_COLOUR = '#FFFFFF';
 
 /** A full-screen pager of pictures opened at `imageIndex`. */
 export function PictureViewer({ images, imageIndex, visible, onRequestClose }: PictureViewerProps) {
+  const shown = useMemo(
+    () => images.map(drawnSource).filter((image): image is PictureSource => image !== undefined),
+    [images],
+  );
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -51,11 +55,11 @@ export function PictureViewer({ images, imageIndex, visible, onRequestClose }: P
           // A browser scrolls a right-to-left row from its right end while the pager's offsets count
           // from the left, so opened past its first picture it showed nothing: there it runs left to right.
           style={Platform.OS === 'web' ? styles.ltr : undefined}
-          data={images}
+          data={shown}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          initialScrollIndex={images.length > 0 ? imageIndex : undefined}
+          initialScrollIndex={shown.length > 0 ? Math.min(imageIndex, shown.length - 1) : undefined}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
           keyExtractor={(item, index) => `${index}:${item.uri}`}
           renderItem={renderItem}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, ImageBackground } from 'expo-image';
 import { readFileSync } from 'fs';
 import path from 'path';
 import React from 'react';
@@ -150,5 +151,37 @@ describe('the offline picture in the browser', () => {
       'utf8',
     );
     expect(noConnectionDrawing).toBe(art);
+  });
+});
+
+describe('a picture address from outside that is no text counts as missing', () => {
+  const broken: [string, unknown][] = [
+    ['a number', { uri: 42 }],
+    ['a record', { uri: { href: 'x.jpg' } }],
+    ['a list', { uri: ['x.jpg'] }],
+    ['null', { uri: null }],
+    ['an empty text', { uri: '' }],
+    ['no record at all', 'x.jpg'],
+  ];
+
+  test.each(broken)('%s: the views draw their cover and no source', (_name, source) => {
+    const given = source as { uri: string };
+    render(
+      <>
+        <AsyncImage source={given} style={square} />
+        <AsyncBackgroundImage source={given} style={square} />
+        <AsyncImageViewer source={given} style={square} />
+        <PictureViewer images={[given, salon]} imageIndex={1} visible onRequestClose={jest.fn()} />
+      </>,
+    );
+    const drawn = [
+      ...screen.UNSAFE_getAllByType(Image),
+      ...screen.UNSAFE_getAllByType(ImageBackground),
+    ].filter((view) => view.props.testID?.startsWith('async-'));
+    expect(drawn.length).toBeGreaterThanOrEqual(3);
+    for (const view of drawn) expect(view.props.source).toBeUndefined();
+    expect(screen.getAllByTestId('async-image-cover')).toHaveLength(2);
+    // The viewer pages through the pictures it can draw.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([salon]);
   });
 });

@@ -20,3 +20,14 @@ const FITS: Record<PictureResizeMode, PictureContentFit> = {
 export function contentFitFor(mode: PictureResizeMode | undefined): PictureContentFit {
   return (mode && FITS[mode]) || 'cover';
 }
+
+/**
+ * The source a picture view draws, or none. A picture address from outside (an answer, a push)
+ * that is not a text, or is empty, counts as missing, so the view shows its placeholder instead
+ * of handing the picture view a value it cannot draw.
+ */
+export function drawnSource(source: unknown): PictureSource | undefined {
+  if (typeof source !== 'object' || source === null) return undefined;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' && uri.trim() !== '' ? { uri } : undefined;
+}

@@ -1,12 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logEvent } from '@/services/analytics';
 import { SET_CART_BADGE_COUNT, SET_NOTIFICATION_COUNT } from '@/store/actionTypes';
-import { rootReducer } from '@/store/rootReducer';
+import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { footerBarHeight, FooterTabs, type FooterTabsProps } from './FooterTabs';
 import { raisedRestShift } from './bandPath';
 
@@ -25,8 +24,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-// The bar reads its counters through the app's typed hook; here a small store stands behind it.
-jest.mock('@/store', () => ({ useAppSelector: jest.requireActual('react-redux').useSelector }));
 
 const tabNames = ['Home', 'ProductsList', 'SpecialOffers', 'Notifications', 'MyCart', 'Settings'];
 const routes = tabNames.map((name) => ({ key: `${name}-key`, name }));
@@ -34,7 +31,7 @@ const routes = tabNames.map((name) => ({ key: `${name}-key`, name }));
 type Counters = { notificationsCount?: number; cartCount?: number };
 
 function makeStore(counters: Counters) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = createAppStore({ withInspector: false });
   if (counters.notificationsCount !== undefined)
     store.dispatch(setNotifications(counters.notificationsCount));
   if (counters.cartCount !== undefined) store.dispatch(setCart(counters.cartCount));
@@ -87,18 +84,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderBar(
+async function renderBar(
   state: FooterTabsProps['state'],
   counters: Counters = {},
   extra: Partial<FooterTabsProps> = {},
 ) {
   const store = makeStore(counters);
   const ui = (s: FooterTabsProps['state']) => (
-    <Provider store={store}>
-      <FooterTabs state={s} navigation={navigation} {...extra} />
-    </Provider>
+    <FooterTabs state={s} navigation={navigation} {...extra} />
   );
-  const view = render(ui(state));
+  const view = await renderWithStore(ui(state), { store });
   return { store, rerender: (next: FooterTabsProps['state']) => view.rerender(ui(next)) };
 }
 
@@ -106,7 +101,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const labels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('FooterTabs', () => {
-  test('a press calls the callback, logs the click and opens the tab, in that order', () => {
+  test('a press calls the callback, logs the click and opens the tab, in that order', async () => {
     const order: string[] = [];
     const callback = jest.fn(() => order.push('callback'));
     (logEvent as jest.Mock).mockImplementation(() => {
@@ -114,7 +109,7 @@ describe('FooterTabs', () => {
       return Promise.resolve();
     });
     navigate.mockImplementation(() => order.push('navigate'));
-    renderBar(tabState('Home'), {}, { tabPressedCallback: callback });
+    await renderBar(tabState('Home'), {}, { tabPressedCallback: callback });
 
     fireEvent.press(screen.getByTestId('footer-tab-MyCart'));
 
@@ -124,8 +119,8 @@ describe('FooterTabs', () => {
     expect(order).toEqual(['callback', 'log', 'navigate']);
   });
 
-  test('without a callback a press still logs and opens the tab', () => {
-    renderBar(tabState('Home'));
+  test('without a callback a press still logs and opens the tab', async () => {
+    await renderBar(tabState('Home'));
     fireEvent.press(screen.getByTestId('footer-tab-Settings'));
     expect(logEvent).toHaveBeenCalledWith('footer_tab_click', { page_name: 'Settings' });
     expect(navigate).toHaveBeenCalledWith('Settings');
@@ -140,8 +135,8 @@ describe('FooterTabs', () => {
       [{ notificationsCount: 0, cartCount: 2 }, null, '2'],
       [{ notificationsCount: 100, cartCount: 1234 }, '100', '1234'],
       [{}, null, null],
-    ])('counters %p: notifications %p, cart %p', (counters, notifications, cart) => {
-      renderBar(tabState('Home'), counters);
+    ])('counters %p: notifications %p, cart %p', async (counters, notifications, cart) => {
+      await renderBar(tabState('Home'), counters);
       for (const [tab, expected] of [
         ['Notifications', notifications],
         ['MyCart', cart],
@@ -155,8 +150,8 @@ describe('FooterTabs', () => {
       );
     });
 
-    test('a badge appears and goes as its counter changes', () => {
-      const { store } = renderBar(tabState('Home'), { notificationsCount: 0 });
+    test('a badge appears and goes as its counter changes', async () => {
+      const { store } = await renderBar(tabState('Home'), { notificationsCount: 0 });
       expect(badgeIn('Notifications')).toBeNull();
       act(() => {
         store.dispatch(setNotifications(5));
@@ -168,8 +163,8 @@ describe('FooterTabs', () => {
       expect(badgeIn('Notifications')).toBeNull();
     });
 
-    test('the active tab hides its badge with its static icon; the raised disc has none', () => {
-      renderBar(tabState('Notifications', 'Home'), { notificationsCount: 4 });
+    test('the active tab hides its badge with its static icon; the raised disc has none', async () => {
+      await renderBar(tabState('Notifications', 'Home'), { notificationsCount: 4 });
       expect(styleOf('footer-slot-Notifications').opacity).toBe(0);
       expect(
         within(screen.getByTestId('footer-raised-Notifications')).queryByTestId('footer-tab-badge'),
@@ -177,8 +172,8 @@ describe('FooterTabs', () => {
     });
   });
 
-  test('a badge change leaves a settled notch where it is', () => {
-    const { store, rerender } = renderBar(tabState('Home'), { cartCount: 0 });
+  test('a badge change leaves a settled notch where it is', async () => {
+    const { store, rerender } = await renderBar(tabState('Home'), { cartCount: 0 });
     rerender(tabState('Settings', 'Home'));
     const springsAfterSwitch = springTargets.length;
     expect(springsAfterSwitch).toBeGreaterThan(0);
@@ -191,14 +186,14 @@ describe('FooterTabs', () => {
     expect(styleOf('footer-slot-Home').opacity).toBe(1);
   });
 
-  test('the first drawing starts the notch under the active tab and raises only its disc', () => {
-    renderBar(tabState('SpecialOffers'));
+  test('the first drawing starts the notch under the active tab and raises only its disc', async () => {
+    await renderBar(tabState('SpecialOffers'));
     const W = 750; // the test window's width
     expect(springTargets).toEqual([(W / 6) * 2 - W, 1]);
   });
 
-  test('inactive discs stay hidden below a tall bar', () => {
-    renderBar(tabState('Home'));
+  test('inactive discs stay hidden below a tall bar', async () => {
+    await renderBar(tabState('Home'));
     const H = footerBarHeight();
     const shift = (id: string) => (styleOf(id).transform as { translateY: number }[])[0].translateY;
     expect(shift('footer-raised-Home')).toBe(0);
@@ -210,8 +205,8 @@ describe('FooterTabs', () => {
   });
 
   describe('direction', () => {
-    test('left to right: Home at the left edge, and the slots fade with the notch', () => {
-      renderBar(tabState('Home'));
+    test('left to right: Home at the left edge, and the slots fade with the notch', async () => {
+      await renderBar(tabState('Home'));
       expect(labels()).toEqual([
         't:home',
         't:products',
@@ -226,9 +221,9 @@ describe('FooterTabs', () => {
       expect(styleOf('footer-slot-ProductsList').opacity).toBe(1);
     });
 
-    test('right to left: Home at the right edge, Settings at the left, only the active slot hidden', () => {
+    test('right to left: Home at the right edge, Settings at the left, only the active slot hidden', async () => {
       mockRtl = true;
-      renderBar(tabState('Settings', 'Home'));
+      await renderBar(tabState('Settings', 'Home'));
       expect(labels()).toEqual([
         't:settings',
         't:my_cart',

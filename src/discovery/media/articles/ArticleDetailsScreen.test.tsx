@@ -4,13 +4,9 @@ import React from 'react';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { settings } from '@/services/settings';
-import { startTestStub, type TestStub } from '@/test/stubServer';
+import { withTestStub } from '@/test/stubServer';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
-import { articlePictureUrl, articlesClient, articleUrl } from '@/services/articles/articles';
-
-// Jest resolves axios's browser build; the Node adapter talks real HTTP to the stub.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios = require('axios/dist/node/axios.cjs') as typeof import('axios');
+import { articlePictureUrl, articleUrl } from '@/services/articles/articles';
 
 jest.mock('@/services/errorReporting', () => ({
   logError: jest.fn(),
@@ -44,19 +40,8 @@ describe('addresses', () => {
 });
 
 describe('the article page', () => {
-  let stub: TestStub;
-  const articlesUrl = settings.ARTICLES_URL;
-  beforeAll(async () => {
-    stub = await startTestStub();
-    settings.ARTICLES_URL = `${stub.url}/articles`;
-    articlesClient.defaults.adapter = nodeAxios.getAdapter('http');
-  });
-  afterAll(async () => {
-    settings.ARTICLES_URL = articlesUrl;
-    await stub.close();
-  });
-  beforeEach(async () => {
-    await stub.reset();
+  const stub = withTestStub();
+  beforeEach(() => {
     jest.clearAllMocks();
     setDefaultHeader('Authorization', 'bearer stub-token-7');
   });
@@ -71,7 +56,7 @@ describe('the article page', () => {
     await waitFor(() =>
       expect(mockSetOptions).toHaveBeenCalledWith({ title: 'ألوان الأظافر لكل موسم' }),
     );
-    const [request] = await stub.requests();
+    const [request] = await stub().requests();
     expect(request.query.slug).toBe('nails & seasons?');
     expect(request.headers.authorization).toBeUndefined();
     expect(screen.getByTestId('article-title').props.children).toBe('ألوان الأظافر لكل موسم');

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { setDefaultHeader } from '@/services/ApiClient';
 import type { Page } from '@/services/backend/records/common';
@@ -8,6 +7,7 @@ import type { GalleryPost } from '@/services/backend/records/gallery';
 import type { VideoSurfaceProps } from '@/services/platform/videoPlayer';
 import { actions } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { GALLERY_ROW_HEIGHT } from './galleryConstants';
 import { SalonGalleryScreen } from './SalonGalleryScreen';
@@ -92,15 +92,13 @@ test('a filtered gallery asks for its next page early, with the same sub-service
     path: GALLERY_PATH,
     status: 200,
     body: page(9, false, 20),
+    // Late enough that the overlay is still up when the screen has drawn.
+    delayMs: 100,
     times: 1,
   });
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
-  render(
-    <Provider store={store}>
-      <SalonGalleryScreen />
-    </Provider>,
-  );
+  await renderWithStore(<SalonGalleryScreen />, { store });
   expect(screen.getByTestId('loading-container')).toBeTruthy();
   await act(() => first);
   expect(screen.getByTestId('gallery-feed')).toBeTruthy();
@@ -127,11 +125,7 @@ test('only the video across the middle of the screen plays', async () => {
   });
   const store = openGallery({});
   await store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1));
-  render(
-    <Provider store={store}>
-      <SalonGalleryScreen />
-    </Provider>,
-  );
+  await renderWithStore(<SalonGalleryScreen />, { store });
   scrollTo(0, 9);
   expect(mockVideos.get(postAt(2).url!)?.paused).toBe(true);
 
@@ -151,11 +145,7 @@ test.each([
   await stub().script({ method: 'GET', path: GALLERY_PATH, delayMs: 30, times: 1, ...answer });
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
-  render(
-    <Provider store={store}>
-      <SalonGalleryScreen />
-    </Provider>,
-  );
+  await renderWithStore(<SalonGalleryScreen />, { store });
   expect(screen.getByTestId('loading-container')).toBeTruthy();
   await act(() => first);
   expect(screen.queryByTestId('loading-container')).toBeNull();

@@ -74,3 +74,58 @@ export interface User {
   username?: string;
   lastLogin?: string;
 }
+
+/** The sign-in services whose tokens the backend accepts; the name is also the stored "loginBy". */
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+/** The answer of every sign-in and of the sign-up. */
+export interface SignInResult {
+  /** The token; it is stored and sent as "bearer " followed by it. */
+  value: string;
+  info?: { needsVerification?: boolean };
+}
+
+/** Body of POST login. */
+export interface LoginRequest {
+  username: string;
+  password: string;
+}
+
+/** Body of POST social/{provider}/login. */
+export interface SocialLoginRequest {
+  /** Facebook's access token, Google's ID token or Apple's authorization code. */
+  accessToken: string;
+  invitationCode: string | null;
+}
+
+/** Body of POST user/signup. */
+export interface SignupRequest {
+  /** An ISO 8601 instant in UTC: midnight of the picked day. */
+  birthday: string | null;
+  email: string | null;
+  firstname: string;
+  gender: 'FEMALE';
+  lastname: string;
+  latitude: 0;
+  longitude: 0;
+  password: string;
+  username: string;
+  invitationCode: string | null;
+}
+
+/** The body of a sign-up refused with 409: texts shown as they stand. */
+export interface ConflictAnswer {
+  error: string;
+  message: string;
+}
+
+/** Body of POST user/password/forgot. */
+export interface ForgotPasswordRequest {
+  email: string;
+}
+
+/** The body of a refused recovery; `error` "404" names an address without an account. */
+export interface ForgotPasswordRefusal {
+  error?: string;
+  message?: string;
+}

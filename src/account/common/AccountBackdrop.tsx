@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+
+export interface AccountBackdropProps {
+  children: React.ReactNode;
+  /** The sequence's overlay: it covers every control while a sign-in runs. */
+  overlay: boolean;
+  /** The content scrolls (the sign-in screen) or stays centred (the password sign-in). */
+  scrolls?: boolean;
+  testID: string;
+}
+
+/** The sign-in screens' ground: the brand colour, the content centred and kept off the edges. */
+export function AccountBackdrop({
+  children,
+  overlay,
+  scrolls = false,
+  testID,
+}: AccountBackdropProps) {
+  const content = scrolls ? (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[styles.content, styles.fill]}>{children}</View>
+  );
+  return (
+    <ScreenFrame background="brandPrimary" safeEdges={['top', 'bottom']} testID={testID}>
+      {content}
+      {overlay ? <LoadingContainer /> : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: APP_SCREEN_WIDTH * 0.15,
+    paddingVertical: 24,
+  },
+});

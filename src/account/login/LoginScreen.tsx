@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/resources/translations';
+import { imageAssets } from '@/resources/images';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import type { SocialProvider } from '@/services/backend/records/account';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { AppleSignInButton, isAppleSignInSupported } from '@/services/platform/appleSignIn';
+import { configureGoogleSignIn } from '@/services/platform/googleSignIn';
+import { settings } from '@/services/settings';
+import { openSans } from '@/ui/lists/fonts';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { AccountBackdrop } from '../common/AccountBackdrop';
+import { LightButton, LinkButton, OrDivider } from '../common/AccountButtons';
+import { returnToFirstScreen, useAccountNavigation } from '../common/useAccountNavigation';
+import { signInWithProvider } from './providerSignIn';
+
+/** The way in: the password sign-in, the providers, the sign-up and a salon owner's request. */
+export function LoginScreen() {
+  const { theme } = useTheme();
+  const navigation = useAccountNavigation();
+  const [overlay, setOverlay] = useState(false);
+  const appleSupported = useMemo(() => isAppleSignInSupported(), []);
+
+  useEffect(() => {
+    configureGoogleSignIn(settings.GOOGLE_SIGN_IN_WEBCLIENT_ID);
+    void logEvent(events.LOGIN_VIEW_SCREEN);
+  }, []);
+
+  const press = (provider: SocialProvider) => () =>
+    void signInWithProvider(provider, {
+      setOverlay,
+      returnToFirstScreen: returnToFirstScreen(navigation),
+    });
+
+  const providerText = (name: string) => (
+    <Text style={[styles.providerText, { color: theme.loginBtnColor }]}>
+      {`${t('sign_in')} ${t('with')}`}
+      <Text style={styles.bolder}>{` ${name}`}</Text>
+    </Text>
+  );
+
+  return (
+    <AccountBackdrop overlay={overlay} scrolls testID="login-screen">
+      <Image source={imageAssets.logoWhite} style={styles.logo} resizeMode="contain" />
+      <LightButton
+        testID="login-with-username"
+        onPress={() => {
+          void logEvent(events.LOGIN_VIA_MANUAL);
+          navigation.navigate('LoginManual');
+        }}
+      >
+        <Text style={[styles.providerText, { color: theme.brandDark }]}>
+          {`${t('sign_in')} ${t('with_username')}`}
+        </Text>
+      </LightButton>
+      <OrDivider />
+      <LightButton testID="login-facebook" onPress={press('facebook')}>
+        <Ionicons name="logo-facebook" size={20} color={theme.loginBtnColor} style={styles.icon} />
+        {providerText(t('facebook'))}
+      </LightButton>
+      <LightButton testID="login-google" onPress={press('google')}>
+        <Ionicons name="logo-google" size={15} color={theme.loginBtnColor} style={styles.icon} />
+        {providerText(t('google'))}
+      </LightButton>
+      {appleSupported ? (
+        <View style={styles.apple}>
+          <AppleSignInButton testID="login-apple" onPress={press('apple')} />
+        </View>
+      ) : null}
+      <LinkButton
+        testID="login-create-account"
+        text={t('create_account')}
+        underline
+        onPress={() => {
+          void logEvent(events.SIGN_UP);
+          navigation.navigate('Signup');
+        }}
+      />
+      <LinkButton
+        testID="login-register-salon"
+        text={t('register_new_Salon')}
+        arrow
+        onPress={() => navigation.navigate('RegisterNewSalon')}
+      />
+    </AccountBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 134, height: 83, alignSelf: 'center', marginBottom: verticalScale(30) },
+  providerText: { fontFamily: openSans.regular, fontSize: normalize(14) },
+  bolder: { fontFamily: openSans.bold },
+  icon: { marginEnd: 8 },
+  apple: { marginVertical: verticalScale(6) },
+});

@@ -1,0 +1,9 @@
+import type { ProviderOutcome } from './providerSignInTypes';
+import { STAND_IN_PROVIDER_TOKENS } from './providerStandIn';
+import { webSignInRecord } from './webSignInRecord';
+
+// The browser has no Facebook login here: the button hands the stand-in token to the sign-in.
+export async function requestFacebookToken(): Promise<ProviderOutcome> {
+  webSignInRecord.requested.push('facebook');
+  return { kind: 'token', token: STAND_IN_PROVIDER_TOKENS.facebook };
+}

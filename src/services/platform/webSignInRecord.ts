@@ -1,0 +1,15 @@
+// What the browser build's provider stand-ins were asked, for browser tests to read.
+export interface WebSignInRecord {
+  configured: string[];
+  requested: string[];
+}
+
+export const webSignInRecord: WebSignInRecord = { configured: [], requested: [] };
+
+declare global {
+  interface Window {
+    __velmoraSignIn?: WebSignInRecord;
+  }
+}
+
+if (typeof window !== 'undefined') window.__velmoraSignIn = webSignInRecord;
