@@ -7,7 +7,12 @@ import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { convertArabicDigits } from './convertArabicDigits';
-import { type CountryCode, type CountryEntry, countryEntries, flagOf } from './phoneNumber';
+import {
+  callingCodeText,
+  type CountryCode,
+  type CountryEntry,
+  countryEntries,
+} from './phoneNumber';
 
 export interface CountryChooserProps {
   visible: boolean;
@@ -79,7 +84,7 @@ export function CountryChooser({ visible, chosen, onChoose, onClose }: CountryCh
               }}
               style={[styles.entry, { borderColor: theme.formBorderGrayColor }]}
             >
-              <Text style={styles.flag}>{flagOf(item.code)}</Text>
+              <Text style={[styles.iso, { color: theme.textGrayColor }]}>{item.code}</Text>
               <Text
                 numberOfLines={1}
                 style={[
@@ -93,7 +98,7 @@ export function CountryChooser({ visible, chosen, onChoose, onClose }: CountryCh
                 {item.name}
               </Text>
               <Text style={[styles.calling, { color: theme.textGrayColor }]}>
-                {`+${item.callingCode}`}
+                {callingCodeText(item.code)}
               </Text>
             </Pressable>
           )}
@@ -129,8 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  flag: { fontSize: normalize(18) },
+  iso: { fontSize: normalize(12), fontWeight: 'bold', width: 26 },
   name: { flex: 1, fontSize: normalize(13) },
-  // Calling codes read left to right in Arabic too.
-  calling: { fontSize: normalize(13), writingDirection: 'ltr' },
+  calling: { fontSize: normalize(13) },
 });

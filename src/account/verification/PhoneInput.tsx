@@ -7,7 +7,7 @@ import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { CountryChooser } from './CountryChooser';
-import { callingCodeOf, type CountryCode, flagOf, internationalForm } from './phoneNumber';
+import { callingCodeText, type CountryCode, internationalForm } from './phoneNumber';
 
 export interface PhoneInputProps {
   country: CountryCode;
@@ -63,8 +63,8 @@ export function PhoneInput({
         onPress={() => setChoosing(true)}
         style={[styles.country, { borderColor: theme.formBorderGrayColor }]}
       >
-        <Text style={styles.flag}>{flagOf(country)}</Text>
-        <Text style={[styles.calling, { color: textColor }]}>{`+${callingCodeOf(country)}`}</Text>
+        <Text style={[styles.iso, { color: textColor }]}>{country}</Text>
+        <Text style={[styles.calling, { color: textColor }]}>{callingCodeText(country)}</Text>
         <Ionicons name="chevron-down" size={14} color={theme.textGrayColor} />
       </Pressable>
       <TextInput
@@ -110,8 +110,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderEndWidth: StyleSheet.hairlineWidth * 2,
   },
-  flag: { fontSize: normalize(16) },
-  // Calling codes read left to right in Arabic too.
-  calling: { fontSize: normalize(13), writingDirection: 'ltr' },
+  iso: { fontSize: normalize(12), fontWeight: 'bold' },
+  calling: { fontSize: normalize(13) },
   input: { flex: 1, fontSize: normalize(13), paddingHorizontal: 10, paddingVertical: 8 },
 });

@@ -23,7 +23,7 @@ function Dots({ step }: { step: WizardStep }) {
         <View
           key={index}
           testID={`verification-dot-${index}`}
-          accessibilityState={{ selected: index === step }}
+          aria-selected={index === step}
           style={[
             styles.dot,
             { backgroundColor: index === step ? theme.themeThird : theme.textGrayColor },
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(10),
   },
   side: { flex: 1, alignItems: 'center' },
-  dots: { flexDirection: 'row', gap: 8, paddingVertical: verticalScale(4) },
+  // The slides run left to right in both languages, and so do their dots.
+  dots: { flexDirection: 'row', direction: 'ltr', gap: 8, paddingVertical: verticalScale(4) },
   dot: { width: 8, height: 8, borderRadius: 4 },
   primary: {
     width: Platform.OS === 'android' ? '100%' : '75%',

@@ -80,9 +80,9 @@ export function countryEntries(language: string): CountryEntry[] {
   return entries;
 }
 
-export const callingCodeOf = (country: CountryCode): string => getCountryCallingCode(country);
-
-/** The flag of a country from its two letters (regional indicator symbols). */
-export function flagOf(code: CountryCode): string {
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
-}
+/**
+ * "+" and the calling code, marked to read left to right: in an Arabic line the "+" would
+ * otherwise end up after the digits.
+ */
+export const callingCodeText = (country: CountryCode): string =>
+  `\u200E+${getCountryCallingCode(country)}`;
