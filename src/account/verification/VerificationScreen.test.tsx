@@ -155,6 +155,7 @@ describe('VerificationScreen', () => {
     fireEvent.changeText(screen.getByTestId('verification-digit-0'), '٤');
     await press('verification-next');
     await toSlide(3);
+    expect(store.getState().toastNotification.isToashNotificationShown).toBe(false);
     expect((await requestsTo('user/phone/code/redeem')).map((entry) => entry.body)).toEqual([
       { code: '1827' },
       { code: CODE },

@@ -105,6 +105,8 @@ export function VerificationScreen() {
   const goTo = (next: WizardStep) => {
     stepRef.current = next;
     setStep(next);
+    // A refusal told on one slide says nothing about the next.
+    dispatch(actions.toastNotificationActions.hideToastNotification());
   };
 
   const showToast = (msg: string) =>
