@@ -162,3 +162,20 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `verification-4-dark-${lang}`);
   });
 }
+
+test('another country from the chooser: its number and code are sent (ar)', async ({ page }) => {
+  await signInToVerification(page, 'ar');
+  await next(page);
+  await expectSlide(page, 1);
+  await page.getByTestId('verification-phone-country').click();
+  await expect(page.getByTestId('country-PS')).toBeVisible();
+  await shot(page, 'verification-country-chooser-ar');
+  await page.getByTestId('country-chooser-search').fill('٩٦٢');
+  await page.getByTestId('country-JO').click();
+  await expect(page.getByTestId('country-JO')).toHaveCount(0);
+  await page.getByTestId('verification-phone-input').fill('0791234567');
+  await next(page);
+  await expectSlide(page, 2);
+  const [verify] = requestsTo(await stubRequests(), '/api/v1/user/phone/verify');
+  expect(verify.body).toMatchObject({ phoneNumber: '+962791234567', countryCode: 'JO' });
+});

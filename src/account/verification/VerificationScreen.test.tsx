@@ -128,6 +128,12 @@ describe('VerificationScreen', () => {
     await press('verification-next');
     expect(await requestsTo('user/phone/verify')).toEqual([]);
     expect(screen.getByTestId('verification-slide-1')).toBeTruthy();
+    expect(screen.queryByText('This field is required')).toBeNull();
+    // An empty name shows its rule at the name input.
+    fireEvent.changeText(screen.getByTestId('verification-name'), '');
+    await press('verification-next');
+    expect(screen.getByText('This field is required')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('verification-name'), 'Rania Khoury');
     // A number of the wrong shape turns its border red and sends nothing.
     fireEvent.changeText(screen.getByTestId('verification-phone-input'), '٠٢٢١٢٣٤٥٦٧');
     await press('verification-next');

@@ -14,23 +14,30 @@ export interface DigitChange {
   closeKeyboard: boolean;
 }
 
-/** The last character typed into a box (a box holds one; a paste keeps its last one). */
-function lastCharacter(text: string): string {
-  const characters = [...text];
-  return characters.length > 0 ? characters[characters.length - 1] : '';
-}
-
-/** Text typed into box `index`: it keeps one character and the focus moves to the next box. */
+/**
+ * Text typed into box `index`. One digit stays in the box and the focus moves to the next one;
+ * typed over a digit, the new one replaces it. Several at once (a paste, or the code the phone
+ * reads from the SMS) fill this box and those after it.
+ */
 export function typeIntoBox(digits: DigitTexts, index: number, text: string): DigitChange {
+  const previous = digits[index];
+  let typed = [...text];
+  if (previous !== '' && typed.length === 2) {
+    // The old digit and the new one, in the order of the caret.
+    typed = typed[0] === previous ? [typed[1]] : [typed[0]];
+  }
   const next = [...digits] as [string, string, string, string];
-  next[index] = lastCharacter(text);
-  const filled = next[index] !== '';
-  const last = index === DIGIT_COUNT - 1;
-  return {
-    digits: next,
-    focus: filled && !last ? index + 1 : undefined,
-    closeKeyboard: filled && last,
-  };
+  if (typed.length === 0) {
+    next[index] = '';
+    return { digits: next, closeKeyboard: false };
+  }
+  const placed = typed.slice(0, DIGIT_COUNT - index);
+  placed.forEach((character, offset) => {
+    next[index + offset] = character;
+  });
+  const lastPlaced = index + placed.length - 1;
+  const full = lastPlaced === DIGIT_COUNT - 1;
+  return { digits: next, focus: full ? undefined : lastPlaced + 1, closeKeyboard: full };
 }
 
 /**
