@@ -169,6 +169,8 @@ test('another country from the chooser: its number and code are sent (ar)', asyn
   await expectSlide(page, 1);
   await page.getByTestId('verification-phone-country').click();
   await expect(page.getByTestId('country-PS')).toBeVisible();
+  // The sheet slides in.
+  await page.waitForTimeout(600);
   await shot(page, 'verification-country-chooser-ar');
   await page.getByTestId('country-chooser-search').fill('٩٦٢');
   await page.getByTestId('country-JO').click();
