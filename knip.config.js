@@ -34,8 +34,7 @@ module.exports = {
     'src/session/AuthContext.ts': ['exports'],
   },
   ignoreDependencies: [
-    // Chosen for what is not built yet: phone numbers, tab views, link prefixes.
-    'libphonenumber-js',
+    // Chosen for what is not built yet: tab views, link prefixes.
     'react-native-pager-view',
     'expo-linking',
     // The app config's automatic interface style wants it on Android; not installed so far.

@@ -106,7 +106,7 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('signup-privatePolicyFlag').click();
     await expect(page.getByTestId('signup-submit')).not.toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('signup-submit').click();
-    await expect(page.getByTestId('stand-in-Verification')).toBeVisible();
+    await expect(page.getByTestId('verification-screen')).toBeVisible();
 
     const log = await stubRequests();
     const [signup] = requestsTo(log, '/api/v1/user/signup');

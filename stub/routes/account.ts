@@ -10,6 +10,8 @@ import type { Route, RouteContext } from '../http';
 import { failure, json } from '../http';
 import { accountOfCaller, signInRoutes } from './signIn';
 import { isObject, refuseGuest } from './common';
+import { phoneVerificationRoutes } from './phoneVerification';
+import type { AccountFixture } from '../fixtures/accounts';
 
 function readRegistration(body: unknown): DeviceRegistration | string {
   if (!isObject(body)) return 'the body must be a DeviceRegistration object';
@@ -48,6 +50,30 @@ export function userRecord(ctx: RouteContext): User {
   };
 }
 
+/** An account other than the fixture user (one that must verify, a sign-up): its own names. */
+function accountRecord(account: AccountFixture, ctx: RouteContext): User {
+  const firstname = account.firstname[ctx.lang];
+  const lastname = account.lastname[ctx.lang];
+  return {
+    id: account.id,
+    email: account.email,
+    firstname,
+    lastname,
+    displayName: `${firstname} ${lastname}`,
+    phoneNumber: account.phoneNumber,
+    points: 0,
+    pendingPoints: 0,
+    credits: 0,
+  };
+}
+
+function currentUser(ctx: RouteContext): User {
+  const account = accountOfCaller(ctx);
+  return account && account.id !== ctx.state.user.id
+    ? accountRecord(account, ctx)
+    : userRecord(ctx);
+}
+
 // The topics the backend names for the stub's user and device, after a sign-in and at log-out.
 export const USER_TOPICS = ['USER_APP_ACTIVE_USERS', 'USER_APP_FEMALE'];
 
@@ -55,6 +81,7 @@ const topicsAnswer = (): DeviceTopicsAnswer => ({ notificationSettings: { topics
 
 export const accountRoutes = (api: string): Route[] => [
   ...signInRoutes(api),
+  ...phoneVerificationRoutes(api),
   {
     method: 'POST',
     pattern: `${api}login/silent`,
@@ -94,7 +121,7 @@ export const accountRoutes = (api: string): Route[] => [
   {
     method: 'GET',
     pattern: `${api}user/me`,
-    handler: (_req, ctx) => refuseGuest(ctx) ?? json(userRecord(ctx)),
+    handler: (_req, ctx) => refuseGuest(ctx) ?? json(currentUser(ctx)),
   },
   {
     method: 'GET',

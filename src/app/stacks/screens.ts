@@ -74,6 +74,10 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/account/forgotPassword/ForgotPasswordScreen'),
     (m) => m.ForgotPasswordScreen,
   ),
+  Verification: lazyScreen(
+    () => import('@/account/verification/VerificationScreen'),
+    (m) => m.VerificationScreen,
+  ),
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),
     (m) => m.ArticleDetailsScreen,

@@ -363,7 +363,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   user_credits_balance_text: 'رصيد الحساب',
   your_credits_balance_text: 'رصيدك',
   with_username: 'باسم المستخدم',
-  preferences_paragraph: 'اختر لغة التطبيق ومظهره. يؤدي تغيير اللغة إلى إعادة تشغيل التطبيق.',
+  preferences_paragraph:
+    'أخبرنا بمدينتك وجنسك لتناسبك العروض التي نرسلها إليك. يمكنك تخطي هذه الخطوة.',
   offers: 'عروض',
   suggested_reels: 'مقاطع مقترحة',
   watch_all: 'شاهد الكل',
@@ -486,4 +487,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
+  okay: 'حسناً',
 };

@@ -375,7 +375,7 @@ export const enTranslations = {
   your_credits_balance_text: 'Your credits balance',
   with_username: 'with Username',
   preferences_paragraph:
-    'Choose the language and look of the app. Changing the language restarts the app.',
+    'Tell us your city and gender, so that the offers we send you suit you. You may skip this step.',
   offers: 'offers',
   suggested_reels: 'Suggested Reels',
   watch_all: 'Watch All',
@@ -498,6 +498,7 @@ export const enTranslations = {
   no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
   form_email_no_account: 'No account uses this email',
+  okay: 'Okay',
 } as const;
 
 /** A key of the translation tables. */

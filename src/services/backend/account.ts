@@ -1,20 +1,25 @@
 // Start-up, the ways into an account and the signed-in user: the device's silent sign-in, the
-// sign-ins, the sign-up, the password-reset mail, the badge counts and user/me.
+// sign-ins, the sign-up, the password-reset mail, the badge counts, user/me and the phone
+// verification with the user's preferences.
 import {
   getOptionalRecord,
   getRecord,
   pathSegment,
   postNothing,
   postRecord,
+  putNothing,
   putOptionalRecord,
 } from './http';
 import type {
   BadgeCounts,
+  CodeRedeemRequest,
   DeviceRegistration,
   DeviceTopicsAnswer,
   DeviceUpdate,
   ForgotPasswordRequest,
   LoginRequest,
+  PhoneVerifyRequest,
+  PreferencesRequest,
   SignInResult,
   SignupRequest,
   SilentLoginAnswer,
@@ -56,3 +61,18 @@ export const postSignup = (body: SignupRequest): Promise<SignInResult> =>
 /** The answer's body is not read: a success is the mail on its way. */
 export const postForgotPassword = (body: ForgotPasswordRequest): Promise<void> =>
   postNothing('user/password/forgot', body);
+
+// The verification's answers carry nothing the app reads: a success is the step done.
+
+/** The backend sends a code by SMS to the number. */
+export const postPhoneVerify = (body: PhoneVerifyRequest): Promise<void> =>
+  postNothing('user/phone/verify', body);
+
+export const postPhoneVerifyResend = (): Promise<void> =>
+  postNothing('user/phone/verify/resend', {});
+
+export const postCodeRedeem = (body: CodeRedeemRequest): Promise<void> =>
+  postNothing('user/phone/code/redeem', body);
+
+export const putPreferences = (body: PreferencesRequest): Promise<void> =>
+  putNothing('user/preferences', body);

@@ -282,6 +282,10 @@ export async function postNothing(resource: string, body?: unknown): Promise<voi
   await postData(resource, body);
 }
 
+export async function putNothing(resource: string, body?: unknown): Promise<void> {
+  await putData(resource, body);
+}
+
 export async function deleteNothing(resource: string): Promise<void> {
   await deleteData(resource);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -121,4 +121,30 @@ describe('ToastBanner colours', () => {
       expect(StyleSheet.flatten(screen.getByText('Added').props.style).color).toBe(colour);
     },
   );
+});
+
+describe('the danger toast', () => {
+  test('shows a warning sign and Okay, holds five seconds, and Okay closes it at once', async () => {
+    const { show, advance, slice } = await setup();
+    show('Wrong code', 'danger');
+    expect(screen.getByTestId('toast-notification-okay')).toBeTruthy();
+    advance(CYCLE_MS + 1000);
+    expect(slice().isToashNotificationShown).toBe(true);
+    advance(3000);
+    expect(slice().isToashNotificationShown).toBe(false);
+
+    show('Wrong again', 'danger');
+    advance(500);
+    act(() => {
+      fireEvent.press(screen.getByTestId('toast-notification-okay'));
+    });
+    expect(slice().isToashNotificationShown).toBe(false);
+    expect(screen.queryByTestId('toast-notification')).toBeNull();
+  });
+
+  test('other statuses offer no button', async () => {
+    const { show } = await setup();
+    show('Added to your cart');
+    expect(screen.queryByTestId('toast-notification-okay')).toBeNull();
+  });
 });

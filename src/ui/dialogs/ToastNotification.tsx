@@ -1,7 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/resources/translations';
 
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
@@ -12,13 +14,15 @@ import { useNativeDriver } from '@/ui/feedback/animationDriver';
 const TOAST_ENTER_DELAY_MS = 100;
 const TOAST_SLIDE_MS = 300;
 const TOAST_HOLD_MS = 2000;
+// A refusal the user must read (a wrong code): longer, with a button that closes it at once.
+const DANGER_HOLD_MS = 5000;
 
 const HIDDEN_OFFSET = -APP_SCREEN_HEIGHT;
 
 export interface ToastBannerProps {
   isVisible: boolean;
   message: string;
-  /** Every status looks the same. */
+  /** "danger" shows a warning sign, holds five seconds and offers Okay; every other looks alike. */
   status?: string;
   /** Called once a whole cycle has played without interruption. */
   onCycleEnd: () => void;
@@ -28,7 +32,8 @@ export interface ToastBannerProps {
  * The banner that slides down from the top edge, stays two seconds and slides away. A new
  * message while it is shown replaces the text without restarting the timing.
  */
-export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps) {
+export function ToastBanner({ isVisible, message, status, onCycleEnd }: ToastBannerProps) {
+  const danger = status === 'danger';
   const { theme, dark } = useTheme();
   // The gradient stays deep in both themes, and the dark palette's themeWhite is a dark surface
   // colour, so the dark theme writes on it in its light text colour.
@@ -39,6 +44,8 @@ export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps
     cycleEnd.current = onCycleEnd;
   }, [onCycleEnd]);
 
+  const cycleRef = useRef<Animated.CompositeAnimation | null>(null);
+  const hold = danger ? DANGER_HOLD_MS : TOAST_HOLD_MS;
   useEffect(() => {
     if (!isVisible) return undefined;
     // Each cycle starts above the screen, even if an earlier one was cut short half-way.
@@ -46,19 +53,27 @@ export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps
     const cycle = Animated.sequence([
       Animated.delay(TOAST_ENTER_DELAY_MS),
       Animated.timing(offset, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver }),
-      Animated.delay(TOAST_HOLD_MS),
+      Animated.delay(hold),
       Animated.timing(offset, {
         toValue: HIDDEN_OFFSET,
         duration: TOAST_SLIDE_MS,
         useNativeDriver,
       }),
     ]);
+    cycleRef.current = cycle;
     cycle.start(({ finished }) => {
       // A banner removed mid-cycle leaves the toast shown for the next banner to play.
       if (finished) cycleEnd.current();
     });
     return () => cycle.stop();
+    // A new message or status while shown keeps the timing that runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isVisible, offset]);
+
+  const close = () => {
+    cycleRef.current?.stop();
+    cycleEnd.current();
+  };
 
   if (!isVisible) return null;
   return (
@@ -73,8 +88,23 @@ export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps
         style={styles.fill}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name="cart-outline" size={22} color={onGradient} />
+          <MaterialCommunityIcons
+            name={danger ? 'alert-circle-outline' : 'cart-outline'}
+            size={22}
+            color={onGradient}
+          />
           <Text style={[styles.message, { color: onGradient }]}>{message}</Text>
+          {danger ? (
+            <Pressable
+              accessibilityRole="button"
+              testID="toast-notification-okay"
+              onPress={close}
+              hitSlop={8}
+              style={[styles.okay, { borderColor: onGradient }]}
+            >
+              <Text style={[styles.okayText, { color: onGradient }]}>{t('okay')}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </LinearGradient>
     </Animated.View>
@@ -111,5 +141,7 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1, minHeight: verticalScale(80), paddingTop: 44, paddingBottom: 10 },
   row: { width: '90%', flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 8 },
-  message: { fontSize: normalize(13), fontWeight: '500', flexShrink: 1 },
+  message: { fontSize: normalize(13), fontWeight: '500', flexShrink: 1, flexGrow: 1 },
+  okay: { borderWidth: 1, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 4 },
+  okayText: { fontSize: normalize(12), fontWeight: 'bold' },
 });

@@ -129,3 +129,33 @@ export interface ForgotPasswordRefusal {
   error?: string;
   message?: string;
 }
+
+/** Body of POST user/phone/verify: the backend sends a four-digit code by SMS to the number. */
+export interface PhoneVerifyRequest {
+  displayName: string;
+  /** International form with ASCII digits: "+", the calling code, the national number. */
+  phoneNumber: string;
+  /** ISO 3166-1 alpha-2 code of the chosen country ("PS"). */
+  countryCode: string;
+}
+
+/** Body of POST user/phone/code/redeem. */
+export interface CodeRedeemRequest {
+  /** Four ASCII digits. */
+  code: string;
+}
+
+export type Gender = 'MALE' | 'FEMALE';
+
+/** Body of PUT user/preferences. */
+export interface PreferencesRequest {
+  gender: Gender;
+  /** The chosen city's id as text; "" when none was chosen. */
+  city: string;
+}
+
+/** The body of a refused verification request; `message` is shown as it stands. */
+export interface VerificationRefusal {
+  status?: number;
+  message?: string;
+}

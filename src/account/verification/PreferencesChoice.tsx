@@ -1,0 +1,94 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/resources/translations';
+import type { Gender } from '@/services/backend/records/account';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { FormPicker } from '@/ui/forms/FormPicker';
+import type { PickerEntry } from '@/ui/forms/DropdownPicker';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+export interface PreferencesChoiceProps {
+  cities: PickerEntry[];
+  gender: Gender;
+  onGender: (gender: Gender) => void;
+}
+
+const GENDERS: [Gender, 'male' | 'female'][] = [
+  ['MALE', 'male'],
+  ['FEMALE', 'female'],
+];
+
+/** The optional city and the gender, each a choice of one. */
+export function PreferencesChoice({ cities, gender, onGender }: PreferencesChoiceProps) {
+  const { theme, dark } = useTheme();
+  return (
+    <View>
+      <Text style={[styles.bold, { color: theme.themeWhite, textAlign: alignStart() }]}>
+        {t('preferences_paragraph')}
+      </Text>
+      <FormPicker
+        name="city"
+        pickerValues={cities}
+        placeholder={t('city')}
+        placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
+        IconName="ios-arrow-down"
+        IconType="Ionicons"
+        iosHeader={t('pick_one')}
+        headerBackButtonText={t('back')}
+        testID="verification-city"
+        customeItemStyle={[styles.picker, { backgroundColor: theme.inputGrayBackgroundColor }]}
+      />
+      <Text style={[styles.bold, { color: theme.themeWhite, textAlign: alignStart() }]}>
+        {`${t('gender')} :-`}
+      </Text>
+      <View accessibilityRole="radiogroup">
+        {GENDERS.map(([value, label]) => {
+          const chosen = value === gender;
+          const color = chosen ? theme.themeThird : theme.themeWhite;
+          return (
+            <Pressable
+              key={value}
+              testID={`verification-gender-${value}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onGender(value)}
+              style={styles.row}
+            >
+              <View
+                style={[styles.ring, { borderColor: chosen ? theme.themeThird : theme.themeWhite }]}
+              >
+                {chosen ? (
+                  <View style={[styles.dot, { backgroundColor: theme.themeThird }]} />
+                ) : null}
+              </View>
+              <Text style={[styles.rowText, { color }]}>{t(label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold', fontSize: normalize(12), marginBottom: verticalScale(8) },
+  picker: { borderWidth: 0, borderRadius: 8, marginBottom: verticalScale(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: verticalScale(5),
+  },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  rowText: { fontSize: normalize(13) },
+});
