@@ -102,13 +102,17 @@ test.each<[string, Record<string, string>, string]>([
   ['PRODUCT_PROFILE', { id: '3001' }, 'ProductDetails'],
   ['PRODUCTS_ORDERS', {}, 'ProductsStatus'],
   ['APPOINTMENT', {}, 'Appointments'],
-])("a guest's push of kind %s (%j) opens %s", async (kind, fields, route) => {
-  nativeMocks.state.messaging.initialMessage = { data: { notificationAction: kind, ...fields } };
-  const view = mount();
-  await waitFor(() => expect(screen.getByTestId('layout-auth')).toBeTruthy(), { timeout: 8000 });
-  await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 8000 });
-  view.unmount();
-});
+])(
+  "a guest's push of kind %s (%j) opens %s",
+  async (kind, fields, route) => {
+    nativeMocks.state.messaging.initialMessage = { data: { notificationAction: kind, ...fields } };
+    const view = mount();
+    await waitFor(() => expect(screen.getByTestId('layout-auth')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 8000 });
+    view.unmount();
+  },
+  20_000,
+);
 
 describe('a signed-in user', () => {
   beforeEach(async () => {
