@@ -125,3 +125,18 @@ test('a screen whose code cannot be fetched the first time shows a retry in plac
   await expect(page.getByTestId('filter-screen')).toBeVisible();
   expect(dropped).toBe(1);
 });
+
+test("a salon's offers open above its page and close back to it", async ({ page }) => {
+  await openFeed(page);
+  await openSalon(page);
+  await page.getByTestId('salon-view-offers').click();
+  await expect(page.getByTestId('offer-screen')).toBeVisible();
+  await page.getByTestId('offer-close').click();
+  await expect(page.getByTestId('salon-screen')).toBeVisible();
+  // The browser's Back button closes them too.
+  await page.getByTestId('salon-view-offers').click();
+  await expect(page.getByTestId('offer-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('offer-screen')).toHaveCount(0);
+  await expect(page.getByTestId('salon-screen')).toBeVisible();
+});

@@ -19,19 +19,25 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+/** The build's file an address names; null for one that is malformed or would leave the folder. */
+function fileOf(base, url) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(base, '.' + urlPath);
+  // Never serve outside the build folder.
+  return file.startsWith(base + path.sep) ? file : null;
+}
+
 function serveStatic(root, port) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    let urlPath;
-    try {
-      urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    } catch {
-      urlPath = '/';
-    }
-    let file = path.resolve(base, '.' + urlPath);
-    // Never serve outside the build folder: a path that climbs out is an app address like any other.
-    const inside = file.startsWith(base + path.sep);
-    if (!inside || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+    let file = fileOf(base, req.url);
+    // Any other address is one of the app's own: the page reads it (and rejects what it must).
+    if (!file || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(base, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);

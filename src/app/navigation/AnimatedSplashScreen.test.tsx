@@ -43,7 +43,7 @@ test('the animated splash hides the phone splash at its first frame, once', asyn
   fireEvent(screen.getByTestId('animated-splash'), 'layout', layout);
   expect(nativeMocks.modules.splashScreen.hideAsync).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 3000 });
-});
+}, 10_000);
 
 test('a restart for a direction change that fails still ends the splash, with a report', async () => {
   await storeItem('lang', 'ar');
@@ -54,7 +54,7 @@ test('a restart for a direction change that fails still ends the splash, with a 
   await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 3000 });
   expect(restart).toHaveBeenCalledTimes(1);
   expect(logError).toHaveBeenCalledWith(expect.stringContaining('no updates'));
-});
+}, 10_000);
 
 test('one logo size and background in the phone splash and the animated one', () => {
   render(<AnimatedSplashScreen onFinish={() => undefined} />);

@@ -79,6 +79,26 @@ test('a push for a salon opens the salon page with its title', async () => {
   view.unmount();
 });
 
+// Each kind lands on a registered route, a stand-in where the screen is not built yet; a guest's
+// member-only kinds land on please-log-in.
+test.each<[string, Record<string, string>, string]>([
+  ['INFLUENCER_PROFILE', { influencerId: '12' }, 'InfluencerProfile'],
+  ['STORE_PROFILE', { providerStoreId: '701', name: 'Glow' }, 'StoreDetails'],
+  ['PRODUCT_PROFILE', { id: '3001' }, 'ProductDetails'],
+  ['PRODUCTS_ORDERS', {}, 'ProductsStatus'],
+  ['APPOINTMENT', {}, 'Appointments'],
+])(
+  "a guest's push of kind %s (%j) opens %s",
+  async (kind, fields, route) => {
+    nativeMocks.state.messaging.initialMessage = { data: { notificationAction: kind, ...fields } };
+    const view = await mount();
+    await waitFor(() => expect(screen.getByTestId('layout-auth')).toBeTruthy(), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 8000 });
+    view.unmount();
+  },
+  20_000,
+);
+
 describe('a signed-in user', () => {
   beforeEach(async () => {
     await storeItem('id_token', 'bearer stub-token-7');

@@ -177,7 +177,7 @@ describe('a screen that throws while drawing', () => {
 
   test('shows the failure view in its place, reported, with a retry and a way back', async () => {
     mockBroken.Salon = true;
-    mount(AppStack);
+    await mount(AppStack);
     open('Salon', { title: 'Lilac', salonId: '3' });
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
     expect(logError).toHaveBeenCalledWith(expect.objectContaining({ name: 'TypeError' }));
@@ -215,7 +215,7 @@ describe('a screen that throws while drawing', () => {
 
   test('a broken tab costs that tab: the tab bar and the other tabs stay', async () => {
     mockBroken.Home = true;
-    mount(AuthStack);
+    await mount(AuthStack);
     expect(await screen.findByTestId('screen-failure')).toBeTruthy();
     expect(screen.getByTestId('footer-tabs')).toBeTruthy();
     // A tab's name, which the focused tab navigator takes.
@@ -223,3 +223,44 @@ describe('a screen that throws while drawing', () => {
     expect(await screen.findByTestId('tab-SpecialOffers')).toBeTruthy();
   });
 });
+
+// Every route a stack registers opens from Home and leads back to it: through the header's back
+// control wherever the route draws a header (stand-ins and please-log-in always do). One mount
+// per stack walks all of its routes.
+test.each<[MainStack, () => React.JSX.Element]>([
+  ['app', AppStack],
+  ['auth', AuthStack],
+])(
+  'every route of the %s stack opens and leads back',
+  async (stack, Stack) => {
+    await mount(Stack);
+    const reachable = routeNames.filter(
+      (name) => membershipIn(stack, name) !== 'none' && name !== 'Home' && name !== 'Settings',
+    );
+    for (const name of reachable) {
+      const record = recordOf(name);
+      const params = record ? { [record]: { id: 1, url: 'https://media/t.mp4' } } : undefined;
+      open(name, params);
+      await waitFor(() => expect({ name, shown: currentRoute() }).toEqual({ name, shown: name }));
+      const registered = registeredScreen(stack, name);
+      const options = registered?.options(params);
+      // A stand-in must always be left through its header.
+      const standsIn = ([StandInScreen, PleaseLoginScreen] as unknown[]).includes(
+        registered?.component,
+      );
+      if (standsIn) expect({ name, header: options?.headerShown }).toEqual({ name, header: true });
+      if (!standsIn && options?.headerShown === false) {
+        act(() => navigationRef.goBack());
+      } else if (options && 'headerLeft' in options && !options.headerLeft) {
+        // The toolkit's standard back button, drawn natively on the phone (and as a link on the web).
+        expect(options.headerBackVisible).not.toBe(false);
+        act(() => navigationRef.goBack());
+      } else {
+        const backs = await screen.findAllByLabelText('back');
+        fireEvent.press(backs[backs.length - 1]);
+      }
+      await waitFor(() => expect({ name, back: currentRoute() }).toEqual({ name, back: 'Home' }));
+    }
+  },
+  20_000,
+);
