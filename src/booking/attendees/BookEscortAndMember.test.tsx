@@ -108,8 +108,6 @@ describe('BookEscortAndMember', () => {
 });
 
 test('the specialist card is outlined once tapped', async () => {
-  const { SpecialistPicker } =
-    jest.requireActual<typeof import('./SpecialistPicker')>('./SpecialistPicker');
   await renderWithStore(<SpecialistPicker />);
   const card = screen.getByTestId('specialist-picker');
   expect(card).not.toBeSelected();
