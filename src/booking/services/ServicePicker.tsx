@@ -44,6 +44,7 @@ export function ServicePicker({
       testID={`service-row-${id}`}
       accessibilityRole="button"
       accessibilityState={{ selected: picked || isSubPackage, disabled: isSubPackage }}
+      aria-selected={picked || isSubPackage}
       disabled={isSubPackage}
       onPress={toggle}
       style={[

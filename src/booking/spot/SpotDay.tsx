@@ -48,6 +48,7 @@ export function SpotDay({ day, number, mark, waiting, onPress }: SpotDayProps) {
       testID={`spot-day-${day}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: !pressable, selected: kind === 'selected' }}
+      aria-selected={kind === 'selected'}
       disabled={!pressable}
       onPress={() => onPress(day)}
       style={styles.cell}

@@ -39,6 +39,7 @@ export function TimeSlot({
       testID={`time-slot-${time}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled, selected: isSelected }}
+      aria-selected={isSelected}
       disabled={isDisabled}
       onPress={() => handleTimeSelected?.(time)}
       style={[styles.chip, look.box]}
