@@ -4,6 +4,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
+import { bookingRoutes } from './booking';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
 import { influencerRoutes } from './influencers';
@@ -25,6 +26,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...salonRoutes(api),
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),
+    ...bookingRoutes(api),
     ...offerRoutes(api),
     ...salonOfferRoutes(api),
     ...lookupRoutes(api),

@@ -90,6 +90,10 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/shop/stores/StoreDetailsScreen'),
     (m) => m.StoreDetailsScreen,
   ),
+  ReservationInstant: lazyScreen(
+    () => import('@/booking/reservation/ReservationInstantScreen'),
+    (m) => m.ReservationInstantScreen,
+  ),
   InfluencerProfile: lazyScreen(
     () => import('@/shop/influencer/InfluencerProfileScreen'),
     (m) => m.InfluencerProfileScreen,

@@ -238,6 +238,17 @@ export async function getList<T>(resource: string, guard: EntryGuard<T>): Promis
   return keptEntries(data, resource, guard);
 }
 
+/** A plain list answer to a question sent as a body. */
+export async function postForList<T>(
+  resource: string,
+  body: unknown,
+  guard?: EntryGuard<T>,
+): Promise<T[]> {
+  const data = await postData(resource, body);
+  if (!Array.isArray(data)) throw new MissingAnswerError('list', resource);
+  return keptEntries(data, resource, guard);
+}
+
 /** A record answer; anything else (an empty body included, or one its guard refuses) is no record. */
 export async function getRecord<T>(resource: string, guard?: EntryGuard<T>): Promise<T> {
   return checkedRecord(await getData(resource), resource, guard);

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { AlertRequest, ChoiceAlertRequest, PendingAlert } from './nativeAlertTypes';
 
-export type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+export type { AlertRequest, ChoiceAlertRequest, PendingAlert } from './nativeAlertTypes';
 
 // The word React Native itself puts on an alert's only button when none is given.
 const PLATFORM_BUTTON_TEXT = 'OK';
@@ -17,6 +17,26 @@ export function showNativeAlert({ title, message, buttonText }: AlertRequest): P
       {
         onDismiss: () => resolve(),
       },
+    );
+  });
+}
+
+/** Opens the system alert with the given buttons; resolves with the index pressed, null when dismissed. */
+export function showChoiceAlert({
+  title,
+  message,
+  choices,
+}: ChoiceAlertRequest): Promise<number | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      choices.map((choice, index) => ({
+        text: choice.text,
+        style: choice.style,
+        onPress: () => resolve(index),
+      })),
+      { cancelable: true, onDismiss: () => resolve(null) },
     );
   });
 }

@@ -1,6 +1,6 @@
-import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { AlertRequest, ChoiceAlertRequest, PendingAlert } from './nativeAlertTypes';
 
-export type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+export type { AlertRequest, ChoiceAlertRequest, PendingAlert } from './nativeAlertTypes';
 
 // The browser has no usable native alert (window.alert blocks the page and cannot be styled
 // or found by tests), so alerts wait in this queue and the app's WebAlertHost draws the first.
@@ -24,6 +24,28 @@ export function showNativeAlert({ title, message, buttonText }: AlertRequest): P
       resolve();
     };
     queue = [...queue, { id, title, message, buttonText, dismiss }];
+    publish();
+  });
+}
+
+/** Queues an alert with several buttons; resolves with the index pressed, null when dismissed. */
+export function showChoiceAlert({
+  title,
+  message,
+  choices,
+}: ChoiceAlertRequest): Promise<number | null> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const close = (choice: number | null) => {
+      if (!queue.some((pending) => pending.id === id)) return;
+      queue = queue.filter((pending) => pending.id !== id);
+      publish();
+      resolve(choice);
+    };
+    queue = [
+      ...queue,
+      { id, title, message, choices, dismiss: () => close(null), choose: (index) => close(index) },
+    ];
     publish();
   });
 }

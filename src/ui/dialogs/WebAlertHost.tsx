@@ -42,16 +42,41 @@ export function WebAlertHost() {
           <Text testID="web-alert-message" style={[styles.message, { color: theme.primaryText }]}>
             {current.message}
           </Text>
-          <Pressable
-            onPress={current.dismiss}
-            role="button"
-            testID="web-alert-button"
-            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>
-              {current.buttonText ?? DEFAULT_BUTTON_TEXT[getLocale()]}
-            </Text>
-          </Pressable>
+          {current.choices && current.choose ? (
+            <View style={styles.choices}>
+              {current.choices.map((choice, index) => (
+                <Pressable
+                  key={choice.text}
+                  onPress={() => current.choose?.(index)}
+                  role="button"
+                  testID={`web-alert-choice-${index}`}
+                  style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      {
+                        color: choice.style === 'destructive' ? theme.themeRed : theme.brandPrimary,
+                      },
+                    ]}
+                  >
+                    {choice.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : (
+            <Pressable
+              onPress={current.dismiss}
+              role="button"
+              testID="web-alert-button"
+              style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+            >
+              <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>
+                {current.buttonText ?? DEFAULT_BUTTON_TEXT[getLocale()]}
+              </Text>
+            </Pressable>
+          )}
         </View>
       </View>
     </Modal>
@@ -70,6 +95,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(16), fontWeight: '700', marginBottom: verticalScale(8) },
   message: { fontSize: normalize(14), marginBottom: verticalScale(12) },
+  choices: { flexDirection: 'row', justifyContent: 'flex-end', gap: scale(8) },
   button: {
     alignSelf: 'flex-end',
     paddingVertical: verticalScale(8),

@@ -1,4 +1,8 @@
-import { showNativeAlert } from '@/services/platform/nativeAlert';
+import {
+  type ChoiceAlertRequest,
+  showChoiceAlert,
+  showNativeAlert,
+} from '@/services/platform/nativeAlert';
 
 const DEFAULT_ALERT_TITLE = 'error';
 const DEFAULT_ALERT_MESSAGE = 'general error';
@@ -13,4 +17,12 @@ export function showAlert(
   buttonText?: string,
 ): Promise<void> {
   return showNativeAlert({ title, message, buttonText });
+}
+
+/**
+ * Opens the platform's alert with several buttons (the in-page dialog in the browser). Resolves
+ * with the index of the button pressed, or null when it was dismissed without one.
+ */
+export function showChoice(request: ChoiceAlertRequest): Promise<number | null> {
+  return showChoiceAlert(request);
 }

@@ -1,0 +1,202 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  DEFAULT_MAX_APPOINTMENTS,
+  BookEscortAndMember,
+} from '@/booking/attendees/BookEscortAndMember';
+import { Checkout } from '@/booking/checkout/Checkout';
+import { computeAttendeesTotals, computeServicesTotals } from '@/booking/pricing/pricingOperations';
+import { BookServices } from '@/booking/services/BookServices';
+import { BookASpot } from '@/booking/spot/BookASpot';
+import { t } from '@/resources/translations';
+import { isRTL } from '@/resources/translations/language';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { scale, verticalScale } from '@/services/helpers/scaling';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { clearAppointment } from '@/store/slices/appointments';
+import { clearOffer } from '@/store/slices/offer';
+import { clearPackage } from '@/store/slices/package';
+import { showChoice } from '@/ui/dialogs/showAlert';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { AppText } from '@/ui/text/AppText';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { StepIndicator } from './StepIndicator';
+import { chosenSpot, mayLeave, pageAfter, pageBefore } from './stepRules';
+
+const steps = () => [
+  { title: t('services'), subtitle: t('choose_service_to_book') },
+  { title: t('attendees'), subtitle: t('any_attendees_coming') },
+  { title: t('book_a_spot'), subtitle: t('select_date_and_time') },
+  { title: t('checkout'), subtitle: t('proceed_to_checkout') },
+];
+
+/** Books a salon, or changes a booking, in four pages that only the buttons move between. */
+export function ReservationInstantScreen() {
+  const { theme, dark } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const draft = useAppSelector((state) => state.appointments.appointment);
+  const editing = useAppSelector((state) => state.appointments.editAppointment);
+  const maxAppointments = useAppSelector(
+    (state) => state.salons.salon_selected.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS,
+  );
+  const [page, setPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  // The success dialog comes with the checkout; the page already asks for it.
+  const [, setSuccessShown] = useState(false);
+
+  const goNext = () => setPage(pageAfter);
+  const goBack = () => setPage(pageBefore);
+
+  // The guard reads the page and the draft as they are when the screen is about to go.
+  const guard = useRef({ page, draft });
+  useLayoutEffect(() => {
+    guard.current = { page, draft };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (mayLeave(guard.current.page, guard.current.draft)) return;
+        event.preventDefault();
+        void showChoice({
+          title: t('hold_on'),
+          message: t('are_you_sure_you_want_go_back'),
+          choices: [
+            { text: t('cancel'), style: 'cancel' },
+            { text: t('yes'), style: 'destructive' },
+          ],
+        }).then((choice) => {
+          if (choice !== 1) return;
+          void logEvent(events.RESERVATION_INSTANT_CANCELL_BOOKING);
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
+
+  const editingNow = useRef(editing);
+  useLayoutEffect(() => {
+    editingNow.current = editing;
+  });
+  useEffect(
+    () => () => {
+      dispatch(clearOffer());
+      dispatch(clearAppointment());
+      if (editingNow.current) dispatch(clearPackage());
+    },
+    [dispatch],
+  );
+
+  const next = () => {
+    if (page === 0) void dispatch(computeServicesTotals(goNext));
+    if (page === 1) void dispatch(computeAttendeesTotals(goNext));
+    if (page === 2) {
+      const spot = chosenSpot(draft);
+      if (!spot) return;
+      void logEvent(events.RESERVATION_INSTANT_BOOK_A_SPOT, spot);
+      goNext();
+    }
+  };
+
+  const pages = [
+    <BookServices key="services" />,
+    <View key="attendees">
+      <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
+        <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
+          {t('max_attendees_capacity')} <AppText style={styles.bold}>{maxAppointments}</AppText>
+        </AppText>
+        <AppText
+          color={dark ? 'themeWhite' : 'blackText'}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          variant="caption"
+        >
+          {t('max_attendees_capacity_2')}
+        </AppText>
+      </View>
+      <BookEscortAndMember />
+    </View>,
+    <BookASpot key="spot" />,
+    <Checkout
+      key="checkout"
+      handleBack={goBack}
+      handleOpenConfirmDialog={() => setSuccessShown(true)}
+    />,
+  ];
+
+  return (
+    <ScreenFrame testID="reservation-instant" safeEdges={['bottom']}>
+      <StepIndicator steps={steps()} current={page} />
+      <View
+        style={styles.viewport}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      >
+        {/* Pages run left to right in both languages; only the buttons move between them. */}
+        <View
+          style={[
+            styles.strip,
+            { width: width * pages.length, transform: [{ translateX: -page * width }] },
+          ]}
+        >
+          {pages.map((content, index) => (
+            <View
+              key={content.key}
+              testID={`reservation-page-${index}`}
+              style={[styles.page, { width }]}
+              aria-hidden={index !== page}
+              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+            >
+              {content}
+            </View>
+          ))}
+        </View>
+      </View>
+      {page < 3 && (
+        <View style={styles.buttons}>
+          {page > 0 && (
+            <Pressable
+              testID="reservation-previous"
+              accessibilityRole="button"
+              onPress={goBack}
+              style={[styles.button, styles.outlined, { borderColor: theme.instantPrimaryColor }]}
+            >
+              <AppText align="center" color="instantPrimaryColor" style={styles.bold}>
+                {t('previous')}
+              </AppText>
+            </Pressable>
+          )}
+          <Pressable
+            testID="reservation-next"
+            accessibilityRole="button"
+            onPress={next}
+            style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
+          >
+            <AppText align="center" color="themeWhite" style={styles.bold}>
+              {t('next')}
+            </AppText>
+          </Pressable>
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row', direction: 'ltr' },
+  // The strip runs left to right; each page reads in the language's own direction.
+  page: { height: '100%', direction: isRTL ? 'rtl' : 'ltr' },
+  notice: { margin: scale(12), padding: scale(10), borderRadius: 8, gap: 4 },
+  bold: { fontWeight: '700' },
+  buttons: {
+    flexDirection: 'row',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(10),
+  },
+  button: { flex: 1, borderRadius: 8, paddingVertical: verticalScale(12) },
+  outlined: { borderWidth: 1 },
+});
