@@ -242,7 +242,7 @@ export async function getList<T>(resource: string, guard: EntryGuard<T>): Promis
 export async function postForList<T>(
   resource: string,
   body: unknown,
-  guard?: EntryGuard<T>,
+  guard: EntryGuard<T>,
 ): Promise<T[]> {
   const data = await postData(resource, body);
   if (!Array.isArray(data)) throw new MissingAnswerError('list', resource);
