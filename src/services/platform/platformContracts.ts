@@ -4,6 +4,8 @@
 // at least that contract with the same types (it may add what its own tests need).
 // Lint's resolver takes './x' for its .web twin, so it would see each pair as one file imported twice.
 /* eslint-disable import/no-duplicates */
+import type * as amplitude from './amplitude';
+import type * as amplitudeWeb from './amplitude.web';
 import type * as appRestart from './appRestart';
 import type * as appRestartWeb from './appRestart.web';
 import type * as animationPlayer from './animationPlayer';
@@ -18,6 +20,8 @@ import type * as errorReports from './errorReports';
 import type * as errorReportsWeb from './errorReports.web';
 import type * as firebaseAnalytics from './firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from './firebaseAnalytics.web';
+import type * as iconSets from './iconSets';
+import type * as iconSetsWeb from './iconSets.web';
 import type * as incomingLinks from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
 import type * as keyValueStorage from './keyValueStorage';
@@ -43,6 +47,7 @@ import type * as trackingPermissionWeb from './trackingPermission.web';
 import type * as videoPlayer from './videoPlayer';
 import type * as videoPlayerWeb from './videoPlayer.web';
 import type {
+  AmplitudeModule,
   AnimationPlayerModule,
   AppRestartModule,
   BootSplashModule,
@@ -50,6 +55,7 @@ import type {
   DeviceInfoModule,
   ErrorReportsModule,
   FirebaseAnalyticsModule,
+  IconSetsModule,
   IncomingLinksModule,
   KeyValueStorageModule,
   LocalNotificationsModule,
@@ -75,6 +81,8 @@ type Web<Contract, Module extends Contract> = Module;
 
 /** One entry per facility; a twin that drifts from its contract makes this fail to compile. */
 export type PlatformContracts = [
+  Phone<AmplitudeModule, typeof amplitude>,
+  Web<AmplitudeModule, typeof amplitudeWeb>,
   Phone<AppRestartModule, typeof appRestart>,
   Web<AppRestartModule, typeof appRestartWeb>,
   Phone<AnimationPlayerModule, typeof animationPlayer>,
@@ -89,6 +97,8 @@ export type PlatformContracts = [
   Web<ErrorReportsModule, typeof errorReportsWeb>,
   Phone<FirebaseAnalyticsModule, typeof firebaseAnalytics>,
   Web<FirebaseAnalyticsModule, typeof firebaseAnalyticsWeb>,
+  Phone<IconSetsModule, typeof iconSets>,
+  Web<IconSetsModule, typeof iconSetsWeb>,
   Phone<IncomingLinksModule, typeof incomingLinks>,
   Web<IncomingLinksModule, typeof incomingLinksWeb>,
   Phone<KeyValueStorageModule, typeof keyValueStorage>,

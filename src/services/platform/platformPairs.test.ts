@@ -21,6 +21,8 @@ const PAIRED = [
   'trackingPermission',
   'incomingLinks',
   'outsideLinks',
+  'iconSets',
+  'amplitude',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

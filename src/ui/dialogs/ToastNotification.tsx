@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
@@ -73,7 +73,12 @@ export function ToastBanner({ isVisible, message, onCycleEnd }: ToastBannerProps
         style={styles.fill}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons name="cart-outline" size={22} color={onGradient} />
+          <ToolkitIcon
+            type="MaterialCommunityIcons"
+            name="cart-outline"
+            size={22}
+            color={onGradient}
+          />
           <Text style={[styles.message, { color: onGradient }]}>{message}</Text>
         </View>
       </LinearGradient>
