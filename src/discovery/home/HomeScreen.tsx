@@ -7,7 +7,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
-import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
+import { PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
 import type { Product } from '@/services/shop/records';
@@ -23,16 +23,10 @@ import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
-import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
+import type { OpenArticleFn } from './ArticleSlider';
 import { FeedEmptyView } from './FeedEmptyView';
-import {
-  ARTICLES_ROW,
-  feedRowHeight,
-  feedRowOffset,
-  type FeedRowsShown,
-  STORES_ROW,
-  TUTORIALS_ROW,
-} from './feedLayout';
+import { type FeedExtras, FeedExtrasContext, FeedRow } from './FeedRow';
+import { feedRowHeight, feedRowOffset, type FeedRowsShown } from './feedLayout';
 import { nextFeedPage } from './feedPaging';
 import {
   loadFeaturedProducts,
@@ -41,12 +35,15 @@ import {
   setPositionHeaders,
 } from './homeRequests';
 import { ProductsSlider } from './ProductsSlider';
-import { type OpenSalonFn, SalonCard } from './SalonCard';
-import { type OpenStoreFn, StoresSlider } from './StoresSlider';
-import { hasTutorials, type TutorialsPage, TutorialsRow } from './TutorialsRow';
+import type { OpenSalonFn } from './SalonCard';
+import type { OpenStoreFn } from './StoresSlider';
+import { hasTutorials, type TutorialsPage } from './TutorialsRow';
 
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
+
+// Few cards mounted: the screen, half a screen's worth each way, drawn a few at a time.
+const FEED_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
@@ -145,27 +142,22 @@ export function HomeScreen() {
     void dispatch(salonsActions.getSalonsPaginated());
   }, [dispatch]);
 
+  // Stable while tutorials, products and stores arrive: those reach their rows through context.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
-      <View style={{ height: feedRowHeight(index, shown) }}>
-        {index === ARTICLES_ROW && shown.articles ? (
-          <ArticleSlider articles={articles} open={openArticle} />
-        ) : null}
-        {index === TUTORIALS_ROW && shown.tutorials ? (
-          <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} />
-        ) : null}
-        {index === STORES_ROW ? <StoresSlider stores={stores} open={openStore} /> : null}
-        <View style={styles.cardSlot}>
-          <SalonCard
-            {...item}
-            navigate={openSalon}
-            setSelectedSalon={setSelectedSalon}
-            setSalon={setSalon}
-          />
-        </View>
-      </View>
+      <FeedRow
+        salon={item}
+        index={index}
+        openSalon={openSalon}
+        setSelectedSalon={setSelectedSalon}
+        setSalon={setSalon}
+      />
     ),
-    [articles, tutorialsPage, stores, shown, setSelectedSalon, setSalon],
+    [setSelectedSalon, setSalon],
+  );
+  const extras = useMemo<FeedExtras>(
+    () => ({ shown, articles, tutorialsPage, stores, openArticle, openTutorials, openStore }),
+    [shown, articles, tutorialsPage, stores],
   );
 
   const header = useMemo(
@@ -205,25 +197,27 @@ export function HomeScreen() {
       testID="home-screen"
     >
       <Header />
-      <FlatListContainer<SalonListItem>
-        testID="home-feed"
-        data={salonsList}
-        keyExtractor={(salon) => String(salon.id)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        ListEmptyComponent={showEmpty ? <FeedEmptyView onReset={resetFeed} /> : null}
-        handleLoadMoreItems={handleLoadMore}
-        showsVerticalScrollIndicator={false}
-      />
-      {loading ? <LoadingContainer /> : null}
+      <FeedExtrasContext.Provider value={extras}>
+        <FlatListContainer<SalonListItem>
+          testID="home-feed"
+          data={salonsList}
+          keyExtractor={(salon) => String(salon.id)}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListEmptyComponent={showEmpty ? <FeedEmptyView onReset={resetFeed} /> : null}
+          handleLoadMoreItems={handleLoadMore}
+          showsVerticalScrollIndicator={false}
+          {...FEED_WINDOW}
+        />
+      </FeedExtrasContext.Provider>
+      {loading && salonsList.length === 0 ? <LoadingContainer /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cardSlot: { marginBottom: CARD_MARGIN_OFFSET, paddingHorizontal: scale(10) },
   listTitle: {
     height: LIST_TITLE_HEIGHT,
     fontFamily: openSans.bold,

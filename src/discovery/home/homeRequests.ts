@@ -9,6 +9,7 @@ import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
 } from '@/services/helpers/location';
+import { firstPagePositionWaitMs } from '@/services/platform/location';
 import { getFeaturedProducts } from '@/services/shop/products';
 import type { Product } from '@/services/shop/records';
 import type { TutorialsPage } from './TutorialsRow';
@@ -40,16 +41,30 @@ export async function loadStores(): Promise<StoreProfile[]> {
   }
 }
 
-/** Tells the backend where the phone is (when the position may be used) and its time zone. */
+/** Sets "Accept-GeoLocation" when the position may be used: the position, or "{}" without one. */
+async function setGeoLocationHeader(): Promise<void> {
+  if (!(await checkLocationPermissionThenRequestPermission())) return;
+  const position = await getLocation();
+  setDefaultHeader(
+    'Accept-GeoLocation',
+    JSON.stringify(position ? { latitude: position.latitude, longitude: position.longitude } : {}),
+  );
+}
+
+/**
+ * Tells the backend where the phone is (when the position may be used) and its time zone. Where
+ * the platform time-boxes the position step, it resolves after that wait at the latest: the
+ * step goes on, and its header joins the requests sent after it ends.
+ */
 export async function setPositionHeaders(timeZone: string): Promise<void> {
-  if (await checkLocationPermissionThenRequestPermission()) {
-    const position = await getLocation();
-    setDefaultHeader(
-      'Accept-GeoLocation',
-      JSON.stringify(
-        position ? { latitude: position.latitude, longitude: position.longitude } : {},
-      ),
-    );
+  const located = setGeoLocationHeader().catch(() => undefined);
+  const waitMs = firstPagePositionWaitMs();
+  if (waitMs === undefined) {
+    await located;
+  } else {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([located, new Promise<void>((done) => (timer = setTimeout(done, waitMs)))]);
+    clearTimeout(timer);
   }
   setDefaultHeader('Accept-TimeZone', timeZone);
 }

@@ -168,6 +168,11 @@ export interface LocationModule {
   requestForegroundPermission: () => Promise<PermissionState>;
   getCurrentPosition: (request: PositionRequest) => Promise<Position>;
   enableLocationServicesPrompt: () => Promise<void>;
+  /**
+   * How long a first page waits for the position before it goes without it; undefined waits
+   * for the position step to end.
+   */
+  firstPagePositionWaitMs: () => number | undefined;
 }
 
 export interface AppRestartModule {
