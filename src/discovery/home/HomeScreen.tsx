@@ -25,6 +25,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
 import type { OpenArticleFn } from './ArticleSlider';
 import { FeedEmptyView } from './FeedEmptyView';
+import { takeFeedWarmUp } from './feedWarmUp';
 import { type FeedExtras, FeedExtrasContext, FeedRow } from './FeedRow';
 import { feedRowHeight, feedRowOffset, type FeedRowsShown } from './feedLayout';
 import { nextFeedPage } from './feedPaging';
@@ -81,16 +82,20 @@ export function HomeScreen() {
     const mount = async () => {
       setLoading(true);
       try {
-        await setPositionHeaders(getTimeZone());
+        // What the splash already asked for is taken, not asked again; the rows need nothing
+        // of the position, so they do not wait for it.
+        const warm = await takeFeedWarmUp();
+        const rows = Promise.all([
+          warm?.tutorials ?? loadTutorials(),
+          warm?.products ?? loadFeaturedProducts(),
+          warm?.stores ?? loadStores(),
+        ]);
+        await (warm?.position ?? setPositionHeaders(getTimeZone()));
         // The mount shows the whole feed; a filter left in the store from an earlier feed would
         // otherwise title it as filtered and page on with filtered pages.
         if (isFilterActive) dispatch(salonsActions.resetFilterOnSalons());
         void dispatch(salonsActions.getSalonsPaginated());
-        const [tutorials, featured, storeList] = await Promise.all([
-          loadTutorials(),
-          loadFeaturedProducts(),
-          loadStores(),
-        ]);
+        const [tutorials, featured, storeList] = await rows;
         if (!open) return;
         setTutorialsPage(tutorials);
         setProducts(featured);
