@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initializeAmplitude } from '@/services/amplitudeService';
 import { initializeSentry } from '@/services/errorReporting';
 import { currentAppState, subscribeAppState } from '@/services/platform/appState';
+import { GestureRoot } from '@/services/platform/gestureRoot';
 import { store } from '@/store';
 import { WebAlertHost } from '@/ui/dialogs/WebAlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -36,7 +36,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {connected ? (
             <ThemeProvider>
@@ -47,7 +47,7 @@ export default function App() {
             <OfflineScreen />
           )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -20,6 +20,8 @@ import type * as errorReports from './errorReports';
 import type * as errorReportsWeb from './errorReports.web';
 import type * as firebaseAnalytics from './firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from './firebaseAnalytics.web';
+import type * as gestureRoot from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
 import type * as iconSets from './iconSets';
 import type * as iconSetsWeb from './iconSets.web';
 import type * as incomingLinks from './incomingLinks';
@@ -55,6 +57,7 @@ import type {
   DeviceInfoModule,
   ErrorReportsModule,
   FirebaseAnalyticsModule,
+  GestureRootModule,
   IconSetsModule,
   IncomingLinksModule,
   KeyValueStorageModule,
@@ -97,6 +100,8 @@ export type PlatformContracts = [
   Web<ErrorReportsModule, typeof errorReportsWeb>,
   Phone<FirebaseAnalyticsModule, typeof firebaseAnalytics>,
   Web<FirebaseAnalyticsModule, typeof firebaseAnalyticsWeb>,
+  Phone<GestureRootModule, typeof gestureRoot>,
+  Web<GestureRootModule, typeof gestureRootWeb>,
   Phone<IconSetsModule, typeof iconSets>,
   Web<IconSetsModule, typeof iconSetsWeb>,
   Phone<IncomingLinksModule, typeof incomingLinks>,

@@ -23,6 +23,7 @@ const PAIRED = [
   'outsideLinks',
   'iconSets',
   'amplitude',
+  'gestureRoot',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

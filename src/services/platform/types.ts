@@ -1,6 +1,6 @@
 // Records shared by each facility's phone module and its browser twin.
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
@@ -256,4 +256,13 @@ export interface AmplitudeModule {
   initAmplitude: (apiKey: string) => Promise<void>;
   trackAmplitude: (name: string, props?: AnalyticsParams) => Promise<void>;
   setAmplitudeUserId: (id: string | undefined) => Promise<void>;
+}
+
+export interface GestureRootProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface GestureRootModule {
+  GestureRoot: ComponentType<GestureRootProps>;
 }
