@@ -51,8 +51,8 @@ describe('the first cards of the feed', () => {
     mountFeed();
     await screen.findAllByTestId(/^salon-card-\d+$/, {}, { timeout: 1200 });
     const renderItem = screen.UNSAFE_getByType(FlatList).props.renderItem;
-    // The tutorials answer arrives and its row draws above the third card.
-    await waitFor(() => expect(screen.getByTestId('tutorials-row')).toBeTruthy(), {
+    // The shop's answer arrives and its row draws above the cards.
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0), {
       timeout: 2000,
     });
     // A new row drawing would make the list draw every mounted card again.

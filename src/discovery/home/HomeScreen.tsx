@@ -43,8 +43,8 @@ import { hasTutorials, type TutorialsPage } from './TutorialsRow';
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
 
-// Few cards mounted: the screen, half a screen's worth each way, drawn a few at a time.
-const FEED_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 3, windowSize: 3 } as const;
+// Few cards mounted: the screen and half a screen each way, drawn two at a time.
+const FEED_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 2 } as const;
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
