@@ -198,6 +198,11 @@ for (const lang of ['en', 'ar']) {
   }) => {
     await openFeed(page, lang);
     const card = page.getByTestId(`salon-card-${FULL_HEADER_SALON}`);
+    // The list keeps few cards drawn: scroll until the card is.
+    for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+      await scrollFeedDown(page);
+      await page.waitForTimeout(250);
+    }
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();
