@@ -43,9 +43,8 @@ import { hasTutorials, type TutorialsPage } from './TutorialsRow';
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
 
-// Few cards mounted: the first six (about two screens, drawn before the list can grow its window
-// while pictures load), then the screen and two screens each way, drawn two at a time.
-const FEED_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 2, windowSize: 5 } as const;
+// Few cards mounted: the screen and a screen each way, drawn two at a time.
+const FEED_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
