@@ -85,6 +85,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          // The barrel carries every set's glyph map into the bundle.
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Draw icons with ToolkitIcon, or import one set by its own path.',
+            },
+          ],
           patterns: [
             {
               group: nativeOnly,

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// The touch-gesture system first, on the platforms that use it.
+import './src/services/platform/gestureRoot';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 

@@ -57,6 +57,19 @@ async function reachPageTwo(page) {
   await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
 }
 
+// The list keeps few cards drawn: scroll until the first `count` cards are drawn together.
+async function drawFirstCards(page, count) {
+  const cards = page.getByTestId('home-feed').locator('[data-testid^="salon-card-"]');
+  const drawn = async () =>
+    await cards.evaluateAll(
+      (nodes) => nodes.filter((node) => /^salon-card-\d+$/.test(node.dataset.testid)).length,
+    );
+  for (let step = 0; step < 20 && (await drawn()) < count; step += 1) {
+    await scrollFeedDown(page);
+    await page.waitForTimeout(250);
+  }
+}
+
 // The gap under each salon card; a row with its own gap under it (the stores row) adds that one.
 const CARD_GAP = 18;
 const STORES_ROW_GAP = 10;
@@ -156,6 +169,7 @@ for (const lang of ['en', 'ar']) {
 for (const lang of ['en', 'ar']) {
   test(`the feed keeps no empty band between its cards (${lang})`, async ({ page }) => {
     await openFeed(page, lang);
+    await drawFirstCards(page, 6);
     await expect(page.getByTestId('tutorials-row')).toBeAttached();
     await expect(page.getByTestId('stores-row')).toBeAttached();
     // The articles row has no source of articles: it draws nothing and takes no room.
@@ -182,6 +196,8 @@ test('without tutorials the feed keeps no band where their row would be', async 
     body: { ...none, numberOfElements: 0 },
   });
   await openFeed(page, 'en');
+  // The stores row sits above the fifth card.
+  await drawFirstCards(page, 5);
   await expect(page.getByTestId('stores-row')).toBeAttached();
   await expect(page.getByTestId('tutorials-row')).toHaveCount(0);
   expect((await feedBands(page, 4)).map((band) => band.empty)).toEqual([
@@ -198,6 +214,11 @@ for (const lang of ['en', 'ar']) {
   }) => {
     await openFeed(page, lang);
     const card = page.getByTestId(`salon-card-${FULL_HEADER_SALON}`);
+    // The list keeps few cards drawn: scroll until the card is.
+    for (let step = 0; step < 20 && (await card.count()) === 0; step += 1) {
+      await scrollFeedDown(page);
+      await page.waitForTimeout(250);
+    }
     await card.scrollIntoViewIfNeeded();
     await card.click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();

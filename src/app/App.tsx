@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { initializeAmplitude } from '@/services/amplitudeService';
 import { initializeSentry } from '@/services/errorReporting';
 import { currentAppState, subscribeAppState } from '@/services/platform/appState';
 import { hideSplash, keepSplashVisible } from '@/services/platform/bootSplash';
+import { GestureRoot } from '@/services/platform/gestureRoot';
 import { store } from '@/store';
 import { WebAlertHost } from '@/ui/dialogs/WebAlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -42,7 +42,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {connected ? (
             <ThemeProvider>
@@ -58,7 +58,7 @@ export default function App() {
             </View>
           )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

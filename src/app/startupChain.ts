@@ -1,3 +1,4 @@
+import { warmUpFeed } from '@/discovery/home/feedWarmUp';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics } from '@/services/analyticsEvents';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
@@ -64,6 +65,9 @@ export async function runStartupChain(): Promise<void> {
     await ensureDefaultTopics();
     await ensureRestartCounter();
     await applyLanguage();
+    // With the language and time zone headers set, the feed's first requests need not wait for
+    // the splash.
+    void warmUpFeed();
   } catch (error) {
     generalErrorHandler(error);
     await keepDeviceLanguage();

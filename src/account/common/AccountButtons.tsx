@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { isRTL } from '@/resources/translations/language';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 
 export interface LightButtonProps {
   onPress: () => void;
@@ -83,7 +83,8 @@ export function LinkButton({
       style={[styles.link, arrow && styles.arrowLink]}
     >
       {arrow ? (
-        <FontAwesome
+        <ToolkitIcon
+          type="FontAwesome"
           name={isRTL ? 'arrow-left' : 'arrow-right'}
           size={15}
           color={theme.themeWhite}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { configureGoogleSignIn } from '@/services/platform/googleSignIn';
 import { settings } from '@/services/settings';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AccountBackdrop } from '../common/AccountBackdrop';
 import { LightButton, LinkButton, OrDivider } from '../common/AccountButtons';
 import { returnToFirstScreen, useAccountNavigation } from '../common/useAccountNavigation';
@@ -59,11 +59,16 @@ export function LoginScreen() {
       </LightButton>
       <OrDivider />
       <LightButton testID="login-facebook" onPress={press('facebook')}>
-        <Ionicons name="logo-facebook" size={20} color={theme.loginBtnColor} style={styles.icon} />
+        <ToolkitIcon
+          name="logo-facebook"
+          size={20}
+          color={theme.loginBtnColor}
+          style={styles.icon}
+        />
         {providerText(t('facebook'))}
       </LightButton>
       <LightButton testID="login-google" onPress={press('google')}>
-        <Ionicons name="logo-google" size={15} color={theme.loginBtnColor} style={styles.icon} />
+        <ToolkitIcon name="logo-google" size={15} color={theme.loginBtnColor} style={styles.icon} />
         {providerText(t('google'))}
       </LightButton>
       {appleSupported ? (

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -16,6 +15,7 @@ import { events } from '@/services/analyticsEvents';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AccountBackdrop } from '../common/AccountBackdrop';
 import { LightButton, LinkButton, OrDivider } from '../common/AccountButtons';
 import { returnToFirstScreen, useAccountNavigation } from '../common/useAccountNavigation';
@@ -73,7 +73,7 @@ export function LoginManualScreen() {
             onPress={() => setHidden((value) => !value)}
             hitSlop={8}
           >
-            <Ionicons name={hidden ? 'eye-off' : 'eye'} size={20} color={theme.themeWhite} />
+            <ToolkitIcon name={hidden ? 'eye-off' : 'eye'} size={20} color={theme.themeWhite} />
           </Pressable>
         </View>
         <View style={styles.forgot}>

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { t } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { CountryChooser } from './CountryChooser';
 import { callingCodeText, type CountryCode, internationalForm } from './phoneNumber';
 
@@ -65,7 +65,7 @@ export function PhoneInput({
       >
         <Text style={[styles.iso, { color: textColor }]}>{country}</Text>
         <Text style={[styles.calling, { color: textColor }]}>{callingCodeText(country)}</Text>
-        <Ionicons name="chevron-down" size={14} color={theme.textGrayColor} />
+        <ToolkitIcon name="chevron-down" size={14} color={theme.textGrayColor} />
       </Pressable>
       <TextInput
         testID="verification-phone-input"

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { isRTL } from '@/resources/translations/language';
 import { scale } from '@/services/helpers/scaling';
 
@@ -16,7 +16,7 @@ export function HeaderBackImage({ onPress, rtl = isRTL }: { onPress?: () => void
       testID="header-back"
       hitSlop={10}
     >
-      <Ionicons name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color="#FFF" />
+      <ToolkitIcon name={rtl ? 'chevron-forward' : 'chevron-back'} size={26} color="#FFF" />
     </Pressable>
   );
 }

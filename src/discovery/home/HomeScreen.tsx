@@ -8,7 +8,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
-import { CARD_MARGIN_OFFSET, PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
+import { PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
 import { getFeaturedProducts } from '@/services/shop/products';
@@ -25,28 +25,26 @@ import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { Header } from '@/discovery/header/Header';
-import { ArticleSlider, type OpenArticleFn } from './ArticleSlider';
+import type { OpenArticleFn } from './ArticleSlider';
 import { FeedEmptyView } from './FeedEmptyView';
-import {
-  ARTICLES_ROW,
-  feedRowHeight,
-  feedRowOffset,
-  type FeedRowsShown,
-  STORES_ROW,
-  TUTORIALS_ROW,
-} from './feedLayout';
+import { takeFeedWarmUp } from './feedWarmUp';
+import { type FeedExtras, FeedExtrasContext, FeedRow } from './FeedRow';
+import { feedRowHeight, feedRowOffset, type FeedRowsShown } from './feedLayout';
 import { nextFeedPage } from './feedPaging';
 import { loadTutorials, readStores, setPositionHeaders } from './homeRequests';
 import { ProductsSlider } from './ProductsSlider';
-import { type OpenSalonFn, SalonCard } from './SalonCard';
-import { type OpenStoreFn, StoresSlider } from './StoresSlider';
-import { hasTutorials, type TutorialsPage, TutorialsRow } from './TutorialsRow';
+import type { OpenSalonFn } from './SalonCard';
+import type { OpenStoreFn } from './StoresSlider';
+import { hasTutorials, type TutorialsPage } from './TutorialsRow';
 import { useRowRead } from './useRowRead';
 
 const { salonsActions } = actions;
 const NO_ARTICLES: Article[] = [];
 const NO_PRODUCTS: Product[] = [];
 const NO_STORES: StoreProfile[] = [];
+
+// Few cards mounted: the screen and a screen each way, drawn two at a time.
+const FEED_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
@@ -89,21 +87,25 @@ export function HomeScreen() {
     const mount = async () => {
       setLoading(true);
       try {
+        // What the splash already asked for is taken, not asked again; the rows need nothing
+        // of the position, so they do not wait for it.
+        const warm = await takeFeedWarmUp();
+        const rows = Promise.all([
+          warm?.tutorials ?? loadTutorials(),
+          productsRead.start(warm?.products),
+          storesRead.start(warm?.stores),
+        ]);
         // The mount shows the whole feed; a filter left in the store from an earlier feed would
         // otherwise title it as filtered and page on with filtered pages.
         if (isFilterActive) dispatch(salonsActions.resetFilterOnSalons());
-        await setPositionHeaders(getTimeZone());
+        await (warm?.position ?? setPositionHeaders(getTimeZone()));
         // A tag tapped while the position was asked for has started a list of its own: the
         // whole feed's first page would replace the list the user has just chosen.
         if (!open) return;
         if (!store.getState().salons.isFilterActive) {
           void dispatch(salonsActions.getSalonsPaginated());
         }
-        const [tutorials] = await Promise.all([
-          loadTutorials(),
-          productsRead.start(),
-          storesRead.start(),
-        ]);
+        const [tutorials] = await rows;
         if (!open) return;
         setTutorialsPage(tutorials);
       } catch (error) {
@@ -162,35 +164,32 @@ export function HomeScreen() {
     }
   }, [dispatch, resetFeed, salons.isFilterActive, salons.filterOptions]);
 
+  // Stable while tutorials, products and stores arrive: those reach their rows through context.
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SalonListItem>) => (
-      <View style={{ height: feedRowHeight(index, shown) }}>
-        {index === ARTICLES_ROW && shown.articles ? (
-          <ArticleSlider articles={articles} open={openArticle} />
-        ) : null}
-        {index === TUTORIALS_ROW && shown.tutorials ? (
-          <TutorialsRow tutorialsPage={tutorialsPage} openTutorials={openTutorials} />
-        ) : null}
-        {index === STORES_ROW ? (
-          <StoresSlider
-            stores={stores}
-            open={openStore}
-            failed={storesRead.status === 'failed'}
-            waiting={storesRead.status === 'loading'}
-            onRetry={storesRead.retry}
-          />
-        ) : null}
-        <View style={styles.cardSlot}>
-          <SalonCard
-            {...item}
-            navigate={openSalon}
-            setSelectedSalon={setSelectedSalon}
-            setSalon={setSalon}
-          />
-        </View>
-      </View>
+      <FeedRow
+        salon={item}
+        index={index}
+        openSalon={openSalon}
+        setSelectedSalon={setSelectedSalon}
+        setSalon={setSalon}
+      />
     ),
-    [articles, tutorialsPage, stores, storesRead, shown, setSelectedSalon, setSalon],
+    [setSelectedSalon, setSalon],
+  );
+  const extras = useMemo<FeedExtras>(
+    () => ({
+      shown,
+      articles,
+      tutorialsPage,
+      stores,
+      storesStatus: storesRead.status,
+      retryStores: storesRead.retry,
+      openArticle,
+      openTutorials,
+      openStore,
+    }),
+    [shown, articles, tutorialsPage, stores, storesRead.status, storesRead.retry],
   );
 
   const header = useMemo(
@@ -243,25 +242,27 @@ export function HomeScreen() {
       testID="home-screen"
     >
       <Header />
-      <FlatListContainer<SalonListItem>
-        testID="home-feed"
-        data={salonsList}
-        keyExtractor={(salon) => String(salon.id)}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ListHeaderComponent={header}
-        ListEmptyComponent={emptyView}
-        handleLoadMoreItems={handleLoadMore}
-        showsVerticalScrollIndicator={false}
-      />
-      {loading ? <LoadingContainer /> : null}
+      <FeedExtrasContext.Provider value={extras}>
+        <FlatListContainer<SalonListItem>
+          testID="home-feed"
+          data={salonsList}
+          keyExtractor={(salon) => String(salon.id)}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={header}
+          ListEmptyComponent={emptyView}
+          handleLoadMoreItems={handleLoadMore}
+          showsVerticalScrollIndicator={false}
+          {...FEED_WINDOW}
+        />
+      </FeedExtrasContext.Provider>
+      {loading && salonsList.length === 0 ? <LoadingContainer /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  cardSlot: { marginBottom: CARD_MARGIN_OFFSET, paddingHorizontal: scale(10) },
   listTitle: {
     height: LIST_TITLE_HEIGHT,
     fontSize: normalize(16),

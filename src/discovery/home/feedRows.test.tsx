@@ -34,6 +34,23 @@ async function mountFeed() {
     timeout: 5000,
   });
   await waitFor(() => expect(store.getState().salons.salonsList.length).toBeGreaterThan(4));
+  // The feed keeps few cards drawn: scrolled down, it draws the row that carries the stores.
+  const feed = screen.getByTestId('home-feed');
+  fireEvent(feed, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(feed, 'contentSizeChange', 390, 8000);
+  await waitFor(
+    () => {
+      fireEvent.scroll(feed, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3000 },
+          contentSize: { width: 390, height: 8000 },
+          layoutMeasurement: { width: 390, height: 844 },
+        },
+      });
+      expect(screen.getAllByTestId(/^salon-card-\d+$/).length).toBeGreaterThanOrEqual(5);
+    },
+    { timeout: 5000 },
+  );
 }
 
 const PRODUCTS = '/shop/api/v3/1000001/products';

@@ -10,6 +10,7 @@ import {
   checkLocationPermissionThenRequestPermission,
   getLocation,
 } from '@/services/helpers/location';
+import { firstPagePositionWaitMs } from '@/services/platform/location';
 import type { TutorialsPage } from './TutorialsRow';
 
 export async function loadTutorials(): Promise<TutorialsPage> {
@@ -25,10 +26,26 @@ export async function readStores(): Promise<StoreProfile[]> {
   return (await getStoresPage()).content;
 }
 
-/** Tells the backend where the phone is (when the position may be used) and its time zone. */
+/** Sets "Accept-GeoLocation" when the position may be used: the position, or "{}" without one. */
+async function setGeoLocationHeader(): Promise<void> {
+  if (!(await checkLocationPermissionThenRequestPermission())) return;
+  setRequestPosition((await getLocation()) || null);
+}
+
+/**
+ * Tells the backend where the phone is (when the position may be used) and its time zone. Where
+ * the platform time-boxes the position step, it resolves after that wait at the latest: the
+ * step goes on, and its header joins the requests sent after it ends.
+ */
 export async function setPositionHeaders(timeZone: string): Promise<void> {
-  if (await checkLocationPermissionThenRequestPermission()) {
-    setRequestPosition((await getLocation()) || null);
+  const located = setGeoLocationHeader().catch(() => undefined);
+  const waitMs = firstPagePositionWaitMs();
+  if (waitMs === undefined) {
+    await located;
+  } else {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([located, new Promise<void>((done) => (timer = setTimeout(done, waitMs)))]);
+    clearTimeout(timer);
   }
   setRequestTimeZone(timeZone);
 }

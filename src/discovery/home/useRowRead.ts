@@ -12,8 +12,11 @@ export type RowReadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
 export interface RowRead<T> {
   data: T;
   status: RowReadStatus;
-  /** Asks; never fails towards the caller, so the feed can wait for several rows together. */
-  start: () => Promise<void>;
+  /**
+   * Asks, or takes the answer of a request already under way (the splash's); never fails towards
+   * the caller, so the feed can wait for several rows together.
+   */
+  start: (underWay?: Promise<T>) => Promise<void>;
   /** The row's retry: asks again, showing the wait meanwhile. */
   retry: () => void;
 }
@@ -35,18 +38,21 @@ export function useRowRead<T>(read: () => Promise<T>, empty: T): RowRead<T> {
   }, [read]);
   useEffect(() => () => requests.cancel(), [requests]);
 
-  const start = useCallback(async () => {
-    const ticket = requests.begin();
-    setState((previous) => ({ ...previous, status: 'loading' }));
-    try {
-      const data = await latestRead.current();
-      if (requests.isLatest(ticket)) setState({ data, status: 'loaded' });
-    } catch (error) {
-      if (!requests.isLatest(ticket)) return;
-      setState((previous) => ({ ...previous, status: 'failed' }));
-      generalErrorHandler(error);
-    }
-  }, [requests]);
+  const start = useCallback(
+    async (underWay?: Promise<T>) => {
+      const ticket = requests.begin();
+      setState((previous) => ({ ...previous, status: 'loading' }));
+      try {
+        const data = await (underWay ?? latestRead.current());
+        if (requests.isLatest(ticket)) setState({ data, status: 'loaded' });
+      } catch (error) {
+        if (!requests.isLatest(ticket)) return;
+        setState((previous) => ({ ...previous, status: 'failed' }));
+        generalErrorHandler(error);
+      }
+    },
+    [requests],
+  );
   const retry = useCallback(() => void start(), [start]);
 
   return useMemo(() => ({ ...state, start, retry }), [state, start, retry]);

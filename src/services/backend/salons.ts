@@ -6,8 +6,31 @@ import type { SalonFilter, SalonListItem } from './records/salons';
 
 const salonEntry = entryWithId<SalonListItem>('id');
 
-export const getSalonsPage = (paging: Paging): Promise<Page<SalonListItem>> =>
+const readSalonsPage = (paging: Paging): Promise<Page<SalonListItem>> =>
   getPage('salons', { query: { paging, leadingAmpersand: true }, guard: salonEntry });
+
+// A page asked for ahead of the screen that shows it (while the splash plays): the screen's own
+// read of that page, if it comes soon enough, takes this answer instead of asking again.
+const EARLY_PAGE_MAX_AGE_MS = 30_000;
+let earlyPage: { key: string; startedAt: number; answer: Promise<Page<SalonListItem>> } | undefined;
+const pagingKey = ({ page, limit }: Paging) => `${page}/${limit}`;
+
+export function requestSalonsPageEarly(paging: Paging): void {
+  const answer = readSalonsPage(paging);
+  // Its failure is the taker's to handle; an answer nobody takes is dropped quietly.
+  answer.catch(() => undefined);
+  earlyPage = { key: pagingKey(paging), startedAt: Date.now(), answer };
+}
+
+export const getSalonsPage = (paging: Paging): Promise<Page<SalonListItem>> => {
+  const early = earlyPage;
+  if (early && Date.now() - early.startedAt > EARLY_PAGE_MAX_AGE_MS) earlyPage = undefined;
+  else if (early && early.key === pagingKey(paging)) {
+    earlyPage = undefined;
+    return early.answer;
+  }
+  return readSalonsPage(paging);
+};
 
 /** A read, although the filter travels as the body of a POST. */
 export const getFilteredSalonsPage = (

@@ -1,5 +1,3 @@
-// One module for both builds: the SDK runs in the browser too (it falls back to the browser's
-// storage and device facts there).
 import * as Amplitude from '@amplitude/analytics-react-native';
 
 import type { AnalyticsParams } from './types';

@@ -9,9 +9,25 @@ const fill: React.CSSProperties = { width: '100%', height: '100%' };
 
 // lottie-react draws with lottie-web in plain JavaScript from the bundled JSON, so nothing is
 // fetched from a CDN (the native module's web player would download a WASM file). The player is
-// its own file, fetched when the first animation is drawn rather than with the first page.
+// its own file, fetched when the first animation is drawn rather than with the first page, and
+// only once the page is idle: the animations are decoration, and loading and starting the player
+// would otherwise hold up the first screen's content.
+const IDLE_WAIT_LIMIT_MS = 1500;
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 const LottiePlayer = lazy(() =>
-  import('lottie-react').then((module) => ({ default: module.LottieLight })),
+  whenIdle()
+    .then(() => import('lottie-react'))
+    .then((module) => ({ default: module.LottieLight })),
 );
 
 export function AnimationPlayer({

@@ -76,3 +76,8 @@ export async function enableLocationServicesPrompt(): Promise<void> {
   if (await Location.hasServicesEnabledAsync()) return;
   await Location.enableNetworkProviderAsync();
 }
+
+/** The phone's permission is settled once asked, so the first page waits for the position. */
+export function firstPagePositionWaitMs(): number | undefined {
+  return undefined;
+}

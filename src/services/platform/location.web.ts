@@ -65,3 +65,11 @@ export async function getCurrentPosition({
 
 /** The browser has no dialog that switches location on. */
 export async function enableLocationServicesPrompt(): Promise<void> {}
+
+// The browser may hold its prompt open for as long as the user leaves it, or for ever.
+const FIRST_PAGE_POSITION_WAIT_MS = 800;
+
+/** A first page waits this long for the position, then goes without it. */
+export function firstPagePositionWaitMs(): number | undefined {
+  return FIRST_PAGE_POSITION_WAIT_MS;
+}

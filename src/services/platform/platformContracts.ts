@@ -6,6 +6,8 @@
 /* eslint-disable import/no-duplicates */
 import type * as appleSignIn from './appleSignIn';
 import type * as appleSignInWeb from './appleSignIn.web';
+import type * as amplitude from './amplitude';
+import type * as amplitudeWeb from './amplitude.web';
 import type * as appRestart from './appRestart';
 import type * as appRestartWeb from './appRestart.web';
 import type * as animationPlayer from './animationPlayer';
@@ -24,6 +26,10 @@ import type * as firebaseAnalytics from './firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from './firebaseAnalytics.web';
 import type * as googleSignIn from './googleSignIn';
 import type * as googleSignInWeb from './googleSignIn.web';
+import type * as gestureRoot from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
+import type * as iconSets from './iconSets';
+import type * as iconSetsWeb from './iconSets.web';
 import type * as incomingLinks from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
 import type * as keyValueStorage from './keyValueStorage';
@@ -49,6 +55,7 @@ import type * as trackingPermissionWeb from './trackingPermission.web';
 import type * as videoPlayer from './videoPlayer';
 import type * as videoPlayerWeb from './videoPlayer.web';
 import type {
+  AmplitudeModule,
   AnimationPlayerModule,
   AppRestartModule,
   BootSplashModule,
@@ -56,6 +63,8 @@ import type {
   DeviceInfoModule,
   ErrorReportsModule,
   FirebaseAnalyticsModule,
+  GestureRootModule,
+  IconSetsModule,
   IncomingLinksModule,
   KeyValueStorageModule,
   LocalNotificationsModule,
@@ -92,6 +101,8 @@ export type PlatformContracts = [
   Web<FacebookLoginModule, typeof facebookLoginWeb>,
   Phone<GoogleSignInModule, typeof googleSignIn>,
   Web<GoogleSignInModule, typeof googleSignInWeb>,
+  Phone<AmplitudeModule, typeof amplitude>,
+  Web<AmplitudeModule, typeof amplitudeWeb>,
   Phone<AppRestartModule, typeof appRestart>,
   Web<AppRestartModule, typeof appRestartWeb>,
   Phone<AnimationPlayerModule, typeof animationPlayer>,
@@ -106,6 +117,10 @@ export type PlatformContracts = [
   Web<ErrorReportsModule, typeof errorReportsWeb>,
   Phone<FirebaseAnalyticsModule, typeof firebaseAnalytics>,
   Web<FirebaseAnalyticsModule, typeof firebaseAnalyticsWeb>,
+  Phone<GestureRootModule, typeof gestureRoot>,
+  Web<GestureRootModule, typeof gestureRootWeb>,
+  Phone<IconSetsModule, typeof iconSets>,
+  Web<IconSetsModule, typeof iconSetsWeb>,
   Phone<IncomingLinksModule, typeof incomingLinks>,
   Web<IncomingLinksModule, typeof incomingLinksWeb>,
   Phone<KeyValueStorageModule, typeof keyValueStorage>,

@@ -24,6 +24,9 @@ const PAIRED = [
   'googleSignIn',
   'facebookLogin',
   'appleSignIn',
+  'iconSets',
+  'amplitude',
+  'gestureRoot',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

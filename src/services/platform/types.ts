@@ -1,5 +1,6 @@
 // Records shared by each facility's phone module and its browser twin.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayerTypes';
 import type { AlertRequest, ChoiceAlertRequest, PendingAlert } from './nativeAlertTypes';
@@ -169,6 +170,11 @@ export interface LocationModule {
   requestForegroundPermission: () => Promise<PermissionState>;
   getCurrentPosition: (request: PositionRequest) => Promise<Position>;
   enableLocationServicesPrompt: () => Promise<void>;
+  /**
+   * How long a first page waits for the position before it goes without it; undefined waits
+   * for the position step to end.
+   */
+  firstPagePositionWaitMs: () => number | undefined;
 }
 
 export interface AppRestartModule {
@@ -214,4 +220,53 @@ export interface AnimationPlayerModule {
 
 export interface VideoPlayerModule {
   VideoSurface: (props: VideoSurfaceProps) => ReactNode;
+}
+
+/** The published icon sets that views name by their usual set names. */
+export type IconSetName =
+  | 'AntDesign'
+  | 'Entypo'
+  | 'EvilIcons'
+  | 'Feather'
+  | 'FontAwesome'
+  | 'FontAwesome5'
+  | 'Ionicons'
+  | 'MaterialCommunityIcons'
+  | 'MaterialIcons'
+  | 'Octicons'
+  | 'SimpleLineIcons';
+
+export interface IconSetGlyphProps {
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One set's icon view with its glyph map (name to code point). */
+export type IconSetComponent = ComponentType<IconSetGlyphProps> & {
+  glyphMap: Record<string, unknown>;
+};
+
+export interface IconSetsModule {
+  /** The set when it is at hand without waiting (the phone: always). */
+  loadedIconSet: (name: IconSetName) => IconSetComponent | undefined;
+  /** The set, loading it (its glyph map and font) on first use. */
+  loadIconSet: (name: IconSetName) => Promise<IconSetComponent>;
+}
+
+export interface AmplitudeModule {
+  initAmplitude: (apiKey: string) => Promise<void>;
+  trackAmplitude: (name: string, props?: AnalyticsParams) => Promise<void>;
+  setAmplitudeUserId: (id: string | undefined) => Promise<void>;
+}
+
+export interface GestureRootProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface GestureRootModule {
+  GestureRoot: ComponentType<GestureRootProps>;
 }

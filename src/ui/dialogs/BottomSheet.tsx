@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { scale } from '@/services/helpers/scaling';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -50,7 +50,12 @@ export function BottomSheet({
           accessibilityRole="button"
           testID="bottom-sheet-handle"
         >
-          <MaterialIcons name="drag-handle" size={HANDLE_SIZE} color={theme.primaryText} />
+          <ToolkitIcon
+            type="MaterialIcons"
+            name="drag-handle"
+            size={HANDLE_SIZE}
+            color={theme.primaryText}
+          />
         </Pressable>
         <ScrollView keyboardShouldPersistTaps="handled">{children}</ScrollView>
       </View>

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { t } from '@/resources/translations';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { DialogButton } from './DialogButton';
@@ -51,7 +51,8 @@ export function CalendarInfoDialog({
         <View
           style={[styles.band, { backgroundColor: isDelete ? theme.themeRed : theme.themeGreen }]}
         >
-          <MaterialCommunityIcons
+          <ToolkitIcon
+            type="MaterialCommunityIcons"
             name={isDelete ? 'calendar-remove' : 'calendar-check'}
             size={100}
             color={theme.themeWhite}

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
@@ -88,7 +88,8 @@ export function ToastBanner({ isVisible, message, status, onCycleEnd }: ToastBan
         style={styles.fill}
       >
         <View style={styles.row}>
-          <MaterialCommunityIcons
+          <ToolkitIcon
+            type="MaterialCommunityIcons"
             name={danger ? 'alert-circle-outline' : 'cart-outline'}
             size={22}
             color={onGradient}

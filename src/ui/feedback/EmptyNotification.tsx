@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { t } from '@/resources/translations';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -15,7 +15,12 @@ export function EmptyNotification() {
       style={[styles.fill, { backgroundColor: theme.themeBackgroundGray }]}
       testID="empty-notification"
     >
-      <MaterialIcons name="notifications" size={160} color={theme.notificationGray} />
+      <ToolkitIcon
+        type="MaterialIcons"
+        name="notifications"
+        size={160}
+        color={theme.notificationGray}
+      />
       <Text style={[textStyle, styles.title]}>{t('no_notifications_yet')}</Text>
       <Text style={[textStyle, styles.paragraph]}>{t('no_notifications_yet_paragrapgh')}</Text>
     </View>

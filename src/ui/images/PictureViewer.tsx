@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import React, { useCallback, useMemo } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { scale } from '@/services/helpers/scaling';
 import { drawnSource, type PictureSource } from './types';
 
@@ -71,7 +71,7 @@ export function PictureViewer({ images, imageIndex, visible, onRequestClose }: P
           accessibilityRole="button"
           testID="picture-viewer-close"
         >
-          <Ionicons name="close" size={scale(30)} color={CLOSE_COLOUR} />
+          <ToolkitIcon name="close" size={scale(30)} color={CLOSE_COLOUR} />
         </Pressable>
       </View>
     </Modal>

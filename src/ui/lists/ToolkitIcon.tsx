@@ -1,35 +1,29 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-// The icon sets that callers name by their usual set names.
-const iconSets = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-};
+import { loadedIconSet, loadIconSet } from '@/services/platform/iconSets';
+import type { IconSetComponent, IconSetName } from '@/services/platform/types';
+import { drawnGlyph, type GlyphStroke } from './ToolkitIconGlyphs';
 
-export type IconSetName = keyof typeof iconSets;
+export type { IconSetName } from '@/services/platform/types';
+
+const SET_NAMES: readonly IconSetName[] = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+];
+
+// The published sets draw 12 points high unless told otherwise.
+const DEFAULT_SIZE = 12;
 
 // Older glyph names that callers still pass; today's Ionicons drop the platform prefix.
 const legacyAliases: Record<string, string> = {
@@ -40,7 +34,7 @@ const legacyAliases: Record<string, string> = {
 };
 
 function isIconSetName(name: string): name is IconSetName {
-  return Object.prototype.hasOwnProperty.call(iconSets, name);
+  return (SET_NAMES as readonly string[]).includes(name);
 }
 
 /** The glyph name the set knows: the name itself, its current alias or the name without "ios-"/"md-". */
@@ -62,11 +56,86 @@ export interface ToolkitIconProps {
   testID?: string;
 }
 
+function DrawnGlyph({
+  strokes,
+  size,
+  color,
+  style,
+  testID,
+}: { strokes: GlyphStroke[]; size: number; color?: string } & Pick<
+  ToolkitIconProps,
+  'style' | 'testID'
+>) {
+  // A set's glyph takes its colour from the text style when no colour is given.
+  const flat = StyleSheet.flatten(style) ?? {};
+  const ink = color ?? (typeof flat.color === 'string' ? flat.color : 'black');
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style as StyleProp<ViewStyle>}
+      testID={testID}
+    >
+      {strokes.map((stroke, index) =>
+        stroke.mode === 'fill' ? (
+          <Path key={index} d={stroke.d} fill={ink} fillRule="evenodd" />
+        ) : (
+          <Path
+            key={index}
+            d={stroke.d}
+            fill="none"
+            stroke={ink}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        ),
+      )}
+    </Svg>
+  );
+}
+
+function SetGlyph({
+  set,
+  name,
+  size,
+  color,
+  style,
+  testID,
+}: { set: IconSetName; size: number } & Omit<ToolkitIconProps, 'type' | 'size'>) {
+  const [Icon, setIcon] = useState<IconSetComponent | undefined>(() => loadedIconSet(set));
+  useEffect(() => {
+    if (Icon) return undefined;
+    let open = true;
+    loadIconSet(set).then(
+      (loaded) => {
+        if (open) setIcon(() => loaded);
+      },
+      // The glyph's room stays empty; the rest of the view is unaffected.
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [Icon, set]);
+  if (!Icon) {
+    // Holds the glyph's room while its set loads, so nothing moves when it arrives.
+    return (
+      <View
+        style={[{ width: size, height: size }, style as StyleProp<ViewStyle>]}
+        testID={testID}
+      />
+    );
+  }
+  const glyph = resolveGlyphName(Icon.glyphMap, name);
+  return <Icon name={glyph} size={size} color={color} style={style} testID={testID} />;
+}
+
 /** One glyph of a toolkit icon set chosen by name at run time. */
-export function ToolkitIcon({ name, type, size, color, style, testID }: ToolkitIconProps) {
-  const Icon = type && isIconSetName(type) ? iconSets[type] : Ionicons;
-  const glyph = resolveGlyphName(Icon.glyphMap as Record<string, unknown>, name);
-  // Each set types its own glyph names; the name here is chosen at run time.
-  const Glyph = Icon as unknown as React.ComponentType<ToolkitIconProps>;
-  return <Glyph name={glyph} size={size} color={color} style={style} testID={testID} />;
+export function ToolkitIcon({ name, type, size = DEFAULT_SIZE, ...rest }: ToolkitIconProps) {
+  const set = type && isIconSetName(type) ? type : 'Ionicons';
+  const strokes = drawnGlyph(set, name);
+  if (strokes) return <DrawnGlyph strokes={strokes} size={size} {...rest} />;
+  return <SetGlyph set={set} name={name} size={size} {...rest} />;
 }

@@ -1,0 +1,57 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { createAppStore } from '@/store/createAppStore';
+import { renderWithStore } from '@/test/renderWithStore';
+import { withTestStub } from '@/test/stubServer';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/helpers/location', () => ({
+  checkLocationPermissionThenRequestPermission: jest.fn(async () => false),
+  getLocation: jest.fn(async () => false),
+}));
+
+const stub = withTestStub();
+
+async function mountFeed() {
+  const store = createAppStore({ withInspector: false });
+  await renderWithStore(<HomeScreen />, { store });
+  return store;
+}
+
+describe('the first cards of the feed', () => {
+  test('show while the rows between cards are still loading, without the wait overlay', async () => {
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/stores',
+      status: 200,
+      delayMs: 1500,
+      times: 1,
+    });
+    await mountFeed();
+    const [first] = await screen.findAllByTestId(/^salon-card-\d+$/, {}, { timeout: 1200 });
+    expect(first).toBeTruthy();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+  });
+
+  test('keep their row drawing when tutorials, products and stores arrive', async () => {
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/social/contents',
+      status: 200,
+      delayMs: 400,
+      times: 1,
+    });
+    await mountFeed();
+    await screen.findAllByTestId(/^salon-card-\d+$/, {}, { timeout: 1200 });
+    const renderItem = screen.UNSAFE_getByType(FlatList).props.renderItem;
+    // The shop's answer arrives and its row draws above the cards.
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0), {
+      timeout: 2000,
+    });
+    // A new row drawing would make the list draw every mounted card again.
+    expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(renderItem);
+  });
+});
