@@ -18,9 +18,9 @@ const texts = {
   ar: { holdOn: 'لحظة من فضلك!', free: 'مجاناً' },
 };
 
-async function openSalon(page, lang, salon = SALON) {
+async function openSalon(page, lang, salon = SALON, dark = false) {
   await seedStorage(page, {
-    kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
+    kv: { lang, 'restart-counter': 1, loginBy: 'regular', dark_mode: dark },
     secure: { id_token: TOKEN },
   });
   await page.goto('/');
@@ -190,5 +190,28 @@ for (const lang of ['en', 'ar']) {
     const checkout = await attendeesDayAndTime(page);
     await expect(checkout.getByTestId('checkout-total')).toContainText(/₪|FREE|مجاناً/);
     await shot(page, `booking-offer-checkout-${lang}`);
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`the booking pages in the dark theme (${lang})`, async ({ page }) => {
+    await openSalon(page, lang, SALON, true);
+    await page.getByTestId('salon-book').click();
+    const screen = page.getByTestId('reservation-instant');
+    const row = screen.locator('[data-testid^="service-row-"]').first();
+    await row.click();
+    await shot(page, `booking-dark-services-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    const plus = page
+      .getByTestId('reservation-page-1')
+      .locator('[data-testid^="attendees-section-"]')
+      .first()
+      .getByLabel('plus');
+    await plus.click();
+    await shot(page, `booking-dark-attendees-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    await expect(page.getByTestId('reservation-page-2').getByTestId('spot-loading')).toHaveCount(0);
+    await expect(page.getByTestId('reservation-page-2').getByTestId('spot-calendar')).toBeVisible();
+    await shot(page, `booking-dark-spot-${lang}`);
   });
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DEFAULT_MAX_APPOINTMENTS,
@@ -104,11 +104,15 @@ export function ReservationInstantScreen() {
     <View key="attendees">
       <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
         <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
-          {t('max_attendees_capacity')} <AppText style={styles.bold}>{maxAppointments}</AppText>
+          {t('max_attendees_capacity')}{' '}
+          <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
+            {maxAppointments}
+          </AppText>
         </AppText>
         <AppText
           color={dark ? 'themeWhite' : 'blackText'}
-          numberOfLines={1}
+          // The browser cannot shrink a text to fit: there it may take a second line.
+          numberOfLines={Platform.OS === 'web' ? 2 : 1}
           adjustsFontSizeToFit
           variant="caption"
         >
@@ -162,7 +166,7 @@ export function ReservationInstantScreen() {
             onPress={next}
             style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
           >
-            <AppText align="center" color="themeWhite" style={styles.bold}>
+            <AppText align="center" color="whiteBackground" style={styles.bold}>
               {t('next')}
             </AppText>
           </Pressable>
