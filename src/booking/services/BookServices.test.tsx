@@ -107,6 +107,11 @@ describe('BookServices', () => {
     expect(await screen.findByTestId('service-added-101', {}, LONG)).toBeTruthy();
     await waitFor(() => expect(serviceIds(store)).toEqual([101]));
     expect(draft(store).service?.[0].name).toBe('Haircut');
+    // Unpicked, it stays unpicked when a search draws its row again.
+    fireEvent.press(screen.getByTestId('service-row-101'));
+    fireEvent.changeText(screen.getByTestId('services-search'), 'hair');
+    expect(screen.queryByTestId('service-added-101')).toBeNull();
+    expect(draft(store).service).toEqual([]);
   });
 
   test('a package shows its services as added, prices the package and asks nothing', async () => {

@@ -142,7 +142,7 @@ export function BookServices() {
           id={item.id}
           name={item.name}
           isSubPackage={isPackage}
-          initialIsSelected={initialIds.includes(item.id) || pickedIds.includes(item.id)}
+          initialIsSelected={pickedIds.includes(item.id)}
           onServiceAdded={(id) => setPickedIds((ids) => [...ids, id])}
           onServiceRemoved={(id) => setPickedIds((ids) => ids.filter((entry) => entry !== id))}
         />
