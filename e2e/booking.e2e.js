@@ -18,14 +18,14 @@ const texts = {
   ar: { holdOn: 'لحظة من فضلك!', free: 'مجاناً' },
 };
 
-async function openSalon(page, lang) {
+async function openSalon(page, lang, salon = SALON, dark = false) {
   await seedStorage(page, {
-    kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
+    kv: { lang, 'restart-counter': 1, loginBy: 'regular', dark_mode: dark },
     secure: { id_token: TOKEN },
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const card = page.getByTestId(`salon-card-${SALON}`);
+  const card = page.getByTestId(`salon-card-${salon}`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByTestId('salon-screen')).toBeVisible();
@@ -121,5 +121,97 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('web-alert-choice-1').click();
     await expect(page.getByTestId('salon-screen')).toBeVisible();
+  });
+}
+
+/** Attendees (two when the salon counts sections), a day, the first free time, then checkout. */
+async function attendeesDayAndTime(page) {
+  const attendees = page.getByTestId('reservation-page-1');
+  await expect(attendees.getByTestId('attendees-notice')).toBeInViewport();
+  const sections = attendees.locator('[data-testid^="attendees-section-"]');
+  if ((await sections.count()) > 0) {
+    const plus = sections.first().getByLabel('plus');
+    await plus.click();
+    await plus.click();
+  }
+  await page.getByTestId('reservation-next').click();
+  const spot = page.getByTestId('reservation-page-2');
+  await expect(spot.getByTestId('spot-calendar')).toBeInViewport();
+  await expect(spot.getByTestId('spot-loading')).toHaveCount(0);
+  await spot.getByTestId('spot-arrow-right').click();
+  await expect(spot.getByTestId('spot-loading')).toHaveCount(0);
+  const open = spot.locator('[data-testid^="spot-day-"]:not([aria-disabled="true"])').nth(3);
+  await open.click();
+  await expect(open).toHaveAttribute('aria-selected', 'true');
+  await spot.locator('[data-testid^="time-slot-"]:not([aria-disabled="true"])').first().click();
+  await page.getByTestId('reservation-next').click();
+  const checkout = page.getByTestId('booking-checkout-placeholder');
+  await expect(checkout).toBeInViewport();
+  return checkout;
+}
+
+// Salon 10 has packages, counts attendees per section and books into fixed slots.
+const PACKAGE_SALON = 10;
+// Salon 6 has a discount offer and counts attendees per section.
+const OFFER_SALON = 6;
+
+for (const lang of ['en', 'ar']) {
+  test(`a package is booked with its own services and price (${lang})`, async ({ page }) => {
+    await openSalon(page, lang, PACKAGE_SALON);
+    await page.locator('[data-testid^="package-tile-"]').first().click();
+    await expect(page.getByTestId('package-screen')).toBeVisible();
+    await page.locator('[data-testid^="package-card-book-"]').first().click();
+    const screen = page.getByTestId('reservation-instant');
+    await expect(screen).toBeVisible();
+    const rows = screen.locator('[data-testid^="service-added-"]');
+    await expect(rows.first()).toBeVisible();
+    await expect(screen.locator('[data-testid^="service-row-"]').first()).toBeDisabled();
+    await shot(page, `booking-package-services-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    const checkout = await attendeesDayAndTime(page);
+    await expect(checkout.getByTestId('checkout-total')).toHaveText(
+      new RegExp(`^(₪[\\d.]+( - ₪[\\d.]+)?|${texts[lang].free})$`),
+    );
+    await shot(page, `booking-package-checkout-${lang}`);
+  });
+
+  test(`an offer is booked from the offer's own services (${lang})`, async ({ page }) => {
+    await openSalon(page, lang, OFFER_SALON);
+    await page.getByTestId('salon-view-offers').click();
+    await expect(page.getByTestId('offer-screen')).toBeVisible();
+    await page.locator('[data-testid^="offer-book-"]').first().click();
+    const screen = page.getByTestId('reservation-instant');
+    await expect(screen).toBeVisible();
+    const row = screen.locator('[data-testid^="service-row-"]').first();
+    await row.click();
+    await expect(screen.locator('[data-testid^="service-added-"]').first()).toBeVisible();
+    await shot(page, `booking-offer-services-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    const checkout = await attendeesDayAndTime(page);
+    await expect(checkout.getByTestId('checkout-total')).toContainText(/₪|FREE|مجاناً/);
+    await shot(page, `booking-offer-checkout-${lang}`);
+  });
+}
+
+for (const lang of ['en', 'ar']) {
+  test(`the booking pages in the dark theme (${lang})`, async ({ page }) => {
+    await openSalon(page, lang, SALON, true);
+    await page.getByTestId('salon-book').click();
+    const screen = page.getByTestId('reservation-instant');
+    const row = screen.locator('[data-testid^="service-row-"]').first();
+    await row.click();
+    await shot(page, `booking-dark-services-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    const plus = page
+      .getByTestId('reservation-page-1')
+      .locator('[data-testid^="attendees-section-"]')
+      .first()
+      .getByLabel('plus');
+    await plus.click();
+    await shot(page, `booking-dark-attendees-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    await expect(page.getByTestId('reservation-page-2').getByTestId('spot-loading')).toHaveCount(0);
+    await expect(page.getByTestId('reservation-page-2').getByTestId('spot-calendar')).toBeVisible();
+    await shot(page, `booking-dark-spot-${lang}`);
   });
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DEFAULT_MAX_APPOINTMENTS,
@@ -11,7 +11,6 @@ import { computeAttendeesTotals, computeServicesTotals } from '@/booking/pricing
 import { BookServices } from '@/booking/services/BookServices';
 import { BookASpot } from '@/booking/spot/BookASpot';
 import { t } from '@/resources/translations';
-import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { scale, verticalScale } from '@/services/helpers/scaling';
@@ -44,7 +43,6 @@ export function ReservationInstantScreen() {
     (state) => state.salons.salon_selected.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS,
   );
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(0);
   // The success dialog comes with the checkout; the page already asks for it.
   const [, setSuccessShown] = useState(false);
 
@@ -106,11 +104,15 @@ export function ReservationInstantScreen() {
     <View key="attendees">
       <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
         <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
-          {t('max_attendees_capacity')} <AppText style={styles.bold}>{maxAppointments}</AppText>
+          {t('max_attendees_capacity')}{' '}
+          <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
+            {maxAppointments}
+          </AppText>
         </AppText>
         <AppText
           color={dark ? 'themeWhite' : 'blackText'}
-          numberOfLines={1}
+          // The browser cannot shrink a text to fit: there it may take a second line.
+          numberOfLines={Platform.OS === 'web' ? 2 : 1}
           adjustsFontSizeToFit
           variant="caption"
         >
@@ -130,29 +132,19 @@ export function ReservationInstantScreen() {
   return (
     <ScreenFrame testID="reservation-instant" safeEdges={['bottom']}>
       <StepIndicator steps={steps()} current={page} />
-      <View
-        style={styles.viewport}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      >
-        {/* Pages run left to right in both languages; only the buttons move between them. */}
-        <View
-          style={[
-            styles.strip,
-            { width: width * pages.length, transform: [{ translateX: -page * width }] },
-          ]}
-        >
-          {pages.map((content, index) => (
-            <View
-              key={content.key}
-              testID={`reservation-page-${index}`}
-              style={[styles.page, { width }]}
-              aria-hidden={index !== page}
-              importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
-            >
-              {content}
-            </View>
-          ))}
-        </View>
+      {/* Every page stays mounted; only the buttons change the one shown, never a swipe. */}
+      <View style={styles.viewport}>
+        {pages.map((content, index) => (
+          <View
+            key={content.key}
+            testID={`reservation-page-${index}`}
+            style={[styles.page, index !== page && styles.hidden]}
+            aria-hidden={index !== page}
+            importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
+          >
+            {content}
+          </View>
+        ))}
       </View>
       {page < 3 && (
         <View style={styles.buttons}>
@@ -174,7 +166,7 @@ export function ReservationInstantScreen() {
             onPress={next}
             style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
           >
-            <AppText align="center" color="themeWhite" style={styles.bold}>
+            <AppText align="center" color="whiteBackground" style={styles.bold}>
               {t('next')}
             </AppText>
           </Pressable>
@@ -185,10 +177,9 @@ export function ReservationInstantScreen() {
 }
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
-  strip: { flex: 1, flexDirection: 'row', direction: 'ltr' },
-  // The strip runs left to right; each page reads in the language's own direction.
-  page: { height: '100%', direction: isRTL ? 'rtl' : 'ltr' },
+  viewport: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
   notice: { margin: scale(12), padding: scale(10), borderRadius: 8, gap: 4 },
   bold: { fontWeight: '700' },
   buttons: {

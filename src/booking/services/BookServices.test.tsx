@@ -107,6 +107,11 @@ describe('BookServices', () => {
     expect(await screen.findByTestId('service-added-101', {}, LONG)).toBeTruthy();
     await waitFor(() => expect(serviceIds(store)).toEqual([101]));
     expect(draft(store).service?.[0].name).toBe('Haircut');
+    // Unpicked, it stays unpicked when a search draws its row again.
+    fireEvent.press(screen.getByTestId('service-row-101'));
+    fireEvent.changeText(screen.getByTestId('services-search'), 'hair');
+    expect(screen.queryByTestId('service-added-101')).toBeNull();
+    expect(draft(store).service).toEqual([]);
   });
 
   test('a package shows its services as added, prices the package and asks nothing', async () => {
@@ -129,13 +134,16 @@ describe('BookServices', () => {
     expect(await stub().requests()).toEqual([]);
   });
 
-  test('a failed read is reported and shows the empty view', async () => {
-    await stub().script({ method: 'GET', path: '/api/v1/salon/2/services', status: 500 });
+  test('a failed read is reported, says so and reads again on retry', async () => {
+    await stub().script({ method: 'GET', path: '/api/v1/salon/2/services', status: 500, times: 1 });
     const store = await open((s) => s.dispatch(setSelectedSalon(2)));
-    expect(await screen.findByTestId('services-empty', {}, LONG)).toBeTruthy();
+    expect(await screen.findByTestId('services-load-failure', {}, LONG)).toBeTruthy();
+    expect(screen.queryByTestId('services-empty')).toBeNull();
     expect(jest.mocked(logError).mock.calls[0][0]).toMatch(
       /^services at api\/v1\/salon\/2\/services faileed /,
     );
     expect(draft(store).service).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('service-row-101', {}, LONG)).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';
 import { useLoad } from '@/ui/data/useLoad';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -141,13 +142,16 @@ export function BookServices() {
           id={item.id}
           name={item.name}
           isSubPackage={isPackage}
-          initialIsSelected={initialIds.includes(item.id) || pickedIds.includes(item.id)}
+          initialIsSelected={pickedIds.includes(item.id)}
           onServiceAdded={(id) => setPickedIds((ids) => [...ids, id])}
           onServiceRemoved={(id) => setPickedIds((ids) => ids.filter((entry) => entry !== id))}
         />
       )}
       ListEmptyComponent={
-        loading ? null : (
+        loading ? null : load.status === 'failed' && !load.data ? (
+          // A list that could not be read is not an empty one: it says so and reads again.
+          <LoadFailure onRetry={load.reload} testID="services-load-failure" />
+        ) : (
           <View style={styles.empty} testID="services-empty">
             <AppText align="center" variant="subtitle">
               {t('sorry_no_Results_found')}

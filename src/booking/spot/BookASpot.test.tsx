@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setDefaultHeader } from '@/services/ApiClient';
 import { createAppStore } from '@/store/createAppStore';
-import { createAppointment } from '@/store/slices/appointments';
+import { createAppointment, editAppointment } from '@/store/slices/appointments';
 import { setSalon, setSelectedSalon } from '@/store/slices/salons';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
@@ -146,5 +146,32 @@ describe('BookASpot', () => {
       appointmentDate: first.replace('spot-day-', ''),
       startTime: '10:30',
     });
+  });
+
+  test('a changed booking opens on its own day and on the period of its time', async () => {
+    const later = shiftMonth(monthOf(localDay(Date.now())), 2);
+    const [year, month] = later.split('-').map(Number);
+    const store = createAppStore({ withInspector: false });
+    store.dispatch(setSelectedSalon(1));
+    store.dispatch(setSalon({ id: 1, instantBookingEnabled: true }));
+    store.dispatch(
+      editAppointment({
+        editAppointment: true,
+        appointment: {
+          id: 77,
+          escortCount: 1,
+          appointmentDate: new Date(year, month - 1, 10, 0, 0).toISOString(),
+          startTime: new Date(year, month - 1, 10, 14, 30).toISOString(),
+          service: [{ id: 102, name: 'Blow-dry' }],
+        },
+      }),
+    );
+    await renderWithStore(<BookASpot />, { store });
+    expect(screen.getByTestId('spot-tab-afternoon')).toBeSelected();
+    await waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
+    const [overview] = await requestsTo('user/instant/calendar/overview');
+    expect(overview.body).toMatchObject({ date: later, appointmentId: 77 });
+    const [slots] = await requestsTo('user/instant/available');
+    expect(slots.body).toMatchObject({ date: `${later}-10`, numberOfDays: 1 });
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -22,6 +22,9 @@ const tabTitles: Record<Period, 'morning' | 'afternoon' | 'evening'> = {
   evening: 'evening',
 };
 const TAB_MUTED = '#707070';
+// The width of a chip with its gap, and the wait before the row scrolls to a changed booking's time.
+const CHIP_STEP = 85;
+const SCROLL_DELAY_MS = 2000;
 
 /** The day-and-time page: the month's days by status, then the chosen day's start times. */
 export function BookASpot() {
@@ -54,6 +57,25 @@ export function BookASpot() {
       ) : null,
     [marks, loading, pressDay],
   );
+
+  // A booking being changed shows its own time: once a day's times arrive, the row of its period
+  // scrolls to that chip.
+  const chipRow = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!editing || !chosenTime || !calendar.slots) return undefined;
+    const period = periodOf(chosenTime);
+    const place = calendar.slots
+      .filter((slot) => periodOf(slot.startTime) === period)
+      .findIndex((slot) => timeOfValue(slot.startTime) === chosenTime);
+    if (place < 0 || period !== tab) return undefined;
+    const timer = setTimeout(
+      () => chipRow.current?.scrollTo({ x: CHIP_STEP * place, animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // Each answer scrolls once; the chosen time and the tab are read as it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calendar.slots]);
 
   const chips = chipsOf({
     period: tab,
@@ -141,7 +163,12 @@ export function BookASpot() {
           );
         })}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        ref={chipRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+      >
         {chips.map((chip) => (
           <TimeSlot
             key={chip.time}

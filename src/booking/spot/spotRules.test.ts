@@ -1,9 +1,11 @@
+import path from 'node:path';
+
 import type { CalendarOverview } from '@/services/backend/records/booking';
 import {
+  bookingInstant,
   canPressMark,
   chipsOf,
   dayOfValue,
-  localDay,
   nextDay,
   periodOf,
   shiftMonth,
@@ -14,6 +16,7 @@ import {
   timeText,
   walkToOpenDay,
 } from './spotRules';
+import { callsInTimeZone, type ZoneCall } from '@/test/inTimeZone';
 
 const zones = ['UTC', 'Asia/Jerusalem', 'America/New_York'];
 const everyFifteen = (from: string, count: number) =>
@@ -53,90 +56,170 @@ test.each([
   expect(periodOf(time)).toBe(period);
 });
 
-describe.each(zones)('days and times in %s', (zone) => {
-  const before = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = zone;
-  });
-  afterAll(() => {
-    process.env.TZ = before;
-  });
+// Each zone runs in a process of its own (see callsInTimeZone); "local" times are wall-clock
+// times there. 14 March 2027 is the day New York moves its clocks forward.
+const RULES = path.join(__dirname, 'spotRules.ts');
+const scheduled = {
+  instantBookingEnabled: false,
+  openingTime: {
+    type: 'Scheduled',
+    startTime: { hour: 9, minute: 30 },
+    endTime: { hour: 15, minute: 0 },
+  },
+};
+const disabledTimes = (chips: unknown) =>
+  (chips as { time: string; disabled: boolean }[])
+    .filter((chip) => chip.disabled)
+    .map((chip) => chip.time);
+const times = (chips: unknown) => (chips as { time: string }[]).map((chip) => chip.time);
+const slots = [
+  { startTime: '11:00', availablity: 2 },
+  { startTime: '12:00', availablity: 0 },
+  { startTime: '13:30', availablity: 1 },
+  { startTime: '17:15', availablity: 3 },
+];
 
-  test('days step over month ends and clock changes on the calendar alone', () => {
-    expect(nextDay('2027-03-13')).toBe('2027-03-14');
-    expect(nextDay('2027-03-25')).toBe('2027-03-26');
-    expect(nextDay('2027-10-30')).toBe('2027-10-31');
-    expect(nextDay('2027-02-28')).toBe('2027-03-01');
-    expect(nextDay('2028-12-31')).toBe('2029-01-01');
-    expect(shiftMonth('2027-01', -1)).toBe('2026-12');
-    expect(shiftMonth('2027-12', 1)).toBe('2028-01');
-  });
-
-  test('a chosen day stays the day; a changed booking’s instant is read in this zone', () => {
-    expect(dayOfValue('2027-03-14', '2000-01-01')).toBe('2027-03-14');
-    const lateEvening = new Date(2027, 2, 14, 23, 30).toISOString();
-    expect(dayOfValue(lateEvening, '2000-01-01')).toBe('2027-03-14');
-    expect(timeOfValue(lateEvening)).toBe('23:30');
-    expect(timeOfValue('9:30')).toBe('09:30');
-    expect(dayOfValue(null, '2027-01-01')).toBe('2027-01-01');
-  });
-
-  const scheduled = {
-    instantBookingEnabled: false,
-    openingTime: {
-      type: 'Scheduled' as const,
-      startTime: { hour: 9, minute: 30 },
-      endTime: { hour: 15, minute: 0 },
+const zoneCases: [string, ZoneCall, (result: unknown, zone: string) => void][] = [
+  [
+    'days step over a clock change on the calendar alone',
+    ['nextDay', '2027-03-13'],
+    (r) => expect(r).toBe('2027-03-14'),
+  ],
+  ['and over the end of the year', ['nextDay', '2028-12-31'], (r) => expect(r).toBe('2029-01-01')],
+  [
+    'just after midnight is still that day',
+    ['localDay', { local: [2027, 3, 14, 0, 30] }],
+    (r) => expect(r).toBe('2027-03-14'),
+  ],
+  [
+    'a changed booking’s late evening stays its day',
+    ['dayOfValue', { local: [2027, 3, 14, 23, 30] }, ''],
+    (r) => expect(r).toBe('2027-03-14'),
+  ],
+  [
+    'and its time',
+    ['timeOfValue', { local: [2027, 3, 14, 23, 30] }],
+    (r) => expect(r).toBe('23:30'),
+  ],
+  [
+    'a chosen day stays the day',
+    ['dayOfValue', '2027-03-14', ''],
+    (r) => expect(r).toBe('2027-03-14'),
+  ],
+  [
+    'the booking instant from the day and the local time',
+    ['bookingInstant', '2027-05-01', '10:30'],
+    (r, zone) =>
+      expect(r).toBe(
+        {
+          UTC: '2027-05-01T10:30:00.000Z',
+          'Asia/Jerusalem': '2027-05-01T07:30:00.000Z',
+          'America/New_York': '2027-05-01T14:30:00.000Z',
+        }[zone],
+      ),
+  ],
+  [
+    'a scheduled salon today at 10:10: times before now are disabled',
+    [
+      'chipsOf',
+      {
+        period: 'morning',
+        salon: scheduled,
+        selectedDay: '2027-01-20',
+        now: { local: [2027, 1, 20, 10, 10] },
+      },
+    ],
+    (r) => {
+      expect(times(r)).toEqual(everyFifteen('09:30', 10));
+      expect(disabledTimes(r)).toEqual(['09:30', '09:45', '10:00']);
     },
-  };
+  ],
+  [
+    'the same on the clock-change day',
+    [
+      'chipsOf',
+      {
+        period: 'morning',
+        salon: scheduled,
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 10, 10] },
+      },
+    ],
+    (r) => expect(disabledTimes(r)).toEqual(['09:30', '09:45', '10:00']),
+  ],
+  [
+    'the afternoon up to closing, on another day none disabled',
+    [
+      'chipsOf',
+      {
+        period: 'afternoon',
+        salon: scheduled,
+        selectedDay: '2027-01-21',
+        now: { local: [2027, 1, 20, 10, 10] },
+      },
+    ],
+    (r) => {
+      expect(times(r)).toEqual(everyFifteen('12:00', 12));
+      expect(disabledTimes(r)).toEqual([]);
+    },
+  ],
+  [
+    'backend times today: full and passed ones disabled',
+    [
+      'chipsOf',
+      {
+        period: 'morning',
+        slots,
+        salon: { instantBookingEnabled: true },
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 13, 0] },
+      },
+    ],
+    (r) =>
+      expect(r).toEqual([
+        { time: '11:00', disabled: true },
+        { time: '12:00', disabled: true },
+      ]),
+  ],
+  [
+    'backend times of the afternoon after now',
+    [
+      'chipsOf',
+      {
+        period: 'afternoon',
+        slots,
+        salon: { instantBookingEnabled: true },
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 13, 0] },
+      },
+    ],
+    (r) => expect(r).toEqual([{ time: '13:30', disabled: false }]),
+  ],
+];
 
-  // 14 March 2027 is the day New York moves its clocks forward.
-  test.each([
-    ['on a plain day', new Date(2027, 0, 20, 10, 10)],
-    ['on a clock-change day', new Date(2027, 2, 14, 10, 10)],
-  ])('a scheduled salon today at 10:10 %s', (_name, now) => {
-    const today = localDay(now);
-    const question = { slots: undefined, salon: scheduled, selectedDay: today, now: now.getTime() };
-    const morning = chipsOf({ ...question, period: 'morning' });
-    expect(morning.map((chip) => chip.time)).toEqual(everyFifteen('09:30', 10));
-    expect(morning.filter((chip) => chip.disabled).map((chip) => chip.time)).toEqual([
-      '09:30',
-      '09:45',
-      '10:00',
-    ]);
-    expect(chipsOf({ ...question, period: 'afternoon' }).map((chip) => chip.time)).toEqual(
-      everyFifteen('12:00', 12),
+describe.each(zones)('days and times in %s', (zone) => {
+  let results: unknown[] = [];
+  beforeAll(() => {
+    results = callsInTimeZone(
+      RULES,
+      zone,
+      zoneCases.map(([, call]) => call),
     );
-    expect(chipsOf({ ...question, period: 'evening' })).toEqual([]);
-    const tomorrow = chipsOf({ ...question, period: 'morning', selectedDay: nextDay(today) });
-    expect(tomorrow.some((chip) => chip.disabled)).toBe(false);
   });
+  test.each(zoneCases.map(([name, , check], index) => [name, check, index] as const))(
+    '%s',
+    (_name, check, index) => check(results[index], zone),
+  );
+});
 
-  test('backend slots: full ones and, today, passed ones cannot be chosen', () => {
-    const now = new Date(2027, 2, 14, 13, 0);
-    const slots = [
-      { startTime: '11:00', availablity: 2 },
-      { startTime: '12:00', availablity: 0 },
-      { startTime: '13:30', availablity: 1 },
-      { startTime: '17:15', availablity: 3 },
-    ];
-    const question = {
-      slots,
-      salon: { instantBookingEnabled: true },
-      selectedDay: localDay(now),
-      now: now.getTime(),
-    };
-    expect(chipsOf({ ...question, period: 'morning' })).toEqual([
-      { time: '11:00', disabled: true },
-      { time: '12:00', disabled: true },
-    ]);
-    expect(chipsOf({ ...question, period: 'afternoon' })).toEqual([
-      { time: '13:30', disabled: false },
-    ]);
-    expect(chipsOf({ ...question, period: 'evening', selectedDay: '2027-03-20' })).toEqual([
-      { time: '17:15', disabled: false },
-    ]);
-  });
+test('in the test’s own zone too: months and the end of a month', () => {
+  expect(shiftMonth('2027-01', -1)).toBe('2026-12');
+  expect(shiftMonth('2027-12', 1)).toBe('2028-01');
+  expect(nextDay('2027-02-28')).toBe('2027-03-01');
+  expect(bookingInstant('2027-05-01', null)).toBeNull();
+  expect(bookingInstant(null, '10:30')).toBeNull();
+  expect(timeOfValue('9:30')).toBe('09:30');
+  expect(dayOfValue(null, '2027-01-01')).toBe('2027-01-01');
 });
 
 describe('generated chips by kind of salon, on another day', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getLocale, setLocale } from '@/resources/translations';
-import { showAlert } from './showAlert';
+import { showAlert, showChoice } from './showAlert';
 import { WebAlertHost } from './WebAlertHost';
 
 // The browser build's alert module, which queues alerts for the host to draw.
@@ -78,4 +78,26 @@ describe('WebAlertHost', () => {
       }
     },
   );
+});
+
+describe('WebAlertHost with several buttons', () => {
+  test('draws each button and tells the caller which one was pressed', async () => {
+    render(<WebAlertHost />);
+    let shown!: Promise<number | null>;
+    act(() => {
+      shown = showChoice({
+        title: 'Hold on!',
+        message: 'Are you sure?',
+        choices: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Yes', style: 'destructive' },
+        ],
+      });
+    });
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.queryByTestId('web-alert-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('web-alert-choice-1'));
+    await expect(act(async () => shown)).resolves.toBe(1);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
 });
