@@ -11,6 +11,7 @@ import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { pointsRoutes } from './points';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -32,6 +33,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...socialRoutes(api),
     ...influencerRoutes(api),
     ...notificationRoutes(api),
+    ...pointsRoutes(api),
     ...deliveryRoutes(api),
     ...shopRoutes(),
     ...articleRoutes(),

@@ -12,6 +12,8 @@ const OWN_KEYS: TranslationKey[] = [
   'influencer_reels',
   'no_reels_yet',
   'form_email_no_account',
+  'gift_card_redeem_failed',
+  'invite_link_copied',
 ];
 
 describe('translation tables', () => {

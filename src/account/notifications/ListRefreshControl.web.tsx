@@ -1,0 +1,94 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+
+// react-native-web's refresh control draws nothing and never refreshes: here a pull down (mouse,
+// pen or finger) or an upward wheel while the list is at its top asks for the refresh.
+const PULL_DISTANCE = 70;
+const WHEEL_DISTANCE = 240;
+const INDICATOR_HEIGHT = 48;
+
+type Props = RefreshControlProps & { children?: React.ReactNode };
+
+/** A pull-to-refresh that works in the browser; the list hands it its scroll view as a child. */
+export function ListRefreshControl({
+  refreshing,
+  onRefresh,
+  tintColor,
+  style,
+  children,
+  testID,
+}: Props) {
+  const box = useRef<View>(null);
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ refreshing, onRefresh });
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  });
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const atTop = () => (node.firstElementChild?.scrollTop ?? 0) <= 0;
+    let startY: number | null = null;
+    let pulled = 0;
+    let wheeled = 0;
+    const fire = () => {
+      if (!latest.current.refreshing) latest.current.onRefresh?.();
+    };
+    const down = (event: PointerEvent) => {
+      startY = !latest.current.refreshing && atTop() ? event.clientY : null;
+      pulled = 0;
+    };
+    const move = (event: PointerEvent) => {
+      if (startY === null) return;
+      pulled = Math.max(0, event.clientY - startY);
+      setPull(Math.min(pulled, PULL_DISTANCE));
+    };
+    const up = () => {
+      if (startY !== null && pulled >= PULL_DISTANCE) fire();
+      startY = null;
+      pulled = 0;
+      setPull(0);
+    };
+    const wheel = (event: WheelEvent) => {
+      if (event.deltaY >= 0 || !atTop()) {
+        wheeled = 0;
+        return;
+      }
+      wheeled -= event.deltaY;
+      if (wheeled >= WHEEL_DISTANCE) {
+        wheeled = 0;
+        fire();
+      }
+    };
+    node.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    node.addEventListener('wheel', wheel, { passive: true });
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      node.removeEventListener('wheel', wheel);
+    };
+  }, []);
+
+  const shown = refreshing ? INDICATOR_HEIGHT : (pull / PULL_DISTANCE) * INDICATOR_HEIGHT;
+  return (
+    <View ref={box} style={[styles.fill, style]} testID={testID}>
+      {shown > 0 ? (
+        <View style={[styles.indicator, { height: shown }]} testID="list-refresh-indicator">
+          <ActivityIndicator color={tintColor} animating={refreshing} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
