@@ -103,6 +103,10 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/account/gift/RedeemGiftCardScreen'),
     (m) => m.RedeemGiftCardScreen,
   ),
+  InviteAFriend: lazyScreen(
+    () => import('@/account/invite/InviteAFriendScreen'),
+    (m) => m.InviteAFriendScreen,
+  ),
   InfluencerProfile: lazyScreen(
     () => import('@/shop/influencer/InfluencerProfileScreen'),
     (m) => m.InfluencerProfileScreen,
