@@ -147,7 +147,13 @@ const PICTURE_HEIGHT = verticalScale(280);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
-  pictureBox: { height: PICTURE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // Room for the picture's overflow above and below.
+  pictureBox: {
+    height: PICTURE_HEIGHT,
+    marginVertical: PICTURE_HEIGHT * 0.2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Drawn at 1.4 times its fitted size, spilling into the margins.
   picture: { width: '100%', height: '100%', transform: [{ scale: 1.4 }] },
   paragraph: { marginTop: 8 },

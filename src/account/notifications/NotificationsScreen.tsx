@@ -24,6 +24,7 @@ import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useEndInReach } from '../common/useEndInReach';
 import { ListRefreshControl } from './ListRefreshControl';
 
 const { getNotifications, handleNotificationRefresh, setNotificationAsSeen, setNotificationCount } =
@@ -100,6 +101,8 @@ export function NotificationsScreen() {
     void dispatch(getNotifications(next, limit));
   }, [dispatch, firstPage, loggedIn, store]);
 
+  const endInReach = useEndInReach(loadNext);
+
   const refresh = useCallback(() => {
     if (!loggedIn) return;
     void askFirstPage(() => handleNotificationRefresh());
@@ -163,6 +166,8 @@ export function NotificationsScreen() {
         style={{ backgroundColor: theme.themeWhite }}
         contentContainerStyle={styles.content}
         handleLoadMoreItems={loadNext}
+        onLayout={endInReach.onLayout}
+        onContentSizeChange={endInReach.onContentSizeChange}
         ListFooterComponent={
           loggedIn && list.isLoading && !list.isNotificationsLastPage ? <LoadingCard /> : null
         }

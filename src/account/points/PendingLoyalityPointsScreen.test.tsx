@@ -88,3 +88,19 @@ test('without entries the picture and the header stand alone', async () => {
   expect(screen.getByText('My points')).toBeTruthy();
   expect(screen.queryAllByTestId(/^pending-points-entry-/)).toHaveLength(0);
 });
+
+test('a first page shorter than the view asks for the next one at once, unless it was the last', async () => {
+  await renderWithStore(<PendingLoyalityPointsScreen />);
+  await idle();
+  const list = screen.getByTestId('pending-points-list');
+  await act(async () => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 700);
+  });
+  await idle();
+  expect(await asked()).toEqual(['page=1&limit=5', 'page=2&limit=5']);
+  // A list that reaches past the view waits for its end.
+  await act(async () => fireEvent(list, 'contentSizeChange', 390, 1500));
+  await idle();
+  expect(await asked()).toHaveLength(2);
+});

@@ -16,6 +16,7 @@ import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { END_REACHED_THRESHOLD } from '@/ui/lists/FlatListContainer';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { useEndInReach } from '../common/useEndInReach';
 
 /** An entry with the page it came on: each page is a section of its own. */
 interface PagedEntry {
@@ -59,6 +60,7 @@ export function PendingLoyalityPointsScreen() {
     onError: reportFailure,
   });
   const sections = useMemo(() => sectionsOf(list.items), [list.items]);
+  const endInReach = useEndInReach(list.loadNext);
 
   const renderItem = useCallback<SectionListRenderItem<PendingPointsEntry, PointsSection>>(
     ({ item }) => (
@@ -118,6 +120,8 @@ export function PendingLoyalityPointsScreen() {
           list.status === 'failed' ? <LoadFailure onRetry={list.refresh} /> : null
         }
         onEndReached={list.loadNext}
+        onLayout={endInReach.onLayout}
+        onContentSizeChange={endInReach.onContentSizeChange}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.content}
       />
