@@ -68,7 +68,8 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('footer-tab-Notifications').click();
     await expect(page.getByTestId('notifications-greeting')).toContainText(text.greeting);
     await expect(page.getByTestId('notifications-entry-504')).toBeVisible();
-    await expect.poll(listAsked).toEqual(['1']);
+    // Ten rows end within half a view of the window's bottom: the last page follows at once.
+    await expect.poll(listAsked).toEqual(['1', '2']);
     await expect
       .poll(
         async () =>
@@ -78,7 +79,8 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `notifications-${lang}`);
 
     await pullDown(page, 'notifications-list');
-    await expect.poll(listAsked).toEqual(['1', '1']);
+    // The refresh asks for page 1 again (and its list then for page 2 again).
+    await expect.poll(async () => (await listAsked()).slice(0, 3)).toEqual(['1', '2', '1']);
 
     await page.getByTestId('notifications-entry-504').getByText(text.points).click();
     await expect(page.getByTestId('convert-points-screen')).toBeVisible();

@@ -13,6 +13,7 @@ type Props = RefreshControlProps & { children?: React.ReactNode };
 export function ListRefreshControl({
   refreshing,
   onRefresh,
+  enabled = true,
   tintColor,
   style,
   children,
@@ -20,9 +21,9 @@ export function ListRefreshControl({
 }: Props) {
   const box = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ refreshing, onRefresh });
+  const latest = useRef({ refreshing, onRefresh, enabled });
   useEffect(() => {
-    latest.current = { refreshing, onRefresh };
+    latest.current = { refreshing, onRefresh, enabled };
   });
 
   useEffect(() => {
@@ -33,10 +34,11 @@ export function ListRefreshControl({
     let pulled = 0;
     let wheeled = 0;
     const fire = () => {
-      if (!latest.current.refreshing) latest.current.onRefresh?.();
+      if (latest.current.enabled && !latest.current.refreshing) latest.current.onRefresh?.();
     };
     const down = (event: PointerEvent) => {
-      startY = !latest.current.refreshing && atTop() ? event.clientY : null;
+      const { refreshing: busy, enabled: on } = latest.current;
+      startY = on && !busy && atTop() ? event.clientY : null;
       pulled = 0;
     };
     const move = (event: PointerEvent) => {
