@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { setDefaultHeader } from '@/services/ApiClient';
+import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
+import { installFailureRules } from '@/services/failureRules';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -121,4 +122,21 @@ test.each([
       screen.getByText('The gift card could not be redeemed. Check your connection and try again.'),
     ).toBeTruthy(),
   );
+});
+
+test('a request the failure rules ended (maintenance) adds nothing under the field', async () => {
+  const onMaintenance = jest.fn();
+  const eject = installFailureRules(ApiClient, { onUnauthorized: jest.fn(), onMaintenance });
+  try {
+    await open();
+    await stub().script({ method: 'POST', path: REDEEM, status: 503, times: 1 });
+    await type('ROSE-25');
+    await press();
+    await settled();
+    expect(onMaintenance).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/could not be redeemed/)).toBeNull();
+    expect(logEvent).toHaveBeenCalledWith(events.GIFT_CARD_REDEEM_FAIL, {});
+  } finally {
+    eject();
+  }
 });

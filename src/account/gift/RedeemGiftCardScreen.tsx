@@ -17,7 +17,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { redeemGiftCard, refusalMessage } from '@/services/backend/points';
-import { isTransportFailure, responseStatus } from '@/services/errorReporting';
+import { isHandledFailure } from '@/services/failureRules';
 import { verticalScale } from '@/services/helpers/scaling';
 import { amountOrZero } from '@/services/money';
 import { useAppDispatch } from '@/store';
@@ -35,15 +35,12 @@ interface GiftCardForm {
 // The rule names no message of its own: the forms' message for a missing value is shown.
 const rules = () => yup.object({ giftCard: yup.string().required(t('form_required')) });
 
-// The failure rules end 401, 502 and 503 themselves (sign-out, maintenance): nothing more to say.
-const handledByRules = (error: unknown) =>
-  !isTransportFailure(error) && responseStatus(error) === undefined;
-
 /** The field's text for a failed redemption, or nothing when the failure was told already. */
 function failureText(error: unknown): string | undefined {
   const message = refusalMessage(error);
   if (message) return message;
-  return handledByRules(error) ? undefined : t('gift_card_redeem_failed');
+  // The failure rules end 401, 502 and 503 themselves (sign-out, maintenance): nothing more to say.
+  return isHandledFailure(error) ? undefined : t('gift_card_redeem_failed');
 }
 
 /** The code of a gift card in, its credits onto the user's balance. */

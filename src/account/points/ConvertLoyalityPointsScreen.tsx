@@ -26,6 +26,10 @@ import { canConvert, creditsAddedText, pointsValueText } from './pointsTexts';
 const { incrementCredit, setLoyalityPoints } = actions.userActions;
 const reportLoadFailure = (error: unknown) => generalErrorHandler(error);
 
+/** A count from the backend as shown; a missing or broken one shows nothing. */
+const countText = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+
 function openTerms(minimum: number | undefined) {
   void logEvent(events.CONVERT_POINTS_HOW_IT_WORKS, {});
   navigate('LoyalityPointsTerms', { points: minimum });
@@ -102,7 +106,7 @@ export function ConvertLoyalityPointsScreen() {
           <>
             <View style={styles.pointsRow}>
               <AppText style={styles.points} testID="convert-points-balance">
-                {balance ? String(balance.points) : ''}
+                {countText(balance?.points)}
               </AppText>
               {pending !== 0 ? (
                 <Pressable
@@ -145,9 +149,9 @@ export function ConvertLoyalityPointsScreen() {
           </AppText>
         ) : (
           <View style={styles.under}>
-            {balance ? (
+            {countText(balance?.minPointToCredit) !== '' ? (
               <AppText color="brandDark" align="center" testID="convert-points-minimum">
-                {`${t('minimum_points_to_convert')} ${balance.minPointToCredit} *`}
+                {`${t('minimum_points_to_convert')} ${countText(balance?.minPointToCredit)} *`}
               </AppText>
             ) : null}
             <Pressable
