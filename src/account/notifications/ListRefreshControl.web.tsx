@@ -36,14 +36,14 @@ export function ListRefreshControl({
     const fire = () => {
       if (latest.current.enabled && !latest.current.refreshing) latest.current.onRefresh?.();
     };
-    const down = (event: PointerEvent) => {
+    const begin = (y: number) => {
       const { refreshing: busy, enabled: on } = latest.current;
-      startY = on && !busy && atTop() ? event.clientY : null;
+      startY = on && !busy && atTop() ? y : null;
       pulled = 0;
     };
-    const move = (event: PointerEvent) => {
+    const follow = (y: number) => {
       if (startY === null) return;
-      pulled = Math.max(0, event.clientY - startY);
+      pulled = Math.max(0, y - startY);
       setPull(Math.min(pulled, PULL_DISTANCE));
     };
     const up = () => {
@@ -52,6 +52,18 @@ export function ListRefreshControl({
       pulled = 0;
       setPull(0);
     };
+    const down = (event: PointerEvent) => {
+      // A finger is followed by its touch events: the page's scrolling cancels its pointer.
+      if (event.pointerType !== 'touch') begin(event.clientY);
+    };
+    const move = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') follow(event.clientY);
+    };
+    const release = (event: PointerEvent) => {
+      if (event.pointerType !== 'touch') up();
+    };
+    const touchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
+    const touchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY ?? 0);
     const wheel = (event: WheelEvent) => {
       if (event.deltaY >= 0 || !atTop()) {
         wheeled = 0;
@@ -65,14 +77,22 @@ export function ListRefreshControl({
     };
     node.addEventListener('pointerdown', down);
     window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    window.addEventListener('pointerup', release);
+    window.addEventListener('pointercancel', release);
     node.addEventListener('wheel', wheel, { passive: true });
+    node.addEventListener('touchstart', touchStart, { passive: true });
+    node.addEventListener('touchmove', touchMove, { passive: true });
+    node.addEventListener('touchend', up);
+    node.addEventListener('touchcancel', up);
     return () => {
+      node.removeEventListener('touchstart', touchStart);
+      node.removeEventListener('touchmove', touchMove);
+      node.removeEventListener('touchend', up);
+      node.removeEventListener('touchcancel', up);
       node.removeEventListener('pointerdown', down);
       window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
+      window.removeEventListener('pointerup', release);
+      window.removeEventListener('pointercancel', release);
       node.removeEventListener('wheel', wheel);
     };
   }, []);

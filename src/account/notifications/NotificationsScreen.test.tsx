@@ -167,6 +167,30 @@ describe('the list', () => {
     expect((await asked(stub())).slice(3)).toEqual(['page=1&limit=10', 'page=2&limit=10']);
   });
 
+  test('a page still on its way when a refresh replaced the list is dropped', async () => {
+    await scriptPages([pageOf(1, 23), pageOf(1, 23, 101)]);
+    const { store } = await openSignedIn();
+    await idle();
+    // The stub answers page 2 late; the refresh's page 1 (new entries) comes first.
+    await stub().script({
+      method: 'GET',
+      path: LIST,
+      status: 200,
+      body: pageOf(2, 23),
+      delayMs: 400,
+      times: 1,
+    });
+    await endOfList();
+    await stub().script({ method: 'GET', path: LIST, status: 200, body: pageOf(1, 23, 101) });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(store.getState().notifications.notificationsArr[0].id).toBe(101));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(store.getState().notifications.notificationsArr.map((item) => item.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => 101 + index),
+    );
+    expect(store.getState().notifications.page).toBe(1);
+  });
+
   test('while the first page loads only the footer shows; a failed first page offers a retry', async () => {
     await stub().script({ method: 'GET', path: LIST, status: 500, delayMs: 300, times: 1 });
     await openSignedIn();
