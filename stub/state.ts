@@ -7,6 +7,12 @@ import { buildAppointmentFixtures, type AppointmentFixture } from './fixtures/ap
 import { buildGalleryFixtures, type GalleryPostFixture } from './fixtures/gallery';
 import { buildNotificationFixtures, type NotificationFixture } from './fixtures/notifications';
 import { buildOfferFixtures, type OfferFixture } from './fixtures/offers';
+import {
+  buildGiftCardFixtures,
+  buildPendingPointsFixtures,
+  type GiftCardFixture,
+  type PendingPointsFixture,
+} from './fixtures/points';
 import { buildProductFixtures, type ProductFixture } from './fixtures/shop';
 import { buildSalonFixtures, type SalonFixture } from './fixtures/salons';
 import { buildUserFixture, type UserFixture } from './fixtures/user';
@@ -24,6 +30,12 @@ export interface StubState {
   accounts: AccountFixture[];
   appointments: AppointmentFixture[];
   notifications: NotificationFixture[];
+  /** The badge was reset since: it counts nothing until a new notification. */
+  notificationsBadgeSeen: boolean;
+  pendingPoints: PendingPointsFixture[];
+  giftCards: GiftCardFixture[];
+  /** Gift card codes redeemed since the last reset: each works once. */
+  redeemedGiftCodes: Set<string>;
   /** Registrations from login/silent, by device id. */
   devices: Map<string, DeviceRegistration>;
   /** Backend cart lines by device id. */
@@ -44,6 +56,10 @@ export function createState(config: StubConfig, now = new Date()): StubState {
     accounts: buildAccountFixtures(),
     appointments: buildAppointmentFixtures(),
     notifications: buildNotificationFixtures(),
+    notificationsBadgeSeen: false,
+    pendingPoints: buildPendingPointsFixtures(),
+    giftCards: buildGiftCardFixtures(),
+    redeemedGiftCodes: new Set(),
     devices: new Map(),
     carts: new Map(),
     products: buildProductFixtures(),

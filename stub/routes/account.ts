@@ -132,7 +132,9 @@ export const accountRoutes = (api: string): Route[] => [
       let cartCount = 0;
       ctx.state.carts.forEach((lines) => (cartCount += lines.length));
       const answer: BadgeCounts = {
-        count: ctx.state.notifications.filter((entry) => !entry.read).length,
+        count: ctx.state.notificationsBadgeSeen
+          ? 0
+          : ctx.state.notifications.filter((entry) => !entry.read).length,
         cartCount,
       };
       return json(answer);

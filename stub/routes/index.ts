@@ -12,6 +12,7 @@ import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { pointsRoutes } from './points';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -34,6 +35,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...socialRoutes(api),
     ...influencerRoutes(api),
     ...notificationRoutes(api),
+    ...pointsRoutes(api),
     ...deliveryRoutes(api),
     ...shopRoutes(),
     ...articleRoutes(),

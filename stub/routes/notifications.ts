@@ -4,12 +4,12 @@ import type {
   NotificationAction,
 } from '../../src/services/backend/records/notifications';
 import type { Route, RouteContext } from '../http';
-import { json } from '../http';
+import { failure, json } from '../http';
 import { toPage } from '../paging';
 import type { NotificationFixture } from '../fixtures/notifications';
 import { categoryFixtures } from '../fixtures/shop';
 import { salonCover, salonFullAddress, salonLogo, salonSections } from '../views/salons';
-import { pageOrRefusal, refuseGuest } from './common';
+import { isWholeNumberText, pageOrRefusal, refuseGuest } from './common';
 import { appointmentRecord } from './appointments';
 
 function actionOf(entry: NotificationFixture, ctx: RouteContext): NotificationAction | undefined {
@@ -86,6 +86,31 @@ export const notificationRoutes = (api: string): Route[] => [
           page,
         ),
       );
+    },
+  },
+  {
+    method: 'POST',
+    pattern: `${api}user/notifications/badge/seen`,
+    handler: (_req, ctx) => {
+      const guest = refuseGuest(ctx);
+      if (guest) return guest;
+      ctx.state.notificationsBadgeSeen = true;
+      return json({});
+    },
+  },
+  {
+    method: 'POST',
+    pattern: `${api}user/notification/:id/read`,
+    handler: (_req, ctx) => {
+      const guest = refuseGuest(ctx);
+      if (guest) return guest;
+      const { id } = ctx.params;
+      const entry = isWholeNumberText(id)
+        ? ctx.state.notifications.find((candidate) => candidate.id === Number(id))
+        : undefined;
+      if (!entry) return failure(404, 'no such notification');
+      entry.read = true;
+      return json({});
     },
   },
 ];

@@ -12,7 +12,9 @@ import {
   MaintainanceStack,
   VerificationStack,
 } from '@/app/stacks/Stacks';
+import { handleNotificationAction } from '@/app/dispatcher/handleNotificationAction';
 import { webLinking } from '@/navigation/linking';
+import { registerNotificationActionRunner } from '@/navigation/notificationActionRunner';
 import {
   deleteQueue,
   isReadyRef,
@@ -63,10 +65,13 @@ export function RootNavigator() {
   useEffect(() => {
     // The session drives the stacks: attach before the start-up check switches the first one.
     const detach = attachNavigationRoot(dispatchAuth);
+    // The notification list runs its taps through the dispatcher.
+    const unregister = registerNotificationActionRunner(handleNotificationAction);
     lastScreen.current = deepestRouteName(navigationRef.getRootState?.());
     void runStartupCheck();
     return () => {
       detach();
+      unregister();
       isReadyRef.current = false;
     };
   }, []);

@@ -2,6 +2,7 @@
 // route whose screen is not here yet shows the stand-in, so a later feature only adds its screen.
 import type React from 'react';
 
+import { NotificationsScreen } from '@/account/notifications/NotificationsScreen';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
@@ -15,7 +16,7 @@ export const tabScreens: Record<TabName, Screen> = {
   Home: HomeScreen,
   ProductsList: ProductsListScreen,
   SpecialOffers: SpecialOffersScreen,
-  Notifications: StandInScreen,
+  Notifications: NotificationsScreen,
   MyCart: StandInScreen,
   Settings: StandInScreen,
 };
@@ -93,6 +94,26 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   ReservationInstant: lazyScreen(
     () => import('@/booking/reservation/ReservationInstantScreen'),
     (m) => m.ReservationInstantScreen,
+  ),
+  ConvertLoyalityPoints: lazyScreen(
+    () => import('@/account/points/ConvertLoyalityPointsScreen'),
+    (m) => m.ConvertLoyalityPointsScreen,
+  ),
+  PendingLoyalityPoints: lazyScreen(
+    () => import('@/account/points/PendingLoyalityPointsScreen'),
+    (m) => m.PendingLoyalityPointsScreen,
+  ),
+  LoyalityPointsTerms: lazyScreen(
+    () => import('@/account/points/LoyalityPointsTermsScreen'),
+    (m) => m.LoyalityPointsTermsScreen,
+  ),
+  RedeemGiftCard: lazyScreen(
+    () => import('@/account/gift/RedeemGiftCardScreen'),
+    (m) => m.RedeemGiftCardScreen,
+  ),
+  InviteAFriend: lazyScreen(
+    () => import('@/account/invite/InviteAFriendScreen'),
+    (m) => m.InviteAFriendScreen,
   ),
   InfluencerProfile: lazyScreen(
     () => import('@/shop/influencer/InfluencerProfileScreen'),

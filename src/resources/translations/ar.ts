@@ -488,4 +488,6 @@ export const arTranslations: Record<TranslationKey, string> = {
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
   okay: 'حسناً',
+  gift_card_redeem_failed: 'تعذّر استخدام بطاقة الهدية. تحقّق من اتصالك وحاول مرة أخرى.',
+  invite_link_copied: 'تم نسخ رابط الدعوة. الصقيه لصديقاتك.',
 };

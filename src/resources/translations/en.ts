@@ -499,6 +499,9 @@ export const enTranslations = {
   load_failed: 'This could not be loaded. Check your connection and try again.',
   form_email_no_account: 'No account uses this email',
   okay: 'Okay',
+  gift_card_redeem_failed:
+    'The gift card could not be redeemed. Check your connection and try again.',
+  invite_link_copied: 'The invitation link was copied. Paste it to your friends.',
 } as const;
 
 /** A key of the translation tables. */

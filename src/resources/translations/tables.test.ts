@@ -13,6 +13,8 @@ const OWN_KEYS: TranslationKey[] = [
   'no_reels_yet',
   'form_email_no_account',
   'okay',
+  'gift_card_redeem_failed',
+  'invite_link_copied',
 ];
 
 describe('translation tables', () => {

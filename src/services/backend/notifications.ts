@@ -1,5 +1,12 @@
 // The user's notification list.
-import { entryWithId, getPage, type Paging } from './http';
+import {
+  type BackendId,
+  entryWithId,
+  getPage,
+  type Paging,
+  pathSegment,
+  postNothing,
+} from './http';
 import type { Page } from './records/common';
 import type { AppNotification } from './records/notifications';
 
@@ -8,3 +15,11 @@ export const getNotificationsPage = (paging: Paging): Promise<Page<AppNotificati
     query: { paging },
     guard: entryWithId<AppNotification>('id'),
   });
+
+/** Marks the user's notification badge as seen. */
+export const postNotificationsBadgeSeen = (): Promise<void> =>
+  postNothing('user/notifications/badge/seen', {});
+
+/** Marks one notification as read. */
+export const postNotificationRead = (id: BackendId): Promise<void> =>
+  postNothing(`user/notification/${pathSegment(id)}/read`, {});

@@ -1,0 +1,34 @@
+// The user's loyalty points, their conversion into credits, the pending points and gift cards.
+import { entryWithId, getPage, getRecord, isRecord, postRecord, type Paging } from './http';
+import type { Page } from './records/common';
+import type {
+  GiftCardRedeemAnswer,
+  GiftCardRedeemRequest,
+  PendingPointsEntry,
+  PointsBalance,
+} from './records/points';
+
+export const PENDING_POINTS_PAGE_SIZE = 5;
+
+export const getPointsBalance = (): Promise<PointsBalance> => getRecord('user/points');
+
+/** Converts the whole balance: the request names no amount. */
+export const convertPoints = (): Promise<PointsBalance> => postRecord('user/points/convert');
+
+export const getPendingPointsPage = (paging: Paging): Promise<Page<PendingPointsEntry>> =>
+  getPage('user/points/pending', {
+    query: { paging },
+    guard: entryWithId<PendingPointsEntry>('id'),
+  });
+
+export const redeemGiftCard = (code: string): Promise<GiftCardRedeemAnswer> =>
+  postRecord('user/gift/redeem', { code } satisfies GiftCardRedeemRequest);
+
+/** The text a refusal of the backend carries in its body, when it carries one. */
+export function refusalMessage(error: unknown): string | undefined {
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const data = error.response.data;
+  return isRecord(data) && typeof data.message === 'string' && data.message !== ''
+    ? data.message
+    : undefined;
+}
