@@ -4,6 +4,7 @@ import type { Route } from '../http';
 import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
+import { cartRoutes } from './cart';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
 import { influencerRoutes } from './influencers';
@@ -11,6 +12,7 @@ import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { orderRecordRoutes } from './orders';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -33,6 +35,8 @@ export function allRoutes(config: StubConfig): Route[] {
     ...influencerRoutes(api),
     ...notificationRoutes(api),
     ...deliveryRoutes(api),
+    ...cartRoutes(api),
+    ...orderRecordRoutes(api),
     ...shopRoutes(),
     ...articleRoutes(),
     // Before the pictures: the video routes take some addresses under /media.

@@ -5,6 +5,7 @@ import type React from 'react';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
+import { MyCartScreen } from '@/shop/cart/MyCartScreen';
 import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
@@ -16,7 +17,7 @@ export const tabScreens: Record<TabName, Screen> = {
   ProductsList: ProductsListScreen,
   SpecialOffers: SpecialOffersScreen,
   Notifications: StandInScreen,
-  MyCart: StandInScreen,
+  MyCart: MyCartScreen,
   Settings: StandInScreen,
 };
 
@@ -85,6 +86,22 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   StoreDetails: lazyScreen(
     () => import('@/shop/stores/StoreDetailsScreen'),
     (m) => m.StoreDetailsScreen,
+  ),
+  ProductDetails: lazyScreen(
+    () => import('@/shop/product/ProductDetails'),
+    (m) => m.ProductDetails,
+  ),
+  Checkout: lazyScreen(
+    () => import('@/shop/checkout/CheckoutScreen'),
+    (m) => m.CheckoutScreen,
+  ),
+  ProductsStatus: lazyScreen(
+    () => import('@/shop/orders/ProductsStatusScreen'),
+    (m) => m.ProductsStatusScreen,
+  ),
+  ShippingInfo: lazyScreen(
+    () => import('@/shop/checkout/ShippingInfoScreen'),
+    (m) => m.ShippingInfoScreen,
   ),
   InfluencerProfile: lazyScreen(
     () => import('@/shop/influencer/InfluencerProfileScreen'),

@@ -486,4 +486,12 @@ export const arTranslations: Record<TranslationKey, string> = {
   no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
+  cart_add_failed: 'تعذّرت إضافة المنتج إلى سلتك. حاول مرة أخرى.',
+  cart_update_failed: 'تعذّر تحديث سلتك. حاول مرة أخرى.',
+  cart_load_failed: 'تعذّر تحميل سلتك المحفوظة.',
+  order_failed: 'تعذّر إرسال طلبك. حاول مرة أخرى.',
+  order_shipped: 'تم الشحن',
+  order_status_unknown: 'حالة غير معروفة',
+  country_code: 'رمز الدولة',
+  form_phone_min_length: 'يجب أن يتكون رقم الهاتف من ١٠ أحرف على الأقل',
 };

@@ -12,6 +12,14 @@ const OWN_KEYS: TranslationKey[] = [
   'influencer_reels',
   'no_reels_yet',
   'form_email_no_account',
+  'cart_add_failed',
+  'cart_update_failed',
+  'cart_load_failed',
+  'order_failed',
+  'order_shipped',
+  'order_status_unknown',
+  'country_code',
+  'form_phone_min_length',
 ];
 
 describe('translation tables', () => {
