@@ -38,6 +38,7 @@ export function OrdersList({ orderIds, statuses, testID }: OrdersListProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <FlatList
+        testID={`${testID}-list`}
         data={list.items}
         keyExtractor={(order) => String(order.id)}
         renderItem={({ item }) => <OrderCard {...item} />}
