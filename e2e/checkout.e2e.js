@@ -23,7 +23,7 @@ async function openSignedIn(page, lang, dark) {
 }
 
 /** Opens the catalogue's card at `index` and adds it, choosing the choice at `choice` when asked. */
-async function addFromCatalogue(page, index, choiceText) {
+async function addFromCatalogue(page, index, choiceText, shotName) {
   await page.getByTestId('footer-tab-ProductsList').click();
   const catalogue = page.getByTestId('products-list-screen');
   await expect(catalogue.getByTestId('product-card')).toHaveCount(10);
@@ -31,6 +31,7 @@ async function addFromCatalogue(page, index, choiceText) {
   const details = page.getByTestId('product-details');
   await expect(details).toBeVisible();
   if (choiceText) await details.getByText(choiceText, { exact: true }).click();
+  if (shotName) await shot(page, shotName);
   await details.getByTestId('add-to-cart').click();
   await expect(details).toBeHidden();
 }
@@ -60,7 +61,7 @@ for (const [lang, dark] of [
     page,
   }) => {
     await openSignedIn(page, lang, dark);
-    await addFromCatalogue(page, 0, texts.size);
+    await addFromCatalogue(page, 0, texts.size, `checkout-product-${lang}-${theme}`);
     await expect(page.getByTestId('toast-notification')).toBeVisible();
     await addFromCatalogue(page, 1, null);
 
@@ -93,6 +94,7 @@ for (const [lang, dark] of [
     await form.getByTestId('delivery-street').fill('Main street 4');
     await form.getByTestId('delivery-city').click();
     await page.getByTestId('delivery-city-entry-0').click();
+    await page.waitForTimeout(500);
     await shot(page, `checkout-delivery-form-${lang}-${theme}`);
     await form.getByTestId('delivery-save').click();
     await expect(form).toBeHidden();
@@ -104,6 +106,7 @@ for (const [lang, dark] of [
 
     await checkout.getByTestId('order-now').click();
     await expect(page.getByTestId('order-success')).toBeVisible();
+    await page.waitForTimeout(800);
     await shot(page, `checkout-success-${lang}-${theme}`);
     expect(await posts(SHOP_ORDERS)).toHaveLength(1);
     expect(await posts(ORDER_RECORD)).toHaveLength(1);
@@ -124,6 +127,7 @@ for (const [lang, dark] of [
     await shot(page, `checkout-orders-${lang}-${theme}`);
     await orders.getByTestId('order-details-button').click();
     await expect(page.getByTestId('order-details')).toBeVisible();
+    await page.waitForTimeout(800);
     await shot(page, `checkout-order-details-${lang}-${theme}`);
   });
 
@@ -156,6 +160,7 @@ for (const [lang, dark] of [
     });
     await checkout.getByTestId('order-now').click();
     await expect(page.getByTestId('web-alert')).toBeVisible();
+    await page.waitForTimeout(500);
     await shot(page, `checkout-failure-${lang}-${theme}`);
     await page.getByTestId('web-alert-button').click();
     expect(await posts(ORDER_RECORD)).toHaveLength(0);

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 10 },
   footer: { paddingHorizontal: 20, paddingTop: 10, gap: 8 },
   heading: { fontWeight: 'bold', fontSize: normalize(13) },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { fontWeight: 'bold', fontSize: normalize(15) },
   empty: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   animation: { width: '100%', height: verticalScale(220) },

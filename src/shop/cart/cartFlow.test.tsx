@@ -137,6 +137,18 @@ describe('adding a product to the cart', () => {
     ],
     ['one picture has no dots', { ...serum, galleryImages: [] }, [], ['product-dots']],
     ['no ribbon shows no chip', serum, [], ['product-ribbon']],
+    [
+      'on sale: the sale line',
+      { ...serum, compareToPrice: 32, compareToPriceFormatted: '₪32.00' },
+      ['product-sale-line'],
+      [],
+    ],
+    [
+      'an old price text without an old price: no sale line',
+      { ...serum, compareToPriceFormatted: '₪32.00' },
+      [],
+      ['product-sale-line'],
+    ],
   ])('%s', async (_name, product, present, absent) => {
     await openProduct(product);
     present.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   upper: { paddingHorizontal: 20, gap: 8, paddingBottom: 20 },
   heading: { fontWeight: 'bold', fontSize: normalize(15), marginTop: 8 },
   lower: { paddingHorizontal: 20, paddingTop: 10, gap: 8 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { fontWeight: 'bold', fontSize: normalize(15) },
   divider: { borderTopWidth: 1, borderStyle: 'dashed', marginVertical: 4 },
 });

@@ -170,7 +170,7 @@ export function ProductDetails() {
           </ScrollView>
           {pictures.length > 1 ? (
             <View
-              style={[styles.dots, { bottom: scale(60) }]}
+              style={[styles.dots, styles.ltr, { bottom: scale(60) }]}
               pointerEvents="none"
               testID="product-dots"
             >
