@@ -22,7 +22,7 @@ async function openSignedIn(page, lang, dark) {
   await expect(page.getByTestId('loading-container')).toHaveCount(0);
 }
 
-/** Opens the catalogue's card at `index` and adds it, choosing the choice at `choice` when asked. */
+/** Opens the catalogue's card at `index` and adds it, after choosing the choices named. */
 async function addFromCatalogue(page, index, choiceText, shotName) {
   await page.getByTestId('footer-tab-ProductsList').click();
   const catalogue = page.getByTestId('products-list-screen');
@@ -30,7 +30,9 @@ async function addFromCatalogue(page, index, choiceText, shotName) {
   await catalogue.getByTestId('product-card').nth(index).click();
   const details = page.getByTestId('product-details');
   await expect(details).toBeVisible();
-  if (choiceText) await details.getByText(choiceText, { exact: true }).click();
+  for (const text of [choiceText].flat().filter(Boolean)) {
+    await details.getByText(text, { exact: true }).click();
+  }
   if (shotName) await shot(page, shotName);
   await details.getByTestId('add-to-cart').click();
   await expect(details).toBeHidden();
@@ -54,8 +56,8 @@ for (const [lang, dark] of [
   const theme = dark ? 'dark' : 'light';
   const texts =
     lang === 'en'
-      ? { size: '50 ml', shipped: 'Shipped', city: 'Ramallah and Al-Bireh' }
-      : { size: '٥٠ مل', shipped: 'تم الشحن', city: null };
+      ? { size: '50 ml', colour: 'Coral', shipped: 'Shipped', city: 'Ramallah and Al-Bireh' }
+      : { size: '٥٠ مل', colour: 'مرجاني', shipped: 'تم الشحن', city: null };
 
   test(`a signed-in user orders a product with options and finds the order (${lang}, ${theme})`, async ({
     page,
@@ -165,5 +167,41 @@ for (const [lang, dark] of [
     await page.getByTestId('web-alert-button').click();
     expect(await posts(ORDER_RECORD)).toHaveLength(0);
     await expect(page.getByTestId('order-success')).toHaveCount(0);
+  });
+
+  test(`a guest's cart, options included, is still there after signing in at checkout (${lang}, ${theme})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, { kv: { lang, 'restart-counter': 1, dark_mode: dark } });
+    await page.goto('/');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    // A product with a size and a colour.
+    await addFromCatalogue(
+      page,
+      3,
+      [texts.size, texts.colour],
+      `checkout-two-options-${lang}-${theme}`,
+    );
+    await page.getByTestId('footer-tab-MyCart').click();
+    await page.getByTestId('cart-proceed').click();
+    await expect(page.getByTestId('please-login-screen')).toBeVisible();
+    await page.getByTestId('please-login-join').click();
+    await page.getByTestId('login-with-username').click();
+    await page.getByTestId('login-username').fill('layla');
+    await page.getByTestId('login-password').fill('rose-garden-7');
+    await page.getByTestId('login-sign-in').click();
+    await expect(page.getByTestId('layout-app')).toBeVisible();
+
+    // The signed-in tabs are new: the cart is read again from the device's backend lines.
+    await page.getByTestId('footer-tab-MyCart').click();
+    const cart = page.getByTestId('my-cart');
+    await expect(cart.getByTestId('cart-item')).toHaveCount(1);
+    await expect(cart.getByTestId('cart-item-option')).toContainText([
+      `: ${texts.size}`,
+      `: ${texts.colour}`,
+    ]);
+    await shot(page, `checkout-cart-after-sign-in-${lang}-${theme}`);
+    await cart.getByTestId('cart-proceed').click();
+    await expect(page.getByTestId('checkout')).toBeVisible();
   });
 }

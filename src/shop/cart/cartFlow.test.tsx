@@ -234,6 +234,23 @@ describe('the cart tab', () => {
     expect(store.getState().cart.cartCount).toBe(2);
   });
 
+  test.each([
+    ['a quantity change', 'PUT', (lines: ReturnType<typeof screen.getAllByLabelText>) => lines[0]],
+    ['a removal', 'DELETE', () => screen.getAllByTestId('cart-item-remove')[0]],
+  ])('%s the backend refuses is told to the user', async (_name, method, control) => {
+    const store = await seededStore();
+    await stub().script({
+      method: method as 'PUT' | 'DELETE',
+      path: `${CART_PATH}/701`,
+      status: 500,
+    });
+    await renderWithStore(<MyCartScreen />, { store });
+    await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(3), budget);
+    fireEvent.press(control(screen.getAllByLabelText('plus')));
+    await waitFor(() => expect(store.getState().toastNotification.status).toBe('danger'), budget);
+    expect(store.getState().toastNotification.msg).toMatch(/could not be updated/);
+  });
+
   test('a device without lines keeps its local cart', async () => {
     const store = createAppStore({ withInspector: false });
     store.dispatch({ type: 'ADD_TO_CART', payload: { product: { ...serum, options: [] } } });

@@ -49,6 +49,14 @@ describe('the shipping information form', () => {
     expect(screen.getByTestId('shipping-save')).toBeDisabled();
   });
 
+  test('Save checks the whole form: the empty fields say they are required', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('shipping-save'));
+    // Street, city and postal code.
+    expect(await screen.findAllByText('This field is required')).toHaveLength(3);
+    expect(screen.getByTestId('shipping-save')).toBeDisabled();
+  });
+
   test('a failed load of the cities goes to the error handler and leaves the picker empty', async () => {
     await stub().script({ method: 'GET', path: `/${settings.BASE_VERSION}cities`, status: 500 });
     await open();

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import {
+  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -64,6 +65,29 @@ function StarRow() {
   );
 }
 
+/**
+ * The pictures' parallax: they move at a fraction of the page's speed as it scrolls up, and grow
+ * when the page is pulled down past its top.
+ */
+function parallax(scroll: Animated.Value, height: number) {
+  return [
+    {
+      translateY: scroll.interpolate({
+        inputRange: [-height, 0, height],
+        outputRange: [-height / 2, 0, height * 0.6],
+        extrapolate: 'clamp',
+      }),
+    },
+    {
+      scale: scroll.interpolate({
+        inputRange: [-height, 0],
+        outputRange: [2, 1],
+        extrapolateRight: 'clamp',
+      }),
+    },
+  ];
+}
+
 /** One shop product: its pictures, texts and options, and the bar that adds it to the cart. */
 export function ProductDetails() {
   const { theme } = useTheme();
@@ -78,6 +102,7 @@ export function ProductDetails() {
   const [viewerOpen, setViewerOpen] = useState(false);
   const [selected, setSelected] = useState<SelectedOption[]>([]);
   const [adding, setAdding] = useState(false);
+  const [pageScroll] = useState(() => new Animated.Value(0));
 
   const oldPrice = product.compareToPriceFormatted ?? '';
   const onSale = product.compareToPrice !== undefined && product.compareToPrice !== 0;
@@ -137,12 +162,17 @@ export function ProductDetails() {
       style={[styles.fill, { backgroundColor: theme.whiteBackgroundColor }]}
       testID="product-details"
     >
-      <ScrollView
+      <Animated.ScrollView
+        testID="product-page"
         contentContainerStyle={{
           paddingBottom: insets.bottom + verticalScale(40) + verticalScale(80),
         }}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: pageScroll } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
       >
-        <View>
+        <Animated.View style={{ transform: parallax(pageScroll, pictureHeight) }}>
           <ScrollView
             testID="product-pictures"
             horizontal
@@ -189,7 +219,7 @@ export function ProductDetails() {
               ))}
             </View>
           ) : null}
-        </View>
+        </Animated.View>
         <View style={[styles.body, { backgroundColor: theme.whiteBackgroundColor }]}>
           <Text style={[styles.name, { color: theme.primaryText, textAlign }]}>
             {inLanguage(product.nameTranslated)}
@@ -243,7 +273,7 @@ export function ProductDetails() {
             />
           ))}
         </View>
-      </ScrollView>
+      </Animated.ScrollView>
       <View
         style={[
           styles.bar,
