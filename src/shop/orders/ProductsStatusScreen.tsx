@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import type { TranslationKey } from '@/resources/translations/en';
+import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { getAllOrderIds } from '@/services/backend/orders';
@@ -13,6 +14,7 @@ import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { DELIVERED_STATUSES, IN_PROCESS_STATUSES } from './orderStatus';
 import { OrdersList } from './OrdersList';
+import { isSideways, swipeTarget } from './tabSwipe';
 
 const tabs: { key: 'first' | 'second'; label: TranslationKey; statuses: readonly string[] }[] = [
   { key: 'first', label: 'order_processing', statuses: IN_PROCESS_STATUSES },
@@ -43,6 +45,17 @@ export function ProductsStatusScreen() {
     void logEvent(tab === 0 ? events.ORDER_STATUS_VISITED : events.DELIVERED_ORDER_VISITED);
     setTab(next);
   };
+  // A sideways swipe over the lists changes the tab, as the labels do.
+  const [touchStart, setTouchStart] = useState<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) =>
+    setTouchStart({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    if (!touchStart) return;
+    const dx = event.nativeEvent.pageX - touchStart.x;
+    const dy = event.nativeEvent.pageY - touchStart.y;
+    setTouchStart(null);
+    if (isSideways(dx, dy)) choose(swipeTarget(dx, tab, tabs.length, isRTL));
+  };
 
   return (
     <ScreenFrame background="themeBackgroundGray" testID="products-status">
@@ -61,15 +74,22 @@ export function ProductsStatusScreen() {
         ))}
       </View>
       {/* Both lists live from the start, so both load as soon as the ids are known. */}
-      {tabs.map((entry, index) => (
-        <View key={entry.key} style={index === tab ? styles.fill : styles.hidden}>
-          <OrdersList
-            orderIds={orderIds}
-            statuses={entry.statuses}
-            testID={`orders-${entry.key}`}
-          />
-        </View>
-      ))}
+      <View
+        style={styles.fill}
+        testID="orders-pages"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {tabs.map((entry, index) => (
+          <View key={entry.key} style={index === tab ? styles.fill : styles.hidden}>
+            <OrdersList
+              orderIds={orderIds}
+              statuses={entry.statuses}
+              testID={`orders-${entry.key}`}
+            />
+          </View>
+        ))}
+      </View>
       {loading ? <LoadingContainer /> : null}
     </ScreenFrame>
   );

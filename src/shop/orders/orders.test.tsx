@@ -12,6 +12,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { buildOrderForms } from '../checkout/orderForms';
 import { statusLook } from './orderStatus';
+import { swipeTarget } from './tabSwipe';
 import { ProductsStatusScreen } from './ProductsStatusScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -158,4 +159,31 @@ test.each([
 
 test('a shipped order reads as shipped, not delivered', () => {
   expect(t(statusLook('SHIPPED').label)).toBe('Shipped');
+});
+
+describe('swiping between the order tabs', () => {
+  test.each([
+    ['a swipe to the left opens the next tab', -80, 0, false, 1],
+    ['in right-to-left layout a swipe to the right does', 80, 0, true, 1],
+    ['a swipe to the right goes back', 80, 1, false, 0],
+    ['a short move changes nothing', -30, 0, false, 0],
+    ['there is no tab beyond the last', -80, 1, false, 1],
+  ])('%s', (_name, dx, tab, rtl, expected) => {
+    expect(swipeTarget(dx, tab, 2, rtl)).toBe(expected);
+  });
+
+  test('a sideways swipe over the lists changes the tab and logs it', async () => {
+    await renderWithStore(<ProductsStatusScreen />);
+    await waitFor(
+      () => expect(screen.queryAllByTestId('loading-container')).toHaveLength(0),
+      budget,
+    );
+    const pages = screen.getByTestId('orders-pages');
+    fireEvent(pages, 'touchStart', { nativeEvent: { pageX: 300, pageY: 400 } });
+    fireEvent(pages, 'touchEnd', { nativeEvent: { pageX: 150, pageY: 410 } });
+    expect(screen.getByTestId('orders-tab-second')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(logEvent).toHaveBeenCalledWith(events.ORDER_STATUS_VISITED);
+  });
 });
