@@ -1,6 +1,7 @@
 // The stub's data: built fresh from the fixtures at start and on every reset.
 import type { CartItem } from '../src/services/backend/records/cart';
 import type { ShopOrder } from '../src/services/shop/records';
+import type { BackendOrderRequest } from '../src/services/backend/records/orders';
 import type { DeviceRegistration } from '../src/services/backend/records/account';
 import { buildAccountFixtures, type AccountFixture } from './fixtures/accounts';
 import { buildAppointmentFixtures, type AppointmentFixture } from './fixtures/appointments';
@@ -17,6 +18,10 @@ import { buildProductFixtures, type ProductFixture } from './fixtures/shop';
 import { buildSalonFixtures, type SalonFixture } from './fixtures/salons';
 import { buildUserFixture, type UserFixture } from './fixtures/user';
 import type { StubConfig } from './config';
+
+export interface BackendOrderRecord extends BackendOrderRequest {
+  id: number;
+}
 
 export interface StubState {
   config: StubConfig;
@@ -40,6 +45,10 @@ export interface StubState {
   devices: Map<string, DeviceRegistration>;
   /** Backend cart lines by device id. */
   carts: Map<string, CartItem[]>;
+  /** The last cart line id handed out. */
+  lastCartLineId: number;
+  /** The backend's records of the user's shop orders, oldest first. */
+  orderRecords: BackendOrderRecord[];
   products: ProductFixture[];
   shopOrders: ShopOrder[];
 }
@@ -62,6 +71,8 @@ export function createState(config: StubConfig, now = new Date()): StubState {
     redeemedGiftCodes: new Set(),
     devices: new Map(),
     carts: new Map(),
+    lastCartLineId: 700,
+    orderRecords: [],
     products: buildProductFixtures(),
     shopOrders: [],
   };

@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { bookingRoutes } from './booking';
+import { cartRoutes } from './cart';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
 import { influencerRoutes } from './influencers';
@@ -13,6 +14,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { pointsRoutes } from './points';
+import { orderRecordRoutes } from './orders';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -37,6 +39,8 @@ export function allRoutes(config: StubConfig): Route[] {
     ...notificationRoutes(api),
     ...pointsRoutes(api),
     ...deliveryRoutes(api),
+    ...cartRoutes(api),
+    ...orderRecordRoutes(api),
     ...shopRoutes(),
     ...articleRoutes(),
     // Before the pictures: the video routes take some addresses under /media.

@@ -65,18 +65,32 @@ export function productRecord(fixture: ProductFixture, ctx: RouteContext): Produ
     galleryImages: [1, 2].map((index) => ({
       url: ctx.media(`products/${fixture.id}-${index}.png`),
     })),
-    options: fixture.withOptions
-      ? [
-          {
-            name: 'Size',
-            nameTranslated: { en: 'Size', ar: 'الحجم' },
-            choices: [
-              { text: '30 ml', textTranslated: { en: '30 ml', ar: '٣٠ مل' } },
-              { text: '50 ml', textTranslated: { en: '50 ml', ar: '٥٠ مل' } },
-            ],
-          },
-        ]
-      : [],
+    options: [
+      ...(fixture.withOptions
+        ? [
+            {
+              name: 'Size',
+              nameTranslated: { en: 'Size', ar: 'الحجم' },
+              choices: [
+                { text: '30 ml', textTranslated: { en: '30 ml', ar: '٣٠ مل' } },
+                { text: '50 ml', textTranslated: { en: '50 ml', ar: '٥٠ مل' } },
+              ],
+            },
+          ]
+        : []),
+      ...(fixture.withColours
+        ? [
+            {
+              name: 'Colour',
+              nameTranslated: { en: 'Colour', ar: 'اللون' },
+              choices: [
+                { text: 'Rose', textTranslated: { en: 'Rose', ar: 'وردي' } },
+                { text: 'Coral', textTranslated: { en: 'Coral', ar: 'مرجاني' } },
+              ],
+            },
+          ]
+        : []),
+    ],
     inStock: fixture.inStock,
     categoryIds: [fixture.categoryId],
     defaultCategoryId: fixture.categoryId,

@@ -6,6 +6,7 @@ import { NotificationsScreen } from '@/account/notifications/NotificationsScreen
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
+import { MyCartScreen } from '@/shop/cart/MyCartScreen';
 import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
@@ -17,7 +18,7 @@ export const tabScreens: Record<TabName, Screen> = {
   ProductsList: ProductsListScreen,
   SpecialOffers: SpecialOffersScreen,
   Notifications: NotificationsScreen,
-  MyCart: StandInScreen,
+  MyCart: MyCartScreen,
   Settings: StandInScreen,
 };
 
@@ -114,6 +115,22 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   InviteAFriend: lazyScreen(
     () => import('@/account/invite/InviteAFriendScreen'),
     (m) => m.InviteAFriendScreen,
+  ),
+  ProductDetails: lazyScreen(
+    () => import('@/shop/product/ProductDetails'),
+    (m) => m.ProductDetails,
+  ),
+  Checkout: lazyScreen(
+    () => import('@/shop/checkout/CheckoutScreen'),
+    (m) => m.CheckoutScreen,
+  ),
+  ProductsStatus: lazyScreen(
+    () => import('@/shop/orders/ProductsStatusScreen'),
+    (m) => m.ProductsStatusScreen,
+  ),
+  ShippingInfo: lazyScreen(
+    () => import('@/shop/checkout/ShippingInfoScreen'),
+    (m) => m.ShippingInfoScreen,
   ),
   InfluencerProfile: lazyScreen(
     () => import('@/shop/influencer/InfluencerProfileScreen'),

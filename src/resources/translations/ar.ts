@@ -490,4 +490,12 @@ export const arTranslations: Record<TranslationKey, string> = {
   okay: 'حسناً',
   gift_card_redeem_failed: 'تعذّر استخدام بطاقة الهدية. تحقّق من اتصالك وحاول مرة أخرى.',
   invite_link_copied: 'تم نسخ رابط الدعوة. الصقيه لصديقاتك.',
+  cart_add_failed: 'تعذّرت إضافة المنتج إلى سلتك. حاول مرة أخرى.',
+  cart_update_failed: 'تعذّر تحديث سلتك. حاول مرة أخرى.',
+  cart_load_failed: 'تعذّر تحميل سلتك المحفوظة.',
+  order_failed: 'تعذّر إرسال طلبك. حاول مرة أخرى.',
+  order_shipped: 'تم الشحن',
+  order_status_unknown: 'حالة غير معروفة',
+  country_code: 'رمز الدولة',
+  form_phone_min_length: 'يجب أن يتكون رقم الهاتف من ١٠ أحرف على الأقل',
 };

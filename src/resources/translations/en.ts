@@ -502,6 +502,14 @@ export const enTranslations = {
   gift_card_redeem_failed:
     'The gift card could not be redeemed. Check your connection and try again.',
   invite_link_copied: 'The invitation link was copied. Paste it to your friends.',
+  cart_add_failed: 'The product could not be added to your cart. Please try again.',
+  cart_update_failed: 'Your cart could not be updated. Please try again.',
+  cart_load_failed: 'Your saved cart could not be loaded.',
+  order_failed: 'Your order could not be placed. Please try again.',
+  order_shipped: 'Shipped',
+  order_status_unknown: 'Status unknown',
+  country_code: 'Country code',
+  form_phone_min_length: 'phoneNumber must be at least 10 characters',
 } as const;
 
 /** A key of the translation tables. */

@@ -15,6 +15,14 @@ const OWN_KEYS: TranslationKey[] = [
   'okay',
   'gift_card_redeem_failed',
   'invite_link_copied',
+  'cart_add_failed',
+  'cart_update_failed',
+  'cart_load_failed',
+  'order_failed',
+  'order_shipped',
+  'order_status_unknown',
+  'country_code',
+  'form_phone_min_length',
 ];
 
 describe('translation tables', () => {

@@ -25,6 +25,12 @@ import {
 
 export type ProductId = number;
 
+/**
+ * Names one cart line: the product and the options chosen for it, so one product in two colours
+ * is two lines. A product without chosen options is named by its id alone.
+ */
+export type CartLineKey = string;
+
 /** An option chosen for a product in the cart. */
 export interface SelectedOption {
   name: string;
@@ -40,6 +46,32 @@ export interface CartProduct extends Product {
 }
 
 /** The cart's delivery address; an empty record means not filled in. */
+/** A backend cart line with the options it was added with (the backend keeps none). */
+export interface KnownCartItem extends CartItem {
+  selectedOptions?: SelectedOption[];
+}
+
+export function cartLineKey(
+  productId: ProductId | string,
+  selectedOptions?: readonly SelectedOption[],
+): CartLineKey {
+  const id = String(Number(productId));
+  if (!selectedOptions || selectedOptions.length === 0) return id;
+  const chosen = [...selectedOptions]
+    .map((option) => `${option.name}=${option.value}`)
+    .sort()
+    .join(';');
+  return `${id}|${chosen}`;
+}
+
+export const keyOfLine = (line: { id: ProductId; selectedOptions?: readonly SelectedOption[] }) =>
+  cartLineKey(line.id, line.selectedOptions);
+
+export const keyOfBackendLine = (line: KnownCartItem) =>
+  cartLineKey(line.productId, line.selectedOptions);
+
+const asKey = (key: ProductId | CartLineKey): CartLineKey => String(key);
+
 export interface DeliveryDetails {
   name?: string;
   phoneNumber?: string;
@@ -61,22 +93,24 @@ export interface CartSlice {
    * has a line, or changing a quantity, leaves it, and removing a line takes one off.
    */
   cartCount: number;
-  backendIds: CartItem[];
+  backendIds: KnownCartItem[];
 }
 
 export const addToCart = createAction(ADD_TO_CART, (product: Product | CartProduct) => ({
   payload: { product },
 }));
 
-export const removeFromCart = createAction(REMOVE_FROM_CART, (id: ProductId) => ({
-  payload: { id },
+export const removeFromCart = createAction(REMOVE_FROM_CART, (key: ProductId | CartLineKey) => ({
+  payload: { id: asKey(key) },
 }));
 
-export const subtractQuantity = createAction(SUB_QUANTITY, (id: ProductId) => ({
-  payload: { id },
+export const subtractQuantity = createAction(SUB_QUANTITY, (key: ProductId | CartLineKey) => ({
+  payload: { id: asKey(key) },
 }));
 
-export const addQuantity = createAction(ADD_QUANTITY, (id: ProductId) => ({ payload: { id } }));
+export const addQuantity = createAction(ADD_QUANTITY, (key: ProductId | CartLineKey) => ({
+  payload: { id: asKey(key) },
+}));
 
 export const setShipping = createAction(SET_SHIPPING, (amount: number) => ({
   payload: { shipping: amount },
@@ -92,11 +126,11 @@ export const setCartBadge = createAction(SET_CART_BADGE_COUNT, (count: number) =
   payload: { cartCount: count },
 }));
 
-export const setBackendIds = createAction(SET_CART_BACKEND_IDS, (lines: CartItem[]) => ({
+export const setBackendIds = createAction(SET_CART_BACKEND_IDS, (lines: KnownCartItem[]) => ({
   payload: { backendIds: lines },
 }));
 
-export const addToCartBackendIds = createAction(ADD_CART_BACKEND_ID, (line: CartItem) => ({
+export const addToCartBackendIds = createAction(ADD_CART_BACKEND_ID, (line: KnownCartItem) => ({
   payload: { backendItem: line },
 }));
 
@@ -117,19 +151,23 @@ const priceOf = (line: { price?: number }): number => amountOrZero(line.price);
 
 function withLine(
   state: CartSlice,
-  id: ProductId,
+  key: CartLineKey,
   change: (line: CartProduct) => CartProduct,
 ): CartProduct[] {
-  return state.products.map((line) => (line.id === id ? change(line) : line));
+  return state.products.map((line) => (keyOfLine(line) === key ? change(line) : line));
 }
 
+const findLine = (state: CartSlice, key: CartLineKey) =>
+  state.products.find((line) => keyOfLine(line) === key);
+
 function withProductAdded(state: CartSlice, product: Product | CartProduct): CartSlice {
-  const existing = state.products.find((line) => line.id === product.id);
+  const key = keyOfLine(product);
+  const existing = findLine(state, key);
   if (existing) {
     return {
       ...state,
-      // The first record stays, options included; only its quantity grows.
-      products: withLine(state, product.id, (line) => ({ ...line, quantity: line.quantity + 1 })),
+      // The first record stays; only its quantity grows.
+      products: withLine(state, key, (line) => ({ ...line, quantity: line.quantity + 1 })),
       subTotal: roundToCents(addAmounts(state.subTotal, priceOf(existing))),
     };
   }
@@ -141,27 +179,27 @@ function withProductAdded(state: CartSlice, product: Product | CartProduct): Car
   };
 }
 
-function withLineRemoved(state: CartSlice, id: ProductId): CartSlice {
-  const line = state.products.find((entry) => entry.id === id);
+function withLineRemoved(state: CartSlice, key: CartLineKey): CartSlice {
+  const line = findLine(state, key);
   if (!line) return state;
   const remaining = subtractAmounts(state.subTotal, multiplyAmount(priceOf(line), line.quantity));
   return {
     ...state,
-    products: state.products.filter((entry) => entry.id !== id),
+    products: state.products.filter((entry) => keyOfLine(entry) !== key),
     subTotal: remaining < 0 ? 0 : roundToCents(remaining),
     cartCount: Math.max(state.cartCount - 1, 0),
-    backendIds: state.backendIds.filter((item) => Number(item.productId) !== id),
+    backendIds: state.backendIds.filter((item) => keyOfBackendLine(item) !== key),
   };
 }
 
-function withQuantityLowered(state: CartSlice, id: ProductId): CartSlice {
-  const line = state.products.find((entry) => entry.id === id);
+function withQuantityLowered(state: CartSlice, key: CartLineKey): CartSlice {
+  const line = findLine(state, key);
   if (!line) return state;
   // A line already at 0 has nothing left to take off the sub-total.
   if (line.quantity <= 0) return state;
   return {
     ...state,
-    products: withLine(state, id, (entry) => ({ ...entry, quantity: entry.quantity - 1 })),
+    products: withLine(state, key, (entry) => ({ ...entry, quantity: entry.quantity - 1 })),
     subTotal: roundToCents(subtractAmounts(state.subTotal, priceOf(line))),
   };
 }
@@ -179,7 +217,7 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     .addCase(addToCart, (state, { payload }) => withProductAdded(state, payload.product))
     .addCase(removeFromCart, (state, { payload }) => withLineRemoved(state, payload.id))
     .addCase(addQuantity, (state, { payload }) => {
-      const line = state.products.find((entry) => entry.id === payload.id);
+      const line = findLine(state, payload.id);
       return {
         ...state,
         products: withLine(state, payload.id, (entry) => ({

@@ -477,17 +477,52 @@ describe('cart rules', () => {
   };
   test.each<Row>([
     [
-      'a product added twice is one line of 2 at the first price',
-      [cart.addToCart(withOptions), cart.addToCart(secondRecord)],
+      'a product added twice with the same options is one line of 2 at the first price',
+      [
+        cart.addToCart(secondRecord),
+        cart.addToCart({ ...withOptions, selectedOptions: [{ name: 'Size', value: 'L' }] }),
+      ],
       {
-        products: [{ ...withOptions, quantity: 2 }],
+        products: [{ ...secondRecord, quantity: 2 }],
         cartCount: 1,
-        subTotal: 20,
+        subTotal: 198,
       },
     ],
     [
-      '... and removed again leaves an empty cart with no badge',
-      [cart.addToCart(withOptions), cart.addToCart(secondRecord), cart.removeFromCart(1)],
+      'one product with other options is a line of its own',
+      [cart.addToCart(withOptions), cart.addToCart(secondRecord)],
+      {
+        products: [
+          { ...withOptions, quantity: 1 },
+          { ...secondRecord, quantity: 1 },
+        ],
+        cartCount: 2,
+        subTotal: 109,
+      },
+    ],
+    [
+      '... and removing one leaves the other with its backend line',
+      [
+        cart.addToCart(withOptions),
+        cart.addToCart(secondRecord),
+        cart.setBackendIds([
+          { id: 'a', productId: 1, quantity: 1 },
+          { id: 'b', productId: '1', quantity: 1, selectedOptions: [{ name: 'Size', value: 'L' }] },
+        ]),
+        cart.removeFromCart(1),
+      ],
+      {
+        products: [{ ...secondRecord, quantity: 1 }],
+        cartCount: 1,
+        subTotal: 99,
+        backendIds: [
+          { id: 'b', productId: '1', quantity: 1, selectedOptions: [{ name: 'Size', value: 'L' }] },
+        ],
+      },
+    ],
+    [
+      '... and removed by its key leaves an empty cart with no badge',
+      [cart.addToCart(secondRecord), cart.removeFromCart('1|Size=L')],
       { products: [], cartCount: 0, subTotal: 0 },
     ],
     [

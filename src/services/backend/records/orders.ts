@@ -22,7 +22,8 @@ export interface BackendOrderRequest {
     fullAddress?: string;
     phoneNumber?: string;
     comment?: string;
-    area?: { id: number };
+    /** Without an id when the address names no known area. */
+    area?: { id?: number };
   };
 }
 

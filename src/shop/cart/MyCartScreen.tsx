@@ -1,0 +1,154 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigate } from '@/navigation/navigationService';
+import { animationAssets } from '@/resources/animations';
+import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { normalize, verticalScale } from '@/services/helpers/scaling';
+
+import { AnimationPlayer } from '@/services/platform/animationPlayer';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { type CartProduct, keyOfLine } from '@/store/slices/cart';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { CartItemCard } from './CartItemCard';
+import { changeLineQuantity, loadDeviceCart, removeCartLine } from './cartOperations';
+import { GradientButton } from './GradientButton';
+import { cartAmount } from './shopTexts';
+
+function EmptyCart() {
+  const { theme } = useTheme();
+  const startShopping = () => {
+    void logEvent(events.CART_EMPTY_START_SHOPPING);
+    navigate('ProductsList');
+  };
+  return (
+    <View style={styles.empty} testID="cart-empty">
+      <Text style={[styles.title, { color: theme.primaryText }]}>{t('my_cart')}</Text>
+      <AnimationPlayer source={animationAssets.empty_cart} loop style={styles.animation} />
+      <Text style={[styles.emptyTitle, { color: theme.primaryText }]}>{`${t('cart_empty')}!`}</Text>
+      <Text style={[styles.emptyText, { color: theme.textGrayColor }]}>
+        {t('cart_empty_paragraph')}
+      </Text>
+      <View style={styles.emptyButton}>
+        <GradientButton
+          testID="cart-start-shopping"
+          title={t('start_shopping')}
+          icon="handbag"
+          iconType="SimpleLineIcons"
+          onPress={startShopping}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The cart tab: the device's lines from the backend, their counters, the sub-total and checkout. */
+export function MyCartScreen() {
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => state.cart.products);
+  const subTotal = useAppSelector((state) => state.cart.subTotal);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // Once for the life of the tab: later visits show what the store holds.
+    void dispatch(loadDeviceCart()).finally(() => setLoading(false));
+  }, [dispatch]);
+
+  const plus = (line: CartProduct, quantity: number) => {
+    void logEvent(events.CART_ADD_QUANTITY, { productId: line.id, quantity });
+    void dispatch(changeLineQuantity(line, 1));
+  };
+  const minus = (line: CartProduct, quantity: number) => {
+    if (quantity <= 1) return;
+    void logEvent(events.CART_REMOVE_QUANTITY, { productId: line.id, quantity });
+    void dispatch(changeLineQuantity(line, -1));
+  };
+  const remove = (line: CartProduct) => {
+    void logEvent(events.CART_REMOVE_ITEM, { productId: line.id });
+    LayoutAnimation.configureNext({
+      duration: 300,
+      delete: { type: 'linear', property: 'opacity', duration: 100 },
+      update: { type: 'easeOut' },
+    });
+    void dispatch(removeCartLine(line));
+  };
+  const proceed = () => {
+    void logEvent(events.CART_PROCEED_TO_CHECKOUT, {
+      totalProducts: products.length,
+      productNames: products.map((line) => line.name).join(','),
+      productIds: products.map((line) => line.id).join(','),
+      subTotal,
+    });
+    navigate('Checkout');
+  };
+
+  if (products.length === 0) {
+    return (
+      <ScreenFrame background="themeBackgroundGray" safeEdges={['top']} testID="my-cart">
+        {loading ? <LoadingContainer /> : <EmptyCart />}
+      </ScreenFrame>
+    );
+  }
+
+  return (
+    <ScreenFrame background="themeBackgroundGray" safeEdges={['top']} testID="my-cart">
+      <Text style={[styles.title, { color: theme.primaryText }]} testID="cart-title">
+        {`${t('my_cart')} (${products.length})`}
+      </Text>
+      <FlatList
+        data={products}
+        keyExtractor={keyOfLine}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <CartItemCard
+            line={item}
+            handleCloseCb={remove}
+            handleIncrementalPressCb={plus}
+            handleDecrementalPressCb={minus}
+          />
+        )}
+      />
+      <View
+        style={[
+          styles.footer,
+          { backgroundColor: theme.themeBackgroundGray, paddingBottom: insets.bottom + 10 },
+        ]}
+      >
+        <Text style={[styles.heading, { color: theme.primaryText }]}>{t('order_info')}</Text>
+        <View style={styles.totalRow}>
+          <Text style={{ color: theme.cartTextGrayColor }}>{t('sub_total_before_delivery')}</Text>
+          <Text testID="cart-subtotal" style={[styles.amount, { color: theme.primaryText }]}>
+            {cartAmount(subTotal)}
+          </Text>
+        </View>
+        <GradientButton
+          testID="cart-proceed"
+          title={t('proceed_to_checkout')}
+          icon="cart-outline"
+          onPress={proceed}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: normalize(15), marginVertical: 12 },
+  list: { paddingHorizontal: 16, paddingBottom: 10 },
+  footer: { paddingHorizontal: 20, paddingTop: 10, gap: 8 },
+  heading: { fontWeight: 'bold', fontSize: normalize(13) },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  amount: { fontWeight: 'bold', fontSize: normalize(15) },
+  empty: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
+  animation: { width: '100%', height: verticalScale(220) },
+  emptyTitle: { fontWeight: 'bold', fontSize: normalize(15), marginTop: 8 },
+  emptyText: { textAlign: 'center', marginVertical: 8 },
+  emptyButton: { alignSelf: 'stretch', marginTop: 12 },
+});

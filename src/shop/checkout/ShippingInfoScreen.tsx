@@ -1,0 +1,183 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import { t } from '@/resources/translations';
+import { getCities } from '@/services/backend/lookups';
+import { generalErrorHandler } from '@/services/errorReporting';
+import { normalize } from '@/services/helpers/scaling';
+import { useAppSelector } from '@/store';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { FormPicker } from '@/ui/forms/FormPicker';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
+import type { PickerEntry } from '@/ui/forms/DropdownPicker';
+import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { alignStart } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import { PHONE_MIN_LENGTH } from './deliveryForm';
+
+interface ShippingValues {
+  name: string;
+  phoneNumber: string;
+  street: string;
+  city: number | string | null;
+  countryCode: string;
+  postalCode: string;
+}
+
+const rules = () =>
+  yup.object({
+    name: yup.string().required(t('form_required')),
+    phoneNumber: yup
+      .string()
+      .required(t('form_required'))
+      .min(PHONE_MIN_LENGTH, t('form_phone_min_length')),
+    street: yup.string().required(t('form_required')),
+    city: yup
+      .mixed<number | string>()
+      .nullable()
+      .test(
+        'chosen',
+        t('form_required'),
+        (value) => value !== null && value !== undefined && value !== '',
+      ),
+    countryCode: yup.string().required(t('form_required')),
+    postalCode: yup.string().required(t('form_required')),
+  });
+
+function Label({ text }: { text: string }) {
+  const { theme } = useTheme();
+  return (
+    <Text style={[styles.label, { color: theme.inputLabelGrayColor, textAlign: alignStart() }]}>
+      {`${text} *`}
+    </Text>
+  );
+}
+
+/** A shipping address form with the backend's cities; saving it checks the form and keeps nothing. */
+export function ShippingInfoScreen() {
+  const { theme, dark } = useTheme();
+  const navigation = useNavigation();
+  const user = useAppSelector((state) => state.user);
+  const [cities, setCities] = useState<PickerEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const schema = useMemo(() => rules(), []);
+  const form = useForm<ShippingValues>({
+    mode: 'onChange',
+    defaultValues: {
+      name: user.displayName || '',
+      phoneNumber: user.phoneNumber || '',
+      street: '',
+      city: null,
+      countryCode: 'PS',
+      postalCode: '',
+    },
+    resolver: yupResolver(schema) as unknown as Resolver<ShippingValues>,
+  });
+  const blocked = Object.keys(form.formState.errors).length > 0;
+
+  useEffect(() => {
+    let alive = true;
+    getCities()
+      .then(
+        (list) => alive && setCities(list.map((city) => ({ label: city.name, value: city.id }))),
+      )
+      .catch(generalErrorHandler)
+      .finally(() => alive && setLoading(false));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // What a saved shipping address should change is not settled: the form only checks itself.
+  const save = form.handleSubmit(() => undefined);
+
+  return (
+    <ScreenFrame testID="shipping-info">
+      <FormProvider {...form}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Label text={t('name')} />
+          <FormTextInput
+            name="name"
+            placeholder={t('name')}
+            autoCorrect={false}
+            testID="shipping-name"
+          />
+          <Label text={t('phone')} />
+          <FormTextInput
+            name="phoneNumber"
+            placeholder={t('phone')}
+            keyboardType="numeric"
+            autoCorrect={false}
+            testID="shipping-phone"
+          />
+          <Label text={t('street')} />
+          <FormTextInput name="street" placeholder={t('street')} testID="shipping-street" />
+          <Label text={t('city')} />
+          <FormPicker
+            name="city"
+            pickerValues={cities}
+            placeholder={t('city')}
+            placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
+            IconName="chevron-down"
+            iosHeader={t('pick_one')}
+            headerBackButtonText={t('back')}
+            testID="shipping-city"
+          />
+          <Label text={t('country_code')} />
+          <FormTextInput
+            name="countryCode"
+            placeholder={t('country_code')}
+            autoCorrect={false}
+            testID="shipping-country"
+          />
+          <Label text={t('postal_code')} />
+          <FormTextInput
+            name="postalCode"
+            placeholder={t('postal_code')}
+            autoCorrect={false}
+            testID="shipping-postal"
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              testID="shipping-save"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: blocked }}
+              disabled={blocked}
+              onPress={() => void save()}
+              style={[
+                styles.button,
+                { backgroundColor: theme.brandPrimary },
+                blocked ? styles.dimmed : null,
+              ]}
+            >
+              <Text style={[styles.buttonText, { color: theme.themeWhite }]}>{t('save')}</Text>
+            </Pressable>
+            <Pressable
+              testID="shipping-cancel"
+              accessibilityRole="button"
+              onPress={() => navigation.canGoBack() && navigation.goBack()}
+              style={[styles.button, styles.bordered, { borderColor: theme.brandPrimary }]}
+            >
+              <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>{t('cancel')}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </FormProvider>
+      {loading ? <LoadingContainer /> : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20, gap: 6 },
+  label: { fontSize: normalize(9) },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  bordered: { borderWidth: 1 },
+  buttonText: { fontWeight: 'bold' },
+  dimmed: { opacity: 0.5 },
+});
