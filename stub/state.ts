@@ -30,6 +30,8 @@ export interface StubState {
   carts: Map<string, CartItem[]>;
   products: ProductFixture[];
   shopOrders: ShopOrder[];
+  /** Profile pictures uploaded through user/photo/upload, by file name under /media/uploads. */
+  uploads: Map<string, { contentType: string; bytes: Buffer }>;
 }
 
 export function createState(config: StubConfig, now = new Date()): StubState {
@@ -48,5 +50,6 @@ export function createState(config: StubConfig, now = new Date()): StubState {
     carts: new Map(),
     products: buildProductFixtures(),
     shopOrders: [],
+    uploads: new Map(),
   };
 }

@@ -11,6 +11,7 @@ import { lookupRoutes } from './lookups';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
+import { profileRoutes } from './profile';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -22,6 +23,8 @@ export function allRoutes(config: StubConfig): Route[] {
   const api = config.apiPrefix;
   return [
     ...accountRoutes(api),
+    // Before the pictures: uploaded ones are served under /media/uploads.
+    ...profileRoutes(api),
     ...salonRoutes(api),
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),

@@ -5,6 +5,7 @@ import type React from 'react';
 import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
 import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
 import { StandInScreen } from './StandInScreen';
@@ -17,7 +18,7 @@ export const tabScreens: Record<TabName, Screen> = {
   SpecialOffers: SpecialOffersScreen,
   Notifications: StandInScreen,
   MyCart: StandInScreen,
-  Settings: StandInScreen,
+  Settings: SettingsScreen,
 };
 
 /** Screens of stack routes other than the tabs and the gates, once they exist; each loads when first opened. */
@@ -73,6 +74,34 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   ForgotPassword: lazyScreen(
     () => import('@/account/forgotPassword/ForgotPasswordScreen'),
     (m) => m.ForgotPasswordScreen,
+  ),
+  EditProfile: lazyScreen(
+    () => import('@/account/profile/EditProfileScreen'),
+    (m) => m.EditProfileScreen,
+  ),
+  ChangePassword: lazyScreen(
+    () => import('@/account/password/ChangePasswordScreen'),
+    (m) => m.ChangePasswordScreen,
+  ),
+  ContactUs: lazyScreen(
+    () => import('@/account/contact/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  AboutUs: lazyScreen(
+    () => import('@/account/about/AboutUsScreen'),
+    (m) => m.AboutUsScreen,
+  ),
+  RegisterNewSalon: lazyScreen(
+    () => import('@/account/salonRequest/RegisterNewSalonScreen'),
+    (m) => m.RegisterNewSalonScreen,
+  ),
+  PrivacyPolicy: lazyScreen(
+    () => import('@/account/legal/PrivacyPolicyScreen'),
+    (m) => m.PrivacyPolicyScreen,
+  ),
+  TermsOfService: lazyScreen(
+    () => import('@/account/legal/TermsOfServiceScreen'),
+    (m) => m.TermsOfServiceScreen,
   ),
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),

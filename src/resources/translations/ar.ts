@@ -486,4 +486,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
+  form_not_an_email: 'هذا ليس عنوان بريد إلكتروني صحيحًا',
 };

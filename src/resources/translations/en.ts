@@ -498,6 +498,7 @@ export const enTranslations = {
   no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
   form_email_no_account: 'No account uses this email',
+  form_not_an_email: "well that's not an email",
 } as const;
 
 /** A key of the translation tables. */

@@ -12,6 +12,7 @@ const OWN_KEYS: TranslationKey[] = [
   'influencer_reels',
   'no_reels_yet',
   'form_email_no_account',
+  'form_not_an_email',
 ];
 
 describe('translation tables', () => {

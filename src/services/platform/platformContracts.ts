@@ -24,6 +24,8 @@ import type * as firebaseAnalytics from './firebaseAnalytics';
 import type * as firebaseAnalyticsWeb from './firebaseAnalytics.web';
 import type * as googleSignIn from './googleSignIn';
 import type * as googleSignInWeb from './googleSignIn.web';
+import type * as imagePicker from './imagePicker';
+import type * as imagePickerWeb from './imagePicker.web';
 import type * as incomingLinks from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
 import type * as keyValueStorage from './keyValueStorage';
@@ -56,6 +58,7 @@ import type {
   DeviceInfoModule,
   ErrorReportsModule,
   FirebaseAnalyticsModule,
+  ImagePickerModule,
   IncomingLinksModule,
   KeyValueStorageModule,
   LocalNotificationsModule,
@@ -106,6 +109,8 @@ export type PlatformContracts = [
   Web<ErrorReportsModule, typeof errorReportsWeb>,
   Phone<FirebaseAnalyticsModule, typeof firebaseAnalytics>,
   Web<FirebaseAnalyticsModule, typeof firebaseAnalyticsWeb>,
+  Phone<ImagePickerModule, typeof imagePicker>,
+  Web<ImagePickerModule, typeof imagePickerWeb>,
   Phone<IncomingLinksModule, typeof incomingLinks>,
   Web<IncomingLinksModule, typeof incomingLinksWeb>,
   Phone<KeyValueStorageModule, typeof keyValueStorage>,

@@ -24,6 +24,7 @@ const PAIRED = [
   'googleSignIn',
   'facebookLogin',
   'appleSignIn',
+  'imagePicker',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).
