@@ -123,7 +123,12 @@ function VersionLine() {
   useEffect(() => {
     let shown = true;
     getDeviceInfo().then(
-      (info) => shown && setText(`${t('version')}  ${info.version} (${info.buildNumber})`),
+      (info) =>
+        // The browser has no build number: its line ends with the version.
+        shown &&
+        setText(
+          `${t('version')}  ${info.version}${info.buildNumber ? ` (${info.buildNumber})` : ''}`,
+        ),
       () => undefined,
     );
     return () => {
