@@ -1,6 +1,8 @@
 // The settings tab against the stub: the profile block, dark mode, the language change with its
 // reload, the profile form, the password change, the contact form and the log-out; a guest's
 // welcome, the way to the sign-in and the salon owner's request; in English and Arabic.
+const { Buffer } = require('node:buffer');
+
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
@@ -133,6 +135,36 @@ for (const lang of ['en', 'ar']) {
     await expect(byId(page, 'login-screen')).toBeVisible();
   });
 }
+
+test('a new profile picture from the library is uploaded and shown at once', async ({ page }) => {
+  await openSettings(page, 'en', { signedIn: true });
+  await byId(page, 'settings-edit-profile').click();
+  await byId(page, 'profile-firstname').fill('Noor');
+  await byId(page, 'profile-photo-edit').click();
+  await expect(byId(page, 'photo-sheet')).toBeVisible();
+  await shot(page, 'photo-sheet-light-en');
+  const chooser = page.waitForEvent('filechooser');
+  await byId(page, 'photo-sheet-library').click();
+  // A 1 by 1 PNG of our own.
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGP4z8DwHwAFAAH/iZk9HQAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect
+    .poll(async () => (await stubRequests()).some((entry) => entry.path.endsWith('/photo/upload')))
+    .toBe(true);
+  const [upload] = (await stubRequests()).filter((entry) => entry.path.endsWith('/photo/upload'));
+  expect(upload.body.fields.file).toMatchObject({ filename: 'me.png', contentType: 'image/png' });
+  // What was typed and not saved stays.
+  await expect(byId(page, 'profile-firstname')).toHaveValue('Noor');
+  await page.goBack();
+  await expect(
+    page.locator(
+      '[data-testid="settings-picture"]:visible img[src$="/media/uploads/upload-1.png"]',
+    ),
+  ).not.toHaveCount(0);
+});
 
 test('switching to Arabic reloads into the mirrored layout, and back to English', async ({
   page,
