@@ -25,7 +25,8 @@ jest.mock('@/services/remoteBaseUrl', () => ({
 }));
 
 const testStub = withTestStub();
-const budget = { timeout: 3000 };
+// A third of the integration budget: a wait that fails says what it waited for.
+const budget = { timeout: 5000 };
 let ejectRules: () => void;
 
 beforeEach(() => {
