@@ -6,10 +6,10 @@ import type { PictureOutcome } from './types';
 export function pictureOutcome(result: ImagePickerResult): PictureOutcome {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
+  const mimeType = asset.mimeType || 'image/jpeg';
   const fromAddress = asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
-  const fileName = asset.fileName || (/\.\w{2,5}$/.test(fromAddress) ? fromAddress : 'photo.jpg');
-  return {
-    kind: 'picked',
-    picture: { uri: asset.uri, fileName, mimeType: asset.mimeType || 'image/jpeg' },
-  };
+  const extension = /^image\/(\w{2,5})$/.exec(mimeType)?.[1].replace('jpeg', 'jpg') ?? 'jpg';
+  const fileName =
+    asset.fileName || (/\.\w{2,5}$/.test(fromAddress) ? fromAddress : `photo.${extension}`);
+  return { kind: 'picked', picture: { uri: asset.uri, fileName, mimeType } };
 }
