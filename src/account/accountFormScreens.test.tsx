@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { ApiClient } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
@@ -46,6 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   while (cleanups.length) cleanups.pop()?.();
+  jest.restoreAllMocks();
 });
 
 const STORED_USER = {
@@ -120,6 +122,21 @@ describe('EditProfileScreen', () => {
     });
     expect(screen.getByTestId('profile-firstname').props.value).toBe('Noor');
     expect(screen.getByTestId('profile-lastname').props.value).toBe('Haddad');
+  });
+
+  test('the photo block hides while the keyboard is up', async () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    signedIn();
+    await renderWithStore(<EditProfileScreen />, { store });
+    expect(screen.getByTestId('profile-photo-block')).toBeTruthy();
+    act(() => listeners.keyboardDidShow());
+    expect(screen.queryByTestId('profile-photo-block')).toBeNull();
+    act(() => listeners.keyboardDidHide());
+    expect(screen.getByTestId('profile-photo-block')).toBeTruthy();
   });
 
   test('a failed save keeps the store and the screen', async () => {
