@@ -97,7 +97,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-tracking-transparency',
       { userTrackingPermission: 'Velmora uses this to measure which features help you most.' },
     ],
-    ['expo-image-picker', { photosPermission: 'Velmora lets you choose a profile photo.' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Velmora lets you choose a profile photo from your library.',
+        cameraPermission: 'Velmora lets you take a profile photo with the camera.',
+      },
+    ],
     ...firebasePlugins,
     ...(signInPlugins ?? []),
   ],

@@ -32,6 +32,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+// The bytes of each uploaded file, kept beside the parsed body so the request log stays small.
+const fileContents = new WeakMap<MultipartFile, Buffer>();
+
+export const multipartFileContent = (file: MultipartFile): Buffer | undefined =>
+  fileContents.get(file);
+
 function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
   const fields: Record<string, string | MultipartFile> = {};
   const delimiter = `--${boundary}`;
@@ -49,7 +55,13 @@ function parseMultipart(raw: Buffer, boundary: string): MultipartBody {
     if (filename !== undefined) {
       const contentType =
         /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
-      fields[name] = { filename, contentType, size: Buffer.byteLength(content, 'latin1') };
+      const file: MultipartFile = {
+        filename,
+        contentType,
+        size: Buffer.byteLength(content, 'latin1'),
+      };
+      fileContents.set(file, Buffer.from(content, 'latin1'));
+      fields[name] = file;
     } else {
       fields[name] = Buffer.from(content, 'latin1').toString('utf8');
     }

@@ -51,6 +51,8 @@ export interface StubState {
   orderRecords: BackendOrderRecord[];
   products: ProductFixture[];
   shopOrders: ShopOrder[];
+  /** Profile pictures uploaded through user/photo/upload, by file name under /media/uploads. */
+  uploads: Map<string, { contentType: string; bytes: Buffer }>;
 }
 
 export function createState(config: StubConfig, now = new Date()): StubState {
@@ -75,5 +77,6 @@ export function createState(config: StubConfig, now = new Date()): StubState {
     orderRecords: [],
     products: buildProductFixtures(),
     shopOrders: [],
+    uploads: new Map(),
   };
 }

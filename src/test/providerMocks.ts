@@ -23,6 +23,9 @@ const google = {
     type: 'success',
     data: { idToken: GOOGLE_ID_TOKEN, user: { id: 'g-1' } },
   })),
+  hasPreviousSignIn: jest.fn((): boolean => true),
+  revokeAccess: jest.fn(async (): Promise<null> => null),
+  signOut: jest.fn(async (): Promise<null> => null),
 };
 
 const facebook = {
@@ -60,6 +63,9 @@ export const providerMocks = {
   statusCodes,
   reset(): void {
     google.configure.mockClear();
+    google.hasPreviousSignIn.mockReset().mockImplementation(() => true);
+    google.revokeAccess.mockReset().mockImplementation(async () => null);
+    google.signOut.mockReset().mockImplementation(async () => null);
     facebook.logOut.mockClear();
     // Queued one-off answers are dropped too; the defaults above stay.
     google.hasPlayServices.mockReset().mockImplementation(async () => true);

@@ -15,6 +15,7 @@ import { notificationRoutes } from './notifications';
 import { offerRoutes } from './offers';
 import { pointsRoutes } from './points';
 import { orderRecordRoutes } from './orders';
+import { profileRoutes } from './profile';
 import { salonOfferRoutes } from './salonOffers';
 import { salonPageRoutes } from './salonPage';
 import { salonRoutes } from './salons';
@@ -26,6 +27,8 @@ export function allRoutes(config: StubConfig): Route[] {
   const api = config.apiPrefix;
   return [
     ...accountRoutes(api),
+    // Before the pictures: uploaded ones are served under /media/uploads.
+    ...profileRoutes(api),
     ...salonRoutes(api),
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),

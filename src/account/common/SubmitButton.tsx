@@ -11,10 +11,13 @@ export function SubmitButton({
   onPress,
   disabled,
   testID,
+  label,
 }: {
   onPress: () => void;
   disabled: boolean;
   testID: string;
+  /** The button's text; "submit" when absent. */
+  label?: string;
 }) {
   const { theme } = useTheme();
   return (
@@ -29,7 +32,7 @@ export function SubmitButton({
         { backgroundColor: disabled ? theme.themeMidGray : theme.brandPrimary },
       ]}
     >
-      <Text style={[styles.text, { color: theme.themeWhite }]}>{t('submit')}</Text>
+      <Text style={[styles.text, { color: theme.themeWhite }]}>{label ?? t('submit')}</Text>
     </Pressable>
   );
 }

@@ -7,9 +7,9 @@ import { HomeScreen } from '@/discovery/home/HomeScreen';
 import { SpecialOffersScreen } from '@/discovery/offers/SpecialOffersScreen';
 import type { RouteName, TabName } from '@/navigation/routes';
 import { MyCartScreen } from '@/shop/cart/MyCartScreen';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
 import { ProductsListScreen } from '@/shop/catalogue/ProductsListScreen';
 import { lazyScreen } from './lazyScreen';
-import { StandInScreen } from './StandInScreen';
 
 type Screen = React.ComponentType<object>;
 
@@ -19,7 +19,7 @@ export const tabScreens: Record<TabName, Screen> = {
   SpecialOffers: SpecialOffersScreen,
   Notifications: NotificationsScreen,
   MyCart: MyCartScreen,
-  Settings: StandInScreen,
+  Settings: SettingsScreen,
 };
 
 /** Screens of stack routes other than the tabs and the gates, once they exist; each loads when first opened. */
@@ -79,6 +79,34 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
   Verification: lazyScreen(
     () => import('@/account/verification/VerificationScreen'),
     (m) => m.VerificationScreen,
+  ),
+  EditProfile: lazyScreen(
+    () => import('@/account/profile/EditProfileScreen'),
+    (m) => m.EditProfileScreen,
+  ),
+  ChangePassword: lazyScreen(
+    () => import('@/account/password/ChangePasswordScreen'),
+    (m) => m.ChangePasswordScreen,
+  ),
+  ContactUs: lazyScreen(
+    () => import('@/account/contact/ContactUsScreen'),
+    (m) => m.ContactUsScreen,
+  ),
+  AboutUs: lazyScreen(
+    () => import('@/account/about/AboutUsScreen'),
+    (m) => m.AboutUsScreen,
+  ),
+  RegisterNewSalon: lazyScreen(
+    () => import('@/account/salonRequest/RegisterNewSalonScreen'),
+    (m) => m.RegisterNewSalonScreen,
+  ),
+  PrivacyPolicy: lazyScreen(
+    () => import('@/account/legal/PrivacyPolicyScreen'),
+    (m) => m.PrivacyPolicyScreen,
+  ),
+  TermsOfService: lazyScreen(
+    () => import('@/account/legal/TermsOfServiceScreen'),
+    (m) => m.TermsOfServiceScreen,
   ),
   ArticleDetails: lazyScreen(
     () => import('@/discovery/media/articles/ArticleDetailsScreen'),

@@ -498,4 +498,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   order_status_unknown: 'حالة غير معروفة',
   country_code: 'رمز الدولة',
   form_phone_min_length: 'يجب أن يتكون رقم الهاتف من ١٠ أحرف على الأقل',
+  form_not_an_email: 'هذا ليس عنوان بريد إلكتروني صحيحًا',
 };

@@ -510,6 +510,7 @@ export const enTranslations = {
   order_status_unknown: 'Status unknown',
   country_code: 'Country code',
   form_phone_min_length: 'phoneNumber must be at least 10 characters',
+  form_not_an_email: "well that's not an email",
 } as const;
 
 /** A key of the translation tables. */

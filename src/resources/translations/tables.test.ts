@@ -23,6 +23,7 @@ const OWN_KEYS: TranslationKey[] = [
   'order_status_unknown',
   'country_code',
   'form_phone_min_length',
+  'form_not_an_email',
 ];
 
 describe('translation tables', () => {

@@ -6,10 +6,18 @@ import {
   getRecord,
   pathSegment,
   postNothing,
+  postMultipartRecord,
   postRecord,
   putNothing,
   putOptionalRecord,
 } from './http';
+import type {
+  ContactMessage,
+  PasswordChange,
+  PhotoUploadAnswer,
+  ProfileUpdate,
+  SalonRequest,
+} from './records/accountForms';
 import type {
   BadgeCounts,
   CodeRedeemRequest,
@@ -76,3 +84,27 @@ export const postCodeRedeem = (body: CodeRedeemRequest): Promise<void> =>
 
 export const putPreferences = (body: PreferencesRequest): Promise<void> =>
   putNothing('user/preferences', body);
+
+// The settings tab and the account's own forms: the device's language, the profile and its
+// picture, the password change, the contact message and a salon owner's request.
+
+/** The app's language for this device's messages; the answer is not read. */
+export const putDeviceLanguage = (deviceId: string, language: string): Promise<void> =>
+  putNothing(
+    `device/${pathSegment(deviceId)}/language?deviceId=${encodeURIComponent(deviceId)}` +
+      `&language=${encodeURIComponent(language)}&appType=USER`,
+  );
+
+export const putProfile = (body: ProfileUpdate): Promise<void> => putNothing('user', body);
+
+export const postProfilePhoto = (form: FormData): Promise<PhotoUploadAnswer> =>
+  postMultipartRecord('user/photo/upload', form);
+
+export const putPassword = (body: PasswordChange): Promise<void> =>
+  putNothing('user/password', body);
+
+export const postContactMessage = (body: ContactMessage): Promise<void> =>
+  postNothing('contact-us', body);
+
+export const postSalonRequest = (body: SalonRequest): Promise<void> =>
+  postNothing('salon/request', body);

@@ -288,13 +288,23 @@ export async function deleteOptionalRecord<T>(resource: string): Promise<T | und
   return isRecord(data) ? (data as T) : undefined;
 }
 
+/** A multipart upload (a picture); its answer must be a record. */
+export async function postMultipartRecord<T>(resource: string, form: FormData): Promise<T> {
+  const response = await ApiClient.post<unknown>(apiPath(resource), form, {
+    headers: { 'content-type': 'multipart/form-data' },
+  });
+  if (!isRecord(response.data)) throw new MissingAnswerError('record', resource);
+  return response.data as T;
+}
+
+/** A PUT whose answer is not read. */
+export async function putNothing(resource: string, body?: unknown): Promise<void> {
+  await putData(resource, body);
+}
+
 /** A request whose answer is not read. */
 export async function postNothing(resource: string, body?: unknown): Promise<void> {
   await postData(resource, body);
-}
-
-export async function putNothing(resource: string, body?: unknown): Promise<void> {
-  await putData(resource, body);
 }
 
 export async function deleteNothing(resource: string): Promise<void> {

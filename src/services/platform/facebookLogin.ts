@@ -12,3 +12,7 @@ export async function requestFacebookToken(): Promise<ProviderOutcome> {
   if (!token) throw new Error('the Facebook login gave no access token');
   return { kind: 'token', token };
 }
+
+export function logOutOfFacebook(): void {
+  LoginManager.logOut();
+}

@@ -7,3 +7,7 @@ export async function requestFacebookToken(): Promise<ProviderOutcome> {
   webSignInRecord.requested.push('facebook');
   return { kind: 'token', token: STAND_IN_PROVIDER_TOKENS.facebook };
 }
+
+export function logOutOfFacebook(): void {
+  webSignInRecord.signedOut.push('facebook');
+}

@@ -30,3 +30,9 @@ export async function requestGoogleToken(): Promise<ProviderOutcome> {
     throw error;
   }
 }
+
+export async function signOutOfGoogle(): Promise<void> {
+  if (!GoogleSignin.hasPreviousSignIn()) return;
+  await GoogleSignin.revokeAccess();
+  await GoogleSignin.signOut();
+}

@@ -13,3 +13,7 @@ export async function requestGoogleToken(): Promise<ProviderOutcome> {
   webSignInRecord.requested.push('google');
   return { kind: 'token', token: STAND_IN_PROVIDER_TOKENS.google };
 }
+
+export async function signOutOfGoogle(): Promise<void> {
+  webSignInRecord.signedOut.push('google');
+}

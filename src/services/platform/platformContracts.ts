@@ -30,6 +30,8 @@ import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type * as iconSets from './iconSets';
 import type * as iconSetsWeb from './iconSets.web';
+import type * as imagePicker from './imagePicker';
+import type * as imagePickerWeb from './imagePicker.web';
 import type * as incomingLinks from './incomingLinks';
 import type * as incomingLinksWeb from './incomingLinks.web';
 import type * as keyValueStorage from './keyValueStorage';
@@ -65,6 +67,7 @@ import type {
   FirebaseAnalyticsModule,
   GestureRootModule,
   IconSetsModule,
+  ImagePickerModule,
   IncomingLinksModule,
   KeyValueStorageModule,
   LocalNotificationsModule,
@@ -121,6 +124,8 @@ export type PlatformContracts = [
   Web<GestureRootModule, typeof gestureRootWeb>,
   Phone<IconSetsModule, typeof iconSets>,
   Web<IconSetsModule, typeof iconSetsWeb>,
+  Phone<ImagePickerModule, typeof imagePicker>,
+  Web<ImagePickerModule, typeof imagePickerWeb>,
   Phone<IncomingLinksModule, typeof incomingLinks>,
   Web<IncomingLinksModule, typeof incomingLinksWeb>,
   Phone<KeyValueStorageModule, typeof keyValueStorage>,

@@ -27,6 +27,7 @@ const PAIRED = [
   'iconSets',
   'amplitude',
   'gestureRoot',
+  'imagePicker',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

@@ -13,10 +13,13 @@ export interface GoogleSignInModule {
   /** Once per showing of the sign-in screen. */
   configureGoogleSignIn: (webClientId: string) => void;
   requestGoogleToken: () => Promise<ProviderOutcome>;
+  /** Revokes the app's access and signs out, when the service counts a user as signed in. */
+  signOutOfGoogle: () => Promise<void>;
 }
 
 export interface FacebookLoginModule {
   requestFacebookToken: () => Promise<ProviderOutcome>;
+  logOutOfFacebook: () => void;
 }
 
 export interface AppleSignInButtonProps {

@@ -270,3 +270,23 @@ export interface GestureRootProps {
 export interface GestureRootModule {
   GestureRoot: ComponentType<GestureRootProps>;
 }
+
+/** A picture the camera took or the user chose from the library. */
+export interface PickedPicture {
+  /** Its local address (a file on the phone; a blob or data address in the browser). */
+  uri: string;
+  fileName: string;
+  /** Its media type, "image/jpeg" when the platform names none. */
+  mimeType: string;
+}
+
+/** What a picker ended with; a failure rejects. */
+export type PictureOutcome = { kind: 'picked'; picture: PickedPicture } | { kind: 'cancelled' };
+
+export type PictureSource = 'camera' | 'library';
+
+export interface ImagePickerModule {
+  pickPicture: (source: PictureSource) => Promise<PictureOutcome>;
+  /** The multipart body with the picture as its part `field`. */
+  pictureForm: (field: string, picture: PickedPicture) => Promise<FormData>;
+}

@@ -2,9 +2,11 @@
 export interface WebSignInRecord {
   configured: string[];
   requested: string[];
+  /** Provider sign-outs of the log-out. */
+  signedOut: string[];
 }
 
-export const webSignInRecord: WebSignInRecord = { configured: [], requested: [] };
+export const webSignInRecord: WebSignInRecord = { configured: [], requested: [], signedOut: [] };
 
 declare global {
   interface Window {

@@ -73,6 +73,10 @@ export interface User {
   lastTransaction?: { points: number };
   username?: string;
   lastLogin?: string;
+  /** As chosen in the phone verification. */
+  gender?: 'MALE' | 'FEMALE';
+  latitude?: number;
+  longitude?: number;
 }
 
 /** The sign-in services whose tokens the backend accepts; the name is also the stored "loginBy". */

@@ -1,0 +1,81 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import React, { useMemo, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+
+import { t } from '@/resources/translations';
+import { postContactMessage } from '@/services/backend/account';
+import { useAppSelector } from '@/store';
+import { FormTextArea } from '@/ui/forms/FormTextArea';
+import { FormTextInput } from '@/ui/forms/FormTextInput';
+import { formRequestFailed } from '../common/formFailure';
+import { FormScreen } from '../common/FormScreen';
+import { SubmitButton } from '../common/SubmitButton';
+import { contactBody, contactRules, initialContactValues, type ContactValues } from './contactForm';
+
+const inputs = [
+  { name: 'email', type: 'email', placeholder: 'email' },
+  { name: 'name', type: 'name', placeholder: 'name' },
+  { name: 'phoneNumber', type: 'phoneNumber', placeholder: 'phone_number' },
+  { name: 'subject', type: 'name', placeholder: 'subject' },
+] as const;
+
+/** A message to the operator's support, from a guest or a signed-in user. */
+export function ContactUsScreen() {
+  const signedIn = useAppSelector((state) => state.auth.isLoggedIn && !!state.auth.userToken);
+  const user = useAppSelector((state) => state.user);
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState(false);
+  const rules = useMemo(() => contactRules(), []);
+  const [initial] = useState(() => initialContactValues(signedIn, user));
+  const form = useForm<ContactValues>({
+    mode: 'onChange',
+    defaultValues: initial,
+    resolver: yupResolver(rules) as unknown as Resolver<ContactValues>,
+  });
+  const { isValid, isSubmitting, submitCount, isDirty } = form.formState;
+
+  const submit = async (values: ContactValues) => {
+    setLoading(true);
+    try {
+      await postContactMessage(contactBody(values));
+      setLoading(false);
+      setSent(true);
+    } catch (error) {
+      setLoading(false);
+      formRequestFailed(error);
+    }
+  };
+
+  return (
+    <FormScreen
+      band={t('contace_us_encourage_message')}
+      done={sent}
+      doneText={t('contact_us_msg_received')}
+      loading={loading}
+      testID="contact-us-screen"
+    >
+      <FormProvider {...form}>
+        {inputs.map((input) => (
+          <FormTextInput
+            key={input.name}
+            name={input.name}
+            type={input.type}
+            placeholder={t(input.placeholder)}
+            testID={`contact-${input.name}`}
+          />
+        ))}
+        <FormTextArea
+          name="message"
+          rowSpan={10}
+          placeholder={t('your_message_here')}
+          testID="contact-message"
+        />
+      </FormProvider>
+      <SubmitButton
+        testID="contact-submit"
+        disabled={((submitCount > 0 || isDirty) && !isValid) || isSubmitting}
+        onPress={form.handleSubmit(submit)}
+      />
+    </FormScreen>
+  );
+}

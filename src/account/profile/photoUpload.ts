@@ -1,0 +1,47 @@
+import { t } from '@/resources/translations';
+import { postProfilePhoto } from '@/services/backend/account';
+import { generalErrorHandler, logError } from '@/services/errorReporting';
+import { pickPicture, pictureForm } from '@/services/platform/imagePicker';
+import type { PictureSource } from '@/services/platform/types';
+import { settings } from '@/services/settings';
+import type { AppDispatch } from '@/store';
+import { actions } from '@/store/actions';
+import { showAlert } from '@/ui/dialogs/showAlert';
+
+export type PhotoOutcome = 'uploaded' | 'cancelled' | 'failed';
+
+const failureMessage = () => `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
+
+/**
+ * Camera or library, then the upload. Only the new picture's address is written to the stored
+ * user, so whatever else changed there meanwhile (points, credits) is kept.
+ */
+export async function replaceProfilePhoto(
+  source: PictureSource,
+  dispatch: AppDispatch,
+  setLoading: (loading: boolean) => void,
+): Promise<PhotoOutcome> {
+  let picked;
+  try {
+    picked = await pickPicture(source);
+  } catch (error) {
+    logError(error);
+    void showAlert(t('image_picker_fail_msg'), failureMessage());
+    return 'failed';
+  }
+  if (picked.kind === 'cancelled') return 'cancelled';
+  setLoading(true);
+  try {
+    const answer = await postProfilePhoto(await pictureForm('file', picked.picture));
+    if (typeof answer.url !== 'string' || !answer.url) {
+      throw new Error('user/photo/upload answered without a picture address');
+    }
+    dispatch(actions.userActions.setUser({ imageUrl: answer.url }));
+    return 'uploaded';
+  } catch (error) {
+    generalErrorHandler(error, t('image_picker_fail_msg'), failureMessage());
+    return 'failed';
+  } finally {
+    setLoading(false);
+  }
+}
