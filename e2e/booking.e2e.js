@@ -5,6 +5,7 @@ const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
 const { resetStub, stubUrl } = require('./stubControl');
+const { revealSalonCard } = require('./feed');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 const TOKEN = 'bearer stub-token-user-1';
@@ -25,8 +26,8 @@ async function openSalon(page, lang, salon = SALON, dark = false) {
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const card = page.getByTestId(`salon-card-${salon}`);
-  await card.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('salon-card-1')).toBeVisible();
+  const card = await revealSalonCard(page, salon);
   await card.click();
   await expect(page.getByTestId('salon-screen')).toBeVisible();
   await expect(page.getByTestId('salon-book')).toBeEnabled();
