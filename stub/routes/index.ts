@@ -5,6 +5,7 @@ import { accountRoutes } from './account';
 import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { bookingRoutes } from './booking';
+import { bookingRequestRoutes } from './bookings';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
 import { influencerRoutes } from './influencers';
@@ -27,6 +28,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),
     ...bookingRoutes(api),
+    ...bookingRequestRoutes(api),
     ...offerRoutes(api),
     ...salonOfferRoutes(api),
     ...lookupRoutes(api),

@@ -7,6 +7,7 @@ import {
   BookEscortAndMember,
 } from '@/booking/attendees/BookEscortAndMember';
 import { Checkout } from '@/booking/checkout/Checkout';
+import { SuccessfulBookedDialog } from '@/booking/checkout/SuccessfulBookedDialog';
 import { computeAttendeesTotals, computeServicesTotals } from '@/booking/pricing/pricingOperations';
 import { BookServices } from '@/booking/services/BookServices';
 import { BookASpot } from '@/booking/spot/BookASpot';
@@ -19,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { clearAppointment } from '@/store/slices/appointments';
 import { clearOffer } from '@/store/slices/offer';
 import { clearPackage } from '@/store/slices/package';
+import { resetUserLastTransaction } from '@/store/slices/user';
 import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
@@ -45,8 +47,8 @@ export function ReservationInstantScreen() {
   );
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
-  // The success dialog comes with the checkout; the page already asks for it.
-  const [, setSuccessShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
 
   const goNext = () => setPage(pageAfter);
   const goBack = () => setPage(pageBefore);
@@ -154,6 +156,15 @@ export function ReservationInstantScreen() {
           ))}
         </View>
       </View>
+      <SuccessfulBookedDialog
+        isVisible={successShown}
+        lastTransaction={lastTransaction}
+        resetUserLastTransaction={() => dispatch(resetUserLastTransaction())}
+        handleConfirmDialog={(target) => {
+          setSuccessShown(false);
+          navigation.reset(target);
+        }}
+      />
       {page < 3 && (
         <View style={styles.buttons}>
           {page > 0 && (
