@@ -58,19 +58,48 @@ export function bookingType(
   return 'REGULAR';
 }
 
+/** Minutes the wall clock of `timeZone` is ahead of UTC at `instant`. */
+function zoneOffsetMinutes(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
+}
+
+/** A wall-clock day and time of a named zone as an instant (for zones other than the device's). */
+function zonedInstant(day: string, time: string, timeZone: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  const wall = Date.UTC(year, month - 1, date, hour, minute);
+  // Twice: the offset at the first guess may differ across a clock change.
+  const guess = wall - zoneOffsetMinutes(wall, timeZone) * 60_000;
+  return wall - zoneOffsetMinutes(guess, timeZone) * 60_000;
+}
+
 /**
  * The instant of the chosen day at the chosen local time, in UTC: the day and time are the
- * device's own calendar and clock, so the language and the day's UTC date play no part. A day
- * and time taken over from a booking being changed are instants, read in the device's zone.
+ * device's own calendar and clock (or those of `timeZone`), so the language and the day's UTC
+ * date play no part. A day and time taken over from a booking being changed are instants, read
+ * in the device's zone.
  */
 export function bookingInstant(
   day: string | null | undefined,
   time: string | null | undefined,
+  timeZone?: string,
 ): string | null {
-  const chosenDay = dayOfValue(day, '');
+  const chosen = dayOfValue(day, '');
   const chosenTime = timeOfValue(time);
-  if (!chosenDay || !chosenTime) return null;
-  const local = dayjs(`${chosenDay}T${chosenTime}:00`);
+  if (!chosen || !chosenTime) return null;
+  if (timeZone) return new Date(zonedInstant(chosen, chosenTime, timeZone)).toISOString();
+  const local = dayjs(`${chosen}T${chosenTime}:00`);
   return local.isValid() ? local.toISOString() : null;
 }
 
