@@ -228,6 +228,7 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
                 value={useCredits}
                 onValueChange={toggleCredits}
                 disabled={balance <= 0}
+                accessibilityState={{ disabled: balance <= 0, checked: useCredits }}
                 trackColor={{ true: theme.userCreditsGreen, false: theme.grayPrimaryColor }}
                 testID="checkout-credits-switch"
                 accessibilityLabel={t('user_credits_balance_text')}
