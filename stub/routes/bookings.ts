@@ -74,21 +74,23 @@ function priceCoupon(req: StubRequest, ctx: RouteContext): StubReply {
     : [];
   const services = offeredServices(salon, ctx, ids);
   const attendees = typeof body.attendees === 'number' && body.attendees > 0 ? body.attendees : 1;
+  // The total sent is one person's discounted sum; the booking's total counts every attendee.
   const sent = typeof body.total === 'number' ? body.total : 0;
   const base = personPrice(services);
+  const perPerson = base.priceType === 'FIXED' && services.length === 0 ? sent : base.price;
   const keep = coupon.kind === 'DISCOUNT' ? (100 - coupon.value) / 100 : 1;
   const person = {
     ...base,
-    price: cents(base.price * keep),
+    price: cents(perPerson * keep),
     minPrice: cents(base.minPrice * keep),
     maxPrice: cents(base.maxPrice * keep),
   };
   const off = coupon.kind === 'FIXED' ? coupon.value : 0;
   const floor = (value: number) => Math.max(cents(value), 0);
-  const totalPrice =
-    person.priceType === 'FIXED' ? floor((sent || person.price * attendees) * keep - off) : 0;
+  const ranged = person.priceType === 'RANGES';
+  const totalPrice = ranged ? 0 : floor(person.price * attendees - off);
   const result: CouponResult = {
-    total: person.priceType === 'FIXED' ? totalPrice : floor(person.minPrice * attendees - off),
+    total: ranged ? floor(person.minPrice - off) : floor(person.price - off),
     services,
     type: coupon.kind,
     value: coupon.value,
@@ -99,9 +101,9 @@ function priceCoupon(req: StubRequest, ctx: RouteContext): StubReply {
     escortMaxPrice: person.maxPrice,
     totalPriceType: person.priceType,
     totalPrice,
-    totalMinPrice: person.priceType === 'RANGES' ? floor(person.minPrice * attendees - off) : 0,
-    totalMaxPrice: person.priceType === 'RANGES' ? floor(person.maxPrice * attendees - off) : 0,
-    paymentType: person.priceType === 'FIXED' && totalPrice === 0 ? 'FREE' : 'PRICE',
+    totalMinPrice: ranged ? floor(person.minPrice * attendees - off) : 0,
+    totalMaxPrice: ranged ? floor(person.maxPrice * attendees - off) : 0,
+    paymentType: !ranged && totalPrice === 0 ? 'FREE' : 'PRICE',
   };
   return json(result);
 }
