@@ -108,7 +108,7 @@ export const chosenDay = (day: string | null | undefined): string | null =>
   dayOfValue(day, '') || null;
 
 /** Salon ids written by a link are texts; the backend takes numbers. */
-const idValue = (id: SalonId | OfferId | null | undefined): number | string | null => {
+export const idValue = (id: SalonId | OfferId | null | undefined): number | string | null => {
   if (id == null || id === '') return null;
   return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
 };

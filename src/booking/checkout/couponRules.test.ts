@@ -70,7 +70,8 @@ describe('the coupon request', () => {
       packageId: 31,
       attendees: 2,
     });
-    expect(buildCouponRequest(draftOf({ service: null }), 4, null, 'X')).toMatchObject({
+    expect(buildCouponRequest(draftOf({ service: null }), '12', null, 'X')).toMatchObject({
+      clientId: 12,
       services: null,
       packageId: null,
     });

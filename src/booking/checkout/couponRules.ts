@@ -3,7 +3,7 @@
 import type { CouponRequest, CouponResult } from '@/services/backend/records/booking';
 import { amountOrZero, subtractAmounts, subtractFloored } from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
-import { bookingInstant } from './bookingRequest';
+import { bookingInstant, idValue } from './bookingRequest';
 
 /** The code as it is sent, logged and booked; blanks alone are no code. */
 export const trimmedCode = (typed: string | null | undefined): string => (typed ?? '').trim();
@@ -23,7 +23,7 @@ export function buildCouponRequest(
 ): CouponRequest {
   return {
     total: couponTotal(draft),
-    clientId: salonId ?? null,
+    clientId: idValue(salonId),
     promoCode: trimmedCode(code),
     appointmentDate: bookingInstant(draft.appointmentDate, draft.startTime),
     services: draft.service ? draft.service.map((service) => service.id) : null,
