@@ -101,11 +101,11 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `booking-spot-${lang}`);
     await page.getByTestId('reservation-next').click();
 
-    // The checkout's place: the chosen day and the total for two.
-    const checkout = page.getByTestId('booking-checkout-placeholder');
+    // The checkout: the chosen day and the total for two.
+    const checkout = page.getByTestId('booking-checkout');
     await expect(checkout).toBeInViewport();
-    await expect(checkout.getByTestId('checkout-day')).toHaveText(day);
-    await expect(checkout.getByTestId('checkout-total')).toHaveText(shekels(perPersonCents * 2));
+    await expect(checkout.getByTestId('checkout-day')).toContainText(String(Number(day.slice(8))));
+    await expect(checkout.getByTestId('checkout-total')).toContainText(shekels(perPersonCents * 2));
     await expect(page.getByTestId('reservation-next')).toHaveCount(0);
     await shot(page, `booking-checkout-${lang}`);
 

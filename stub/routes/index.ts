@@ -6,6 +6,7 @@ import { appointmentRoutes } from './appointments';
 import { articleRoutes } from './articles';
 import { bookingRoutes } from './booking';
 import { cartRoutes } from './cart';
+import { bookingRequestRoutes } from './bookings';
 import { deliveryRoutes } from './delivery';
 import { galleryRoutes } from './gallery';
 import { influencerRoutes } from './influencers';
@@ -33,6 +34,7 @@ export function allRoutes(config: StubConfig): Route[] {
     ...salonPageRoutes(api),
     ...appointmentRoutes(api),
     ...bookingRoutes(api),
+    ...bookingRequestRoutes(api),
     ...offerRoutes(api),
     ...salonOfferRoutes(api),
     ...lookupRoutes(api),

@@ -1,66 +1,373 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { bookingTotalText } from '@/booking/pricing/totalText';
+import { timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import {
+  getDayOfMonth,
+  getMonthLocale,
+  getTimeFormatted,
+  getWeekDayLocale,
+  getYear,
+} from '@/services/helpers/dates';
 import { scale, verticalScale } from '@/services/helpers/scaling';
-import { useAppSelector } from '@/store';
+import { amountOrZero, formatAmount } from '@/services/money';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  applyUserCredits,
+  resetAppliedUserCredits,
+  resetCoupon,
+} from '@/store/slices/appointments';
+import { showChoice } from '@/ui/dialogs/showAlert';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { AsyncImage } from '@/ui/images/AsyncImage';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { chosenDay, isPackageBooking } from './bookingRequest';
+import { bookingTermsMessage } from './bookingTerms';
+import { CheckoutCouponModal } from './CheckoutCouponModal';
+import { CheckoutDetailsModal } from './CheckoutDetailsModal';
+import { confirmBooking } from './confirmBooking';
+import { PriceText } from './PriceText';
+import { couponLine, personPriceLine, totalLine } from './priceTexts';
+import { redeemCoupon } from './redeemCoupon';
 
 export interface CheckoutProps {
   /** Back to the day-and-time page. */
-  handleBack: () => void;
+  handleBack?: () => void;
   /** Shows the success dialog once the booking was made. */
-  handleOpenConfirmDialog: () => void;
+  handleOpenConfirmDialog?: () => void;
 }
 
-/**
- * The checkout page's place in the booking flow. Until the checkout itself (ticket, promo code,
- * credits, booking request) is built here, it shows what was chosen and the total, and leads back.
- */
-export function Checkout({ handleBack }: CheckoutProps) {
+const APPROVE = 1;
+const NOTCH = scale(22);
+
+function dateLine(day: string | null): string {
+  if (!day) return '';
+  const date = dayjs(day);
+  return `${getWeekDayLocale(date)}, ${getDayOfMonth(date)} ${getMonthLocale(date)}. ${getYear(date)}`;
+}
+
+function timeLine(time: string | null | undefined): string {
+  const chosen = timeOfValue(time);
+  return chosen ? getTimeFormatted(dayjs(`2000-01-01T${chosen}`)) : '';
+}
+
+/** The last page of the booking: the booking as a ticket, the code and credits, and Confirm. */
+export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps) {
   const { theme } = useTheme();
+  const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.appointments.appointment);
-  const salonName = useAppSelector((state) => state.salons.salon_selected.name);
+  const editing = useAppSelector((state) => state.appointments.editAppointment);
+  const salon = useAppSelector((state) => state.salons.salon_selected);
+  const offerId = useAppSelector((state) => state.offer.offerId);
+  const offerSelected = useAppSelector((state) => state.offer.offerSelected);
+  const packageBooked = useAppSelector((state) => state.package.packageBooked);
+  const credits = useAppSelector((state) => state.user.credits);
+
+  const [loading, setLoading] = useState(false);
+  const [useCredits, setUseCredits] = useState(false);
+  const [promoCode, setPromoCode] = useState('');
+  const [couponShown, setCouponShown] = useState(false);
+  const [detailsShown, setDetailsShown] = useState(false);
+  const sending = useRef(false);
+
+  const isPackage = isPackageBooking({ packageBooked, offerSelected, offerId });
+  const hasOffer = offerId != null && offerId !== '';
+  const balance = amountOrZero(credits);
+
+  // Going back a step works the totals out afresh, which drops the applied mark. The code the
+  // user applied stays: it is priced again against the booking as it now is, or, when that
+  // fails, taken off, so the badge, the prices and the code sent always agree.
+  const codeRef = useRef(promoCode);
+  const confirmedRef = useRef(draft.confirmedClicked);
+  useEffect(() => {
+    codeRef.current = promoCode;
+    confirmedRef.current = draft.confirmedClicked;
+  });
+  useEffect(() => {
+    const code = codeRef.current;
+    // A made booking drops the mark as well; nothing is priced again then.
+    if (draft.isPromoAlreadyUsed || code === '' || confirmedRef.current) return;
+    void dispatch(redeemCoupon(code)).then((result) => {
+      if (result.applied || codeRef.current !== code) return;
+      dispatch(resetCoupon());
+      setPromoCode('');
+    });
+  }, [draft.isPromoAlreadyUsed, dispatch]);
+
+  const toggleCredits = (on: boolean) => {
+    setUseCredits(on);
+    dispatch(on ? applyUserCredits(balance) : resetAppliedUserCredits());
+  };
+
+  const book = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    const made = await dispatch(confirmBooking({ promoCode, useCredits }));
+    setLoading(false);
+    sending.current = false;
+    if (made) handleOpenConfirmDialog?.();
+  };
+
+  const confirm = async () => {
+    if (sending.current) return;
+    const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
+    const message = bookingTermsMessage(salon.termsAndConditions, listTerms);
+    if (message === null) {
+      void book();
+      return;
+    }
+    const choice = await showChoice({
+      title: t('booking_terms_and_conditions'),
+      message,
+      choices: [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('approve'), style: 'default' },
+      ],
+    });
+    if (choice === APPROVE) void book();
+  };
+
+  const openCoupon = () => {
+    void logEvent(events.OPEN_APPOINTMENT_COUPON_MODAL, {});
+    setCouponShown(true);
+  };
+
+  const person = personPriceLine(draft);
+  const coupon = couponLine(draft);
+  const total = totalLine(draft);
+  const creditsShown =
+    !editing && draft.totalPriceType !== 'NONE' && draft.totalPriceType !== 'FREE';
+  const promoShown = !editing && !hasOffer;
+  const couponApplied = draft.isPromoAlreadyUsed || promoCode !== '';
+  const creditsColor = useCredits ? 'userCreditsGreen' : 'grayPrimaryColor';
+  const servicesText = isPackage
+    ? (offerSelected.offerTitle ?? packageBooked.packageName ?? '')
+    : `(${draft.service?.length ?? 0} ${t('services')}) `;
+
   return (
-    <View style={styles.page} testID="booking-checkout-placeholder">
-      <AppText variant="title">{salonName}</AppText>
-      <View style={styles.line}>
-        <AppText color="grayPrimaryColor">{t('reservation_date')}</AppText>
-        <AppText testID="checkout-day">{draft.appointmentDate}</AppText>
+    <View style={styles.page} testID="booking-checkout">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          style={[
+            styles.ticket,
+            { borderColor: theme.grayPrimaryColor, backgroundColor: theme.whiteBackgroundColor },
+          ]}
+        >
+          {/* The ticket's notches: circles of the page's colour over its edges. */}
+          <View
+            style={[
+              styles.notch,
+              styles.notchStart,
+              { borderColor: theme.grayPrimaryColor, backgroundColor: theme.themeBackgroundGray },
+            ]}
+          />
+          <View
+            style={[
+              styles.notch,
+              styles.notchEnd,
+              { borderColor: theme.grayPrimaryColor, backgroundColor: theme.themeBackgroundGray },
+            ]}
+          />
+          <View style={styles.header}>
+            <AsyncImage source={{ uri: salon.thumbnail ?? '' }} style={styles.thumbnail} />
+            <AppText variant="title" style={styles.grow} numberOfLines={2}>
+              {salon.name}
+            </AppText>
+          </View>
+          <View style={[styles.perforation, { borderColor: theme.grayPrimaryColor }]} />
+          <View style={styles.pair}>
+            <View style={styles.grow}>
+              <AppText color="grayPrimaryColor" variant="caption">
+                {t('reservation_date')}
+              </AppText>
+              <AppText style={styles.bold} testID="checkout-day">
+                {dateLine(chosenDay(draft.appointmentDate))}
+              </AppText>
+            </View>
+            <View>
+              <AppText color="grayPrimaryColor" variant="caption">
+                {t('checkout_time')}
+              </AppText>
+              <AppText style={styles.bold} testID="checkout-time">
+                {timeLine(draft.startTime)}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.line}>
+            <AppText style={styles.grow}>{t('booking_details')}</AppText>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setDetailsShown(true)}
+              style={[styles.small, { borderColor: theme.instantPrimaryColor }]}
+              testID="checkout-details"
+            >
+              <AppText variant="caption" color="instantPrimaryColor">
+                {t('show_booking_details')}
+              </AppText>
+            </Pressable>
+          </View>
+          <View style={styles.line} testID="checkout-services">
+            <AppText style={styles.grow}>{`${t('services_booked')} `}</AppText>
+            <AppText>{servicesText}</AppText>
+            {!isPackage && person && <PriceText line={person} />}
+          </View>
+          <View style={styles.line}>
+            <AppText style={styles.grow}>{`${t('attendees')} `}</AppText>
+            <AppText testID="checkout-attendees">{draft.escortCount ?? 0}</AppText>
+          </View>
+          {creditsShown && (
+            <View style={styles.line} testID="checkout-credits">
+              <Switch
+                value={useCredits}
+                onValueChange={toggleCredits}
+                disabled={balance <= 0}
+                accessibilityState={{ disabled: balance <= 0, checked: useCredits }}
+                trackColor={{ true: theme.userCreditsGreen, false: theme.grayPrimaryColor }}
+                testID="checkout-credits-switch"
+                accessibilityLabel={t('user_credits_balance_text')}
+              />
+              <AppText color={creditsColor} style={styles.grow}>
+                {t('user_credits_balance_text')}
+              </AppText>
+              <AppText color={creditsColor} testID="checkout-credits-balance">
+                ₪{formatAmount(balance)}
+              </AppText>
+            </View>
+          )}
+          {promoShown &&
+            (couponApplied ? (
+              <View style={styles.line} testID="checkout-coupon-applied">
+                <MaterialCommunityIcons
+                  name="check-circle"
+                  size={20}
+                  color={theme.userCreditsGreen}
+                />
+                <AppText color="userCreditsGreen">{t('coupon_successfully_aplied')}</AppText>
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                onPress={openCoupon}
+                style={styles.line}
+                testID="checkout-coupon-entry"
+              >
+                <MaterialCommunityIcons
+                  name="ticket-percent"
+                  size={20}
+                  color={theme.instantPrimaryColor}
+                />
+                <AppText color="instantPrimaryColor">{t('have_a_coupon')}</AppText>
+              </Pressable>
+            ))}
+          {coupon !== null && (
+            <View style={styles.line} testID="checkout-coupon-row">
+              <AppText style={styles.grow}>{t('coupon')}</AppText>
+              <AppText color="themeRed">{coupon}</AppText>
+            </View>
+          )}
+          <View style={[styles.perforation, { borderColor: theme.grayPrimaryColor }]} />
+          <View style={styles.line} testID="checkout-total">
+            {total.labelled ? (
+              <>
+                <AppText variant="subtitle" style={styles.grow}>
+                  {t('total')}
+                </AppText>
+                <PriceText line={total} strong />
+              </>
+            ) : (
+              <AppText variant="subtitle" align="center" style={styles.grow}>
+                {total.text}
+              </AppText>
+            )}
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="checkout-previous"
+          accessibilityRole="button"
+          onPress={() => handleBack?.()}
+          style={[styles.button, styles.outlined, { borderColor: theme.instantPrimaryColor }]}
+        >
+          <AppText align="center" color="instantPrimaryColor" style={styles.bold}>
+            {t('previous')}
+          </AppText>
+        </Pressable>
+        <Pressable
+          testID="checkout-confirm"
+          accessibilityRole="button"
+          onPress={() => void confirm()}
+          style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
+        >
+          <AppText align="center" color="themeWhite" style={styles.bold}>
+            {t('confirm')}
+          </AppText>
+        </Pressable>
       </View>
-      <View style={styles.line}>
-        <AppText color="grayPrimaryColor">{t('checkout_time')}</AppText>
-        <AppText testID="checkout-time">{draft.startTime}</AppText>
-      </View>
-      <View style={styles.line}>
-        <AppText variant="subtitle">{t('total')}</AppText>
-        <AppText variant="subtitle" testID="checkout-total">
-          {bookingTotalText(draft)}
-        </AppText>
-      </View>
-      <Pressable
-        testID="checkout-previous"
-        accessibilityRole="button"
-        onPress={handleBack}
-        style={[styles.button, { borderColor: theme.instantPrimaryColor }]}
-      >
-        <AppText align="center" color="instantPrimaryColor">
-          {t('previous')}
-        </AppText>
-      </Pressable>
+      <CheckoutCouponModal
+        isCouponModalVisible={couponShown}
+        setCouponVisible={setCouponShown}
+        setPromoCode={setPromoCode}
+      />
+      <CheckoutDetailsModal
+        isCheckoutModal={detailsShown}
+        setIsCheckoutModal={setDetailsShown}
+        services={draft.service}
+        escortSections={draft.escortSections}
+        isPackage={isPackage}
+        offerTitle={offerSelected.offerTitle}
+        offerStaticServices={offerSelected.offerStaticServices}
+        packageName={packageBooked.packageName}
+        packageStaticServices={packageBooked.packageStaticServices}
+        prices={draft}
+      />
+      {loading && <LoadingContainer />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: scale(16), gap: verticalScale(12) },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    marginTop: verticalScale(12),
+  page: { flex: 1 },
+  scroll: { padding: scale(16) },
+  ticket: {
     borderWidth: 1,
-    borderRadius: 8,
+    borderRadius: 16,
+    padding: scale(16),
+    gap: verticalScale(12),
+    overflow: 'hidden',
+  },
+  notch: {
+    position: 'absolute',
+    top: '22%',
+    width: NOTCH,
+    height: NOTCH,
+    borderRadius: NOTCH / 2,
+    borderWidth: 1,
+    zIndex: 1,
+  },
+  notchStart: { start: -NOTCH / 2 },
+  notchEnd: { end: -NOTCH / 2 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  thumbnail: { width: 50, height: 50, borderRadius: 8 },
+  perforation: { borderTopWidth: 1.5, borderStyle: 'dashed', marginHorizontal: -scale(8) },
+  pair: { flexDirection: 'row', gap: scale(12) },
+  line: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  grow: { flex: 1 },
+  bold: { fontWeight: '700' },
+  small: { borderWidth: 1, borderRadius: 6, paddingHorizontal: scale(8), paddingVertical: 4 },
+  buttons: {
+    flexDirection: 'row',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
     paddingVertical: verticalScale(10),
   },
+  button: { flex: 1, borderRadius: 8, paddingVertical: verticalScale(12) },
+  outlined: { borderWidth: 1 },
 });

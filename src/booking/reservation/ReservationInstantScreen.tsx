@@ -7,6 +7,7 @@ import {
   BookEscortAndMember,
 } from '@/booking/attendees/BookEscortAndMember';
 import { Checkout } from '@/booking/checkout/Checkout';
+import { SuccessfulBookedDialog } from '@/booking/checkout/SuccessfulBookedDialog';
 import { computeAttendeesTotals, computeServicesTotals } from '@/booking/pricing/pricingOperations';
 import { BookServices } from '@/booking/services/BookServices';
 import { BookASpot } from '@/booking/spot/BookASpot';
@@ -18,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { clearAppointment } from '@/store/slices/appointments';
 import { clearOffer } from '@/store/slices/offer';
 import { clearPackage } from '@/store/slices/package';
+import { resetUserLastTransaction } from '@/store/slices/user';
 import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
@@ -43,8 +45,8 @@ export function ReservationInstantScreen() {
     (state) => state.salons.salon_selected.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS,
   );
   const [page, setPage] = useState(0);
-  // The success dialog comes with the checkout; the page already asks for it.
-  const [, setSuccessShown] = useState(false);
+  const [successShown, setSuccessShown] = useState(false);
+  const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
 
   const goNext = () => setPage(pageAfter);
   const goBack = () => setPage(pageBefore);
@@ -146,6 +148,15 @@ export function ReservationInstantScreen() {
           </View>
         ))}
       </View>
+      <SuccessfulBookedDialog
+        isVisible={successShown}
+        lastTransaction={lastTransaction}
+        resetUserLastTransaction={() => dispatch(resetUserLastTransaction())}
+        handleConfirmDialog={(target) => {
+          setSuccessShown(false);
+          navigation.reset(target);
+        }}
+      />
       {page < 3 && (
         <View style={styles.buttons}>
           {page > 0 && (

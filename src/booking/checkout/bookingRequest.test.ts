@@ -1,0 +1,229 @@
+import { withAppointmentDefaults } from '@/services/backend/appointmentDefaults';
+import type { Appointment } from '@/services/backend/records/appointments';
+import type { SubService } from '@/services/backend/records/lookups';
+import { initialDraft } from '@/store/slices/appointmentDraft';
+import { emptyBookedPackage } from '@/store/slices/package';
+import { emptyOfferSelection } from '@/store/slices/offer';
+import {
+  bookingEndpoint,
+  bookingInstant,
+  type BookingSources,
+  buildBookingRequest,
+  chosenDay,
+  isPackageBooking,
+  revenueParams,
+} from './bookingRequest';
+import { bookingTermsMessage } from './bookingTerms';
+
+const cut: SubService = { id: 101, name: 'Cut', price: 80, duration: 45 };
+const colour: SubService = { id: 102, name: 'Colour', price: 120, duration: 60 };
+const packageServices = [{ id: 301, name: 'Steam' }];
+const offerServices: SubService[] = [{ id: 401, name: 'Nails', price: 50 }];
+
+function sources(overrides: Partial<BookingSources> = {}): BookingSources {
+  return {
+    draft: {
+      ...initialDraft(),
+      appointmentDate: '2027-05-01',
+      startTime: '10:30',
+      service: [cut, colour],
+      totalDuration: 105,
+      escortSections: [{ id: 41, count: 2, name: 'Women' }],
+    },
+    salon: { id: 4, instantBookingEnabled: false },
+    salonId: 4,
+    offerId: null,
+    offerSelected: emptyOfferSelection(),
+    packageBooked: emptyBookedPackage(),
+    ...overrides,
+  };
+}
+
+const withPackage = { ...emptyBookedPackage(), packageId: 31, packageServices };
+const packageOffer = { ...emptyOfferSelection(), offerType: 'PACKAGE' as const, offerServices };
+
+describe('the booking request', () => {
+  test.each([
+    ['services', {}, { type: 'REGULAR', externalId: null, services: [cut, colour], clientId: 4 }],
+    [
+      'an offer',
+      { offerId: 77, offerSelected: { ...emptyOfferSelection(), offerServices } },
+      { type: 'OFFER', externalId: 77, services: offerServices, clientId: 4 },
+    ],
+    [
+      'an offer of kind package',
+      { offerId: 78, offerSelected: packageOffer },
+      { type: 'OFFER', externalId: 78, services: offerServices, clientId: 4 },
+    ],
+    [
+      'a package',
+      { packageBooked: withPackage },
+      { type: 'PACKAGE', externalId: 31, services: packageServices, clientId: 4 },
+    ],
+    [
+      'a package and an offer: the package wins',
+      { packageBooked: withPackage, offerId: 79 },
+      { type: 'PACKAGE', externalId: 31, services: packageServices, clientId: 4 },
+    ],
+    [
+      'a salon known only by its id, as a link writes it',
+      { salon: {}, salonId: '12' },
+      { type: 'REGULAR', clientId: 12 },
+    ],
+    [
+      'a salon known only through its package',
+      { salon: {}, salonId: null, packageBooked: { ...withPackage, salonId: 9 } },
+      { type: 'PACKAGE', clientId: 9 },
+    ],
+    ['no services chosen', { draft: { ...sources().draft, service: null } }, { services: [] }],
+  ] as const)('for %s', (_name, overrides, expected) => {
+    expect(
+      buildBookingRequest(sources(overrides as Partial<BookingSources>), choices),
+    ).toMatchObject(expected);
+  });
+
+  const choices = { promoCode: 'SAVE20', useCredits: true };
+
+  test('carries the duration, the code, the sections, the section and the credits choice', () => {
+    const body = buildBookingRequest(
+      sources({ draft: { ...sources().draft, section: { id: 41, name: 'Women' } } }),
+      choices,
+    );
+    expect(body).toMatchObject({
+      duration: 105,
+      promoCode: 'SAVE20',
+      escortSections: [{ id: 41, count: 2, name: 'Women' }],
+      section: 41,
+      useCredits: true,
+    });
+    expect(buildBookingRequest(sources(), choices).section).toBeNull();
+  });
+
+  test.each([
+    [false, true, 'instant'],
+    [false, false, 'regular'],
+    [false, undefined, 'regular'],
+    [true, true, 'edit'],
+    [true, false, 'edit'],
+  ] as const)('editing %s, instant %s: the %s endpoint', (editing, instant, endpoint) => {
+    expect(bookingEndpoint(editing, instant)).toBe(endpoint);
+  });
+
+  test('a package offer is a package booking; a plain offer is not', () => {
+    const plain = sources();
+    expect(isPackageBooking(plain)).toBe(false);
+    expect(isPackageBooking(sources({ offerId: 78, offerSelected: packageOffer }))).toBe(true);
+    expect(isPackageBooking(sources({ packageBooked: withPackage }))).toBe(true);
+    expect(isPackageBooking(sources({ offerId: 77 }))).toBe(false);
+  });
+});
+
+// The instant is the chosen day at the chosen time on the clock of the zone, whatever the zone.
+// Jest's own zone cannot change inside a run, so other zones are named to the rule.
+describe.each([
+  ['Asia/Jerusalem', '2027-05-01T07:30:00.000Z', '2027-01-10T22:15:00.000Z'],
+  ['America/New_York', '2027-05-01T14:30:00.000Z', '2027-01-11T05:15:00.000Z'],
+  ['Asia/Tokyo', '2027-05-01T01:30:00.000Z', '2027-01-10T15:15:00.000Z'],
+])('the booking instant in %s', (zone, mayInstant, earlyInstant) => {
+  test('a chosen day and time become one UTC instant with milliseconds', () => {
+    expect(bookingInstant('2027-05-01', '10:30', zone)).toBe(mayInstant);
+    // Shortly after midnight the instant falls on the UTC day before east of UTC.
+    expect(bookingInstant('2027-01-11', '00:15', zone)).toBe(earlyInstant);
+  });
+
+  test('no day or no time gives no instant', () => {
+    expect(bookingInstant(null, '10:30', zone)).toBeNull();
+    expect(bookingInstant('2027-05-01', null, zone)).toBeNull();
+    expect(bookingInstant('not a day', '10:30', zone)).toBeNull();
+  });
+});
+
+describe('the booking instant on the device', () => {
+  test('joins the day and time in the device’s zone, the same as the named zone does', () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    for (const [day, time] of [
+      ['2027-05-01', '10:30'],
+      ['2027-01-11', '00:15'],
+      // Clock changes in Palestine and Israel fall in late March and late October.
+      ['2027-03-26', '09:00'],
+      ['2027-10-31', '23:45'],
+    ]) {
+      expect(bookingInstant(day, time)).toBe(bookingInstant(day, time, zone));
+    }
+  });
+
+  test('the day shown is the chosen day, also shortly after midnight', () => {
+    expect(chosenDay('2027-01-11')).toBe('2027-01-11');
+    const early = bookingInstant('2027-01-11', '00:15')!;
+    expect(early.slice(0, 10)).toBe('2027-01-10');
+    // A changed booking's instant is read back on the device's calendar.
+    expect(chosenDay(early)).toBe('2027-01-11');
+    expect(bookingInstant(early, early)).toBe(early);
+  });
+});
+
+describe('the revenue of a made booking', () => {
+  const answer = (fields: Partial<Appointment>) =>
+    withAppointmentDefaults({
+      id: 9500,
+      type: 'REGULAR',
+      totalAttendees: 2,
+      ...fields,
+    } as Appointment);
+
+  test.each([
+    [
+      'a range books its minimum',
+      { totalPriceType: 'RANGES', totalMinPrice: 50, totalMaxPrice: 80, totalPrice: 0 },
+      50,
+    ],
+    ['a fixed total books itself', { totalPriceType: 'FIXED', totalPrice: 120 }, 120],
+    ['an absent total books 0', { totalPriceType: 'FIXED' }, 0],
+  ] as const)('%s', (_name, shape, price) => {
+    const fields: Partial<Appointment> = shape;
+    const params = revenueParams(answer(fields));
+    expect(params).toMatchObject({
+      $price: price,
+      $productId: 9500,
+      $quantity: 2,
+      $revenueType: 'REGULAR',
+    });
+    expect(params.$eventProperties).toEqual({
+      totalMinPrice: fields.totalMinPrice,
+      totalMaxPrice: fields.totalMaxPrice,
+    });
+  });
+});
+
+describe('an appointment’s absent fields', () => {
+  test('allow editing and cancelling and count as 0', () => {
+    const record = withAppointmentDefaults({ id: 1 } as Appointment);
+    expect(record).toMatchObject({
+      editable: true,
+      removable: true,
+      totalAttendees: 0,
+      totalPrice: 0,
+      escortPrice: 0,
+      pricePerEscort: 0,
+      credits: 0,
+      points: 0,
+    });
+    expect(withAppointmentDefaults({ id: 1, editable: false } as Appointment).editable).toBe(false);
+  });
+});
+
+describe('the booking conditions', () => {
+  test.each([
+    ['none at all', undefined, null, null],
+    ['blank salon text and empty list', '  ', [], null],
+    ['the salon’s text wins over the list', 'Arrive early.', ['Towel'], 'Arrive early.'],
+    [
+      'the list alone, one item a line',
+      undefined,
+      ['Towel', 'Slippers'],
+      'Please bring the following: \n - Towel\n- Slippers',
+    ],
+  ] as const)('%s', (_name, salonTerms, list, message) => {
+    expect(bookingTermsMessage(salonTerms, list)).toBe(message);
+  });
+});

@@ -1,0 +1,161 @@
+// What a booking sends: its instant, its type and the request body, worked out from the store as
+// it stands when the user confirms.
+import dayjs from 'dayjs';
+
+import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
+import type { AppointmentWithDefaults } from '@/services/backend/appointmentDefaults';
+import type { BookingRequest } from '@/services/backend/records/booking';
+import type { RootState } from '@/store';
+import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
+import type { BookedPackage } from '@/store/slices/package';
+import type { OfferId, OfferSelection } from '@/store/slices/offer';
+import type { SalonId, SelectedSalon } from '@/store/slices/salons';
+
+export type BookingType = BookingRequest['type'];
+
+/** The parts of the store a booking is built from. */
+export interface BookingSources {
+  draft: Pick<
+    AppointmentDraft,
+    'appointmentDate' | 'startTime' | 'service' | 'totalDuration' | 'escortSections' | 'section'
+  >;
+  salon: Pick<SelectedSalon, 'id' | 'instantBookingEnabled'>;
+  salonId: SalonId | null;
+  offerId: OfferId | null;
+  offerSelected: Pick<OfferSelection, 'offerServices' | 'offerType'>;
+  // A package written by a push message may name its salon.
+  packageBooked: Pick<BookedPackage, 'packageId' | 'packageServices'> & {
+    salonId?: SalonId | null;
+  };
+}
+
+export const bookingSourcesOf = (state: RootState): BookingSources => ({
+  draft: state.appointments.appointment,
+  salon: state.salons.salon_selected,
+  salonId: state.salons.salon_selected_id,
+  offerId: state.offer.offerId,
+  offerSelected: state.offer.offerSelected,
+  packageBooked: state.package.packageBooked,
+});
+
+const hasPackage = (sources: Pick<BookingSources, 'packageBooked'>): boolean =>
+  sources.packageBooked.packageId != null;
+
+const hasOffer = (sources: Pick<BookingSources, 'offerId'>): boolean =>
+  sources.offerId != null && sources.offerId !== '';
+
+/** A package, or an offer of kind "PACKAGE": its contents are fixed. */
+export const isPackageBooking = (
+  sources: Pick<BookingSources, 'packageBooked' | 'offerSelected' | 'offerId'>,
+): boolean =>
+  hasPackage(sources) || (hasOffer(sources) && sources.offerSelected.offerType === 'PACKAGE');
+
+export function bookingType(
+  sources: Pick<BookingSources, 'packageBooked' | 'offerId'>,
+): BookingType {
+  if (hasPackage(sources)) return 'PACKAGE';
+  if (hasOffer(sources)) return 'OFFER';
+  return 'REGULAR';
+}
+
+/** Minutes the wall clock of `timeZone` is ahead of UTC at `instant`. */
+function zoneOffsetMinutes(instant: number, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
+  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
+}
+
+/** A wall-clock day and time of a named zone as an instant (for zones other than the device's). */
+function zonedInstant(day: string, time: string, timeZone: string): number {
+  const [year, month, date] = day.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  const wall = Date.UTC(year, month - 1, date, hour, minute);
+  // Twice: the offset at the first guess may differ across a clock change.
+  const guess = wall - zoneOffsetMinutes(wall, timeZone) * 60_000;
+  return wall - zoneOffsetMinutes(guess, timeZone) * 60_000;
+}
+
+/**
+ * The instant of the chosen day at the chosen local time, in UTC: the day and time are the
+ * device's own calendar and clock (or those of `timeZone`), so the language and the day's UTC
+ * date play no part. A day and time taken over from a booking being changed are instants, read
+ * in the device's zone.
+ */
+export function bookingInstant(
+  day: string | null | undefined,
+  time: string | null | undefined,
+  timeZone?: string,
+): string | null {
+  const chosen = dayOfValue(day, '');
+  const chosenTime = timeOfValue(time);
+  if (!chosen || !chosenTime) return null;
+  if (timeZone) return new Date(zonedInstant(chosen, chosenTime, timeZone)).toISOString();
+  const local = dayjs(`${chosen}T${chosenTime}:00`);
+  return local.isValid() ? local.toISOString() : null;
+}
+
+/** The chosen day as "YYYY-MM-DD", for the date line. */
+export const chosenDay = (day: string | null | undefined): string | null =>
+  dayOfValue(day, '') || null;
+
+/** Salon ids written by a link are texts; the backend takes numbers. */
+export const idValue = (id: SalonId | OfferId | null | undefined): number | string | null => {
+  if (id == null || id === '') return null;
+  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+};
+
+export interface CheckoutChoices {
+  promoCode: string;
+  useCredits: boolean;
+}
+
+export function buildBookingRequest(
+  sources: BookingSources,
+  { promoCode, useCredits }: CheckoutChoices,
+): BookingRequest {
+  const { draft, salon, packageBooked, offerSelected } = sources;
+  const services =
+    packageBooked.packageServices ?? offerSelected.offerServices ?? draft.service ?? [];
+  return {
+    clientId: idValue(salon.id ?? sources.salonId ?? packageBooked.salonId),
+    services,
+    appointmentDate: bookingInstant(draft.appointmentDate, draft.startTime),
+    externalId: idValue(packageBooked.packageId ?? sources.offerId),
+    type: bookingType(sources),
+    duration: draft.totalDuration,
+    promoCode,
+    escortSections: draft.escortSections ?? [],
+    section: draft.section?.id ?? null,
+    useCredits,
+  };
+}
+
+export type BookingEndpoint = 'edit' | 'instant' | 'regular';
+
+export function bookingEndpoint(
+  editing: boolean,
+  instantBookingEnabled?: boolean,
+): BookingEndpoint {
+  if (editing) return 'edit';
+  return instantBookingEnabled === true ? 'instant' : 'regular';
+}
+
+/** The revenue events' parameters: a range books its minimum. */
+export function revenueParams(answer: AppointmentWithDefaults) {
+  return {
+    $price: answer.totalPriceType === 'RANGES' ? answer.totalMinPrice : answer.totalPrice,
+    $productId: answer.id,
+    $quantity: answer.totalAttendees,
+    $revenueType: answer.type,
+    $eventProperties: { totalMinPrice: answer.totalMinPrice, totalMaxPrice: answer.totalMaxPrice },
+  };
+}
