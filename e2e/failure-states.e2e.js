@@ -5,6 +5,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
+const { revealInFeed, scrollFeedToTop } = require('./feed');
 const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
 
 // Salon 3 is "Jasmine Beauty Lounge" / "صالون تجميل ياسمين".
@@ -53,13 +54,13 @@ for (const lang of ['en', 'ar']) {
     expect(await dismissAlerts(page)).toBe(1);
     await shot(page, `failure-products-row-${lang}`);
 
-    const stores = page.getByTestId('stores-failure');
-    await stores.scrollIntoViewIfNeeded();
+    const stores = await revealInFeed(page, 'stores-failure');
     await expect(stores).toBeVisible();
     await shot(page, `failure-stores-row-${lang}`);
     await resetStub();
     await page.getByTestId('stores-failure-retry').click();
     await expect(page.locator('[data-testid^="store-card-"]').first()).toBeVisible();
+    await scrollFeedToTop(page);
     await page.getByTestId('products-failure-retry').click();
     await expect(page.getByTestId('product-card').first()).toBeVisible();
 
