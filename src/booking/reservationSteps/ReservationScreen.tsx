@@ -19,6 +19,8 @@ import { ChooseSection } from './ChooseSection';
 import { ChooseService } from './ChooseService';
 import { ChooseTime } from './ChooseTime';
 import { canReview, progressAfter } from './progress';
+import { ReviewAndConfirm } from './ReviewAndConfirm';
+import { sendReservationBooking } from './reviewPorts';
 import { StepMarker } from './StepMarker';
 
 /** The booking with every step on one page, beside a vertical step indicator. */
@@ -34,7 +36,9 @@ export function ReservationScreen() {
   // A booking being changed (prepared before the screen opens) has every step done from the start.
   const [currentPage, setCurrentPage] = useState(() => (editing ? stepCount : 0));
   const [isReviewModalOpen, setReviewModalOpen] = useState(false);
-  const [isLoading] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  // Shown by the booking success dialog once that is connected here.
+  const [, setSuccessfulBookedDialogVisible] = useState(false);
 
   const handleProgressStep = (step: number) =>
     setCurrentPage((current) => progressAfter(current, step, stepCount));
@@ -61,6 +65,7 @@ export function ReservationScreen() {
   );
 
   const handleReviewModalToggle = (open: boolean) => {
+    if (open) setIsLoading(false);
     setReviewModalOpen(open);
     void logEvent(events.REVIEW_APPOINTMENT, { isReviewedClicked: true });
   };
@@ -121,7 +126,18 @@ export function ReservationScreen() {
           {t('review_checkout')}
         </AppText>
       </Pressable>
-      {isReviewModalOpen && null}
+      <ReviewAndConfirm
+        isReviewModalOpen={isReviewModalOpen}
+        handleOnReviewModalHide={() => handleReviewModalToggle(false)}
+        handleCallbackSuccessfully={() => {
+          // Until the success dialog is connected, its hiding cannot turn the overlay off.
+          setIsLoading(false);
+          setSuccessfulBookedDialogVisible(true);
+        }}
+        onModalShow={() => setIsLoading(true)}
+        handleLoader={setIsLoading}
+        sendBooking={sendReservationBooking}
+      />
       {isLoading && <LoadingContainer />}
     </ScreenFrame>
   );
