@@ -31,7 +31,10 @@ import { StepBlock } from './StepBlock';
 export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const salonId = useAppSelector((state) => state.salons.salon_selected_id);
+  // A caller that filled only the salon record (the offers grid does) still names the salon.
+  const salonId = useAppSelector(
+    (state) => state.salons.salon_selected_id ?? state.salons.salon_selected.id ?? null,
+  );
   const offerId = useAppSelector((state) => state.offer.offerId);
   const offerSelected = useAppSelector((state) => state.offer.offerSelected);
   const packageBooked = useAppSelector((state) => state.package.packageBooked);

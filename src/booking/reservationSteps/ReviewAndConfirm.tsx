@@ -266,10 +266,11 @@ export function ReviewAndConfirm({
               </Row>
             )}
             {escorts && (
-              <Row label={t('escorts')} testID="review-escorts">
+              <View style={styles.row} testID="review-escorts">
+                <AppText style={styles.label}>{t('escorts')}</AppText>
                 <AppText color="redPriceColor">{escorts.middle}</AppText>
                 <AppText align="end">{escorts.text}</AppText>
-              </Row>
+              </View>
             )}
             {draft.couponType === 'FIXED' && (
               <Row label={t('coupon')} testID="review-coupon">
