@@ -20,7 +20,7 @@ import { ChooseService } from './ChooseService';
 import { ChooseTime } from './ChooseTime';
 import { canReview, progressAfter } from './progress';
 import { ReviewAndConfirm } from './ReviewAndConfirm';
-import { sendReservationBooking } from './reviewPorts';
+import { applyReservationCoupon, sendReservationBooking } from './reviewPorts';
 import { StepMarker } from './StepMarker';
 
 /** The booking with every step on one page, beside a vertical step indicator. */
@@ -137,6 +137,7 @@ export function ReservationScreen() {
         onModalShow={() => setIsLoading(true)}
         handleLoader={setIsLoading}
         sendBooking={sendReservationBooking}
+        applyCode={applyReservationCoupon}
       />
       {isLoading && <LoadingContainer />}
     </ScreenFrame>

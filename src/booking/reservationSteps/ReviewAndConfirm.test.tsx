@@ -4,12 +4,12 @@ import React from 'react';
 import { logEvent } from '@/services/analytics';
 import { showChoiceAlert } from '@/services/platform/nativeAlert';
 import { createAppStore } from '@/store/createAppStore';
-import { createAppointment } from '@/store/slices/appointments';
+import { applyCoupon, createAppointment, resetCoupon } from '@/store/slices/appointments';
 import { bookPackage } from '@/store/slices/package';
 import { setSalon } from '@/store/slices/salons';
 import { setUserCredit } from '@/store/slices/user';
 import { renderWithStore } from '@/test/renderWithStore';
-import type { BookedAnswer, SendReservationBooking } from './reviewPorts';
+import type { ApplyReservationCoupon, BookedAnswer, SendReservationBooking } from './reviewPorts';
 import { ReviewAndConfirm } from './ReviewAndConfirm';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -37,6 +37,19 @@ function fakeBooking() {
   return { send, calls, pending };
 }
 
+// "SAVE20" takes 20 off; any other code is refused with the backend's text.
+const fakeCoupon: ApplyReservationCoupon = (code) => async (dispatch) => {
+  if (code !== 'SAVE20') throw new Error('This code has expired');
+  dispatch(
+    applyCoupon({
+      isPromoAlreadyUsed: true,
+      couponType: 'FIXED',
+      couponFixedValue: 20,
+      totalPrice: 80,
+    }),
+  );
+};
+
 async function openReview({ terms }: { terms?: string } = {}) {
   const store = createAppStore({ withInspector: false });
   store.dispatch(setSalon({ id: 2, name: 'Rose Studio', termsAndConditions: terms }));
@@ -62,7 +75,12 @@ async function openReview({ terms }: { terms?: string } = {}) {
     handleLoader: jest.fn(),
   };
   await renderWithStore(
-    <ReviewAndConfirm isReviewModalOpen {...props} sendBooking={booking.send} />,
+    <ReviewAndConfirm
+      isReviewModalOpen
+      {...props}
+      sendBooking={booking.send}
+      applyCode={fakeCoupon}
+    />,
     { store },
   );
   return { store, booking, props };
@@ -140,5 +158,38 @@ describe('ReviewAndConfirm', () => {
       }),
     );
     expect(booking.calls).toHaveLength(sent);
+  });
+
+  test('a code refused keeps the card with its reason; one taken is booked until the coupon goes', async () => {
+    const { store, booking } = await openReview();
+    fireEvent.press(screen.getByTestId('review-promo'));
+    expect(logEvent).toHaveBeenCalledWith('open_appointment_coupon_modal', {});
+    expect(screen.getByTestId('coupon-submit')).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('coupon-code'), 'OLD');
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    await settle();
+    expect(screen.getByTestId('coupon-error')).toHaveTextContent('This code has expired');
+
+    fireEvent.changeText(screen.getByTestId('coupon-code'), ' SAVE20 ');
+    await settle();
+    fireEvent.press(screen.getByTestId('coupon-submit'));
+    await settle();
+    expect(screen.getByTestId('review-promo')).toHaveTextContent(/Coupon applied/);
+    expect(screen.getByTestId('review-coupon')).toHaveTextContent(/- ₪20/);
+
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await settle();
+    expect(booking.calls[0].promoCode).toBe('SAVE20');
+    await act(async () => booking.pending[0].reject(new Error('refused')));
+
+    // A new day removed the coupon: the code goes with it.
+    act(() => {
+      store.dispatch(resetCoupon());
+    });
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await settle();
+    expect(booking.calls[1].promoCode).toBe('');
   });
 });

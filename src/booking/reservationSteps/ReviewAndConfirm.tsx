@@ -1,4 +1,4 @@
-import { AntDesign, MaterialIcons } from '@expo/vector-icons';
+import { AntDesign, Entypo, MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -7,6 +7,7 @@ import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
+import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
@@ -39,7 +40,8 @@ import {
   servicePrice,
   termsMessage,
 } from './reviewRows';
-import type { SendReservationBooking } from './reviewPorts';
+import { CouponModal } from './CouponModal';
+import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
 
 export interface ReviewAndConfirmProps {
   isReviewModalOpen: boolean;
@@ -48,6 +50,7 @@ export interface ReviewAndConfirmProps {
   onModalShow: () => void;
   handleLoader: (on: boolean) => void;
   sendBooking: SendReservationBooking;
+  applyCode: ApplyReservationCoupon;
 }
 
 const TIMING_MS = 500;
@@ -61,6 +64,7 @@ export function ReviewAndConfirm({
   onModalShow,
   handleLoader,
   sendBooking,
+  applyCode,
 }: ReviewAndConfirmProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -74,8 +78,8 @@ export function ReviewAndConfirm({
   const [loading, setLoading] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
   const [creditsUsed, setCreditsUsed] = useState(false);
-  // Set by the promo-code modal once it is connected here.
-  const [acceptedCode] = useState('');
+  const [acceptedCode, setAcceptedCode] = useState('');
+  const [isCouponModalVisible, setCouponModalVisible] = useState(false);
   const sending = useRef(false);
   // A coupon removed elsewhere (a new day) takes its code with it: the booking never carries a
   // code the ticket no longer shows.
@@ -249,16 +253,33 @@ export function ReviewAndConfirm({
             )}
             <View style={[styles.divider, { backgroundColor: theme.stepGrayColor }]} />
             {!editing && !hasOffer && (
-              <View testID="review-promo" style={styles.promo}>
+              <Pressable
+                testID="review-promo"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: draft.isPromoAlreadyUsed }}
+                disabled={draft.isPromoAlreadyUsed}
+                onPress={() => {
+                  void logEvent(events.OPEN_APPOINTMENT_COUPON_MODAL, {});
+                  setCouponModalVisible(true);
+                }}
+                style={styles.promo}
+              >
                 <AntDesign
                   name={draft.isPromoAlreadyUsed ? 'check-circle' : 'gift'}
                   size={18}
                   color={theme.brandPrimary}
                 />
-                <AppText color="brandPrimary">
+                <AppText color="brandPrimary" style={styles.label}>
                   {draft.isPromoAlreadyUsed ? t('coupon_successfully_aplied') : t('have_a_coupon')}
                 </AppText>
-              </View>
+                {!draft.isPromoAlreadyUsed && (
+                  <Entypo
+                    name={isRTL ? 'chevron-thin-left' : 'chevron-thin-right'}
+                    size={14}
+                    color={theme.brandPrimary}
+                  />
+                )}
+              </Pressable>
             )}
             {person && (
               <Row label={t('price')} testID="review-person">
@@ -320,6 +341,12 @@ export function ReviewAndConfirm({
           </View>
         </ScrollView>
         {loading && <LoadingContainer />}
+        <CouponModal
+          isCouponModalVisible={isCouponModalVisible}
+          setCouponVisible={setCouponModalVisible}
+          setPromoCode={setAcceptedCode}
+          applyCode={applyCode}
+        />
       </View>
     </Modal>
   );

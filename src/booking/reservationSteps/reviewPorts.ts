@@ -25,3 +25,13 @@ export type SendReservationBooking = (choice: ReviewChoice) => AppThunk<BookedAn
 export const sendReservationBooking: SendReservationBooking = () => async () => {
   throw new Error('The reservation review is not connected to the booking request yet.');
 };
+
+/**
+ * Sends the code for the booking in progress and, when the backend takes it, merges its answer
+ * into the draft. Rejects with an error whose message is the text to show under the code.
+ */
+export type ApplyReservationCoupon = (code: string) => AppThunk;
+
+export const applyReservationCoupon: ApplyReservationCoupon = () => async () => {
+  throw new Error('The promo code is not connected to the coupon request yet.');
+};
