@@ -1,7 +1,7 @@
 // A signed-in user walks the step-by-step booking in the browser: a scheduled salon's tile on the
 // offers tab fills the store (the salon and its step count), the "Reservation" address opens, and
-// the day, a service, a time and the attendees are chosen, after which the review opens. In
-// English and Arabic.
+// the day, a service, a time and the attendees are chosen, after which the review opens with its
+// promo-code card. In English and Arabic.
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
@@ -115,5 +115,16 @@ for (const lang of ['en', 'ar']) {
     await expect(page.getByTestId(`review-service-${serviceId}`)).toBeVisible();
     await page.waitForTimeout(700);
     await shot(page, `reservation-review-${lang}`);
+
+    // The promo-code card opens from the ticket; a tap beside it closes it.
+    await page.getByTestId('review-promo').click();
+    const coupon = page.getByTestId('coupon-modal');
+    await expect(coupon).toBeVisible();
+    await expect(page.getByTestId('coupon-submit')).toHaveAttribute('aria-disabled', 'true');
+    await page.waitForTimeout(500);
+    await shot(page, `reservation-coupon-${lang}`);
+    await page.mouse.click(8, 8);
+    await expect(coupon).toHaveCount(0);
+    await expect(page.getByTestId('review')).toBeVisible();
   });
 }

@@ -14,6 +14,7 @@ import {
   editAppointment,
   setReservationStepCount,
 } from '@/store/slices/appointments';
+import { setOffer, setSelectedOffer } from '@/store/slices/offer';
 import { bookPackage } from '@/store/slices/package';
 import { setSalon, setSelectedSalon } from '@/store/slices/salons';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -298,5 +299,43 @@ describe('ReservationScreen', () => {
     act(() => navigation.goBack());
     await waitFor(() => expect(draftOf(store).appointmentDate).toBeNull(), LONG);
     expect(store.getState().appointments.STEP_COUNT).toBe(3);
+  });
+
+  test('a changed booking starts with its services chosen, and its original prices set aside', async () => {
+    const store = await openReservation({
+      prepare: (s) =>
+        s.dispatch(
+          editAppointment({
+            appointment: {
+              id: 77,
+              service: [{ id: 102, name: 'Blow-dry', price: 40 }],
+              originalPrice: 40,
+              originalTotalPrice: 40,
+            },
+            editAppointment: true,
+          }),
+        ),
+    });
+    expect(await screen.findByTestId('choose-service-chip-102', {}, LONG)).toBeTruthy();
+    expect(draftOf(store)).toMatchObject({ originalPrice: 0, originalTotalPrice: 0 });
+  });
+
+  test('an offer that is not a package lists the offer’s own services', async () => {
+    await stub().script({
+      method: 'GET',
+      path: '/api/v1/offer/5/services',
+      status: 200,
+      body: [{ id: 9, name: 'Offer', subServices: [{ id: 901, name: 'Glow facial', price: 90 }] }],
+    });
+    await openReservation({
+      prepare: (s) => {
+        s.dispatch(setSelectedOffer(5));
+        s.dispatch(setOffer({ offerType: 'DISCOUNT' }));
+      },
+    });
+    confirmDate();
+    fireEvent.press(screen.getByTestId('choose-service-button'));
+    // One category opens by itself.
+    expect(await screen.findByTestId('service-row-901', {}, LONG)).toBeTruthy();
   });
 });
