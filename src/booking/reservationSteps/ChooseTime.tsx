@@ -53,7 +53,11 @@ export function ChooseTime({ currentPage, handleProgressStep }: StepProps) {
       label={t('reservation_time')}
       buttonText={t('select_time')}
       disabled={locked}
-      onPress={() => setVisible(true)}
+      onPress={() => {
+        // It always opens on the hours, also when its hiding was never reported.
+        setSelectedHour(null);
+        setVisible(true);
+      }}
     >
       {chosen && (
         <AppText testID="choose-time-chosen">{getTimeFormatted(`2000-01-01T${chosen}`)}</AppText>
@@ -68,7 +72,6 @@ export function ChooseTime({ currentPage, handleProgressStep }: StepProps) {
         backdropTransitionOutTiming={TIMING_MS}
         onBackdropPress={() => setVisible(false)}
         onBackButtonPress={() => setVisible(false)}
-        // It always opens again on the hours.
         onModalHide={() => setSelectedHour(null)}
       >
         <View

@@ -338,4 +338,17 @@ describe('ReservationScreen', () => {
     // One category opens by itself.
     expect(await screen.findByTestId('service-row-901', {}, LONG)).toBeTruthy();
   });
+
+  test('the time card opens on the hours again after closing from the quarters', async () => {
+    await openReservation();
+    confirmDate();
+    await chooseServices([101]);
+    fireEvent.press(screen.getByTestId('choose-time-button'));
+    fireEvent.press(screen.getByTestId('choose-time-hour-12'));
+    expect(screen.getByTestId('choose-time-quarters')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('choose-time-close'));
+    await waitFor(() => expect(screen.queryByTestId('choose-time-quarters')).toBeNull(), LONG);
+    fireEvent.press(screen.getByTestId('choose-time-button'));
+    expect(await screen.findByTestId('choose-time-hours', {}, LONG)).toBeTruthy();
+  });
 });
