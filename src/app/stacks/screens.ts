@@ -120,6 +120,10 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/shop/stores/StoreDetailsScreen'),
     (m) => m.StoreDetailsScreen,
   ),
+  Reservation: lazyScreen(
+    () => import('@/booking/reservationSteps/ReservationScreen'),
+    (m) => m.ReservationScreen,
+  ),
   ReservationInstant: lazyScreen(
     () => import('@/booking/reservation/ReservationInstantScreen'),
     (m) => m.ReservationInstantScreen,

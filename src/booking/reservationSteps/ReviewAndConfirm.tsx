@@ -1,0 +1,432 @@
+import { AntDesign, Entypo, MaterialIcons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { isPackageBooking } from '@/booking/pricing/bookingPricing';
+import { bookingTotalText } from '@/booking/pricing/totalText';
+import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
+import { t } from '@/resources/translations';
+import { isRTL } from '@/resources/translations/language';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { generalErrorHandler } from '@/services/errorReporting';
+import {
+  getDayOfMonth,
+  getMonthLocale,
+  getTimeFormatted,
+  getWeekDayLocale,
+  getYear,
+} from '@/services/helpers/dates';
+import { scale, verticalScale } from '@/services/helpers/scaling';
+import { formatAmount } from '@/services/money';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  applyCoupon,
+  applyUserCredits,
+  resetAppliedUserCredits,
+} from '@/store/slices/appointments';
+import { clearPackage } from '@/store/slices/package';
+import { incrementCredit, setUserLastTransaction } from '@/store/slices/user';
+import { showChoice } from '@/ui/dialogs/showAlert';
+import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
+import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
+import { AppText } from '@/ui/text/AppText';
+import { useTheme } from '@/ui/theme/ThemeContext';
+import {
+  escortsRow,
+  personPriceRow,
+  type RowPrice,
+  servicePrice,
+  termsMessage,
+} from './reviewRows';
+import { CouponModal } from './CouponModal';
+import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
+
+export interface ReviewAndConfirmProps {
+  isReviewModalOpen: boolean;
+  handleOnReviewModalHide: () => void;
+  handleCallbackSuccessfully: () => void;
+  onModalShow: () => void;
+  handleLoader: (on: boolean) => void;
+  sendBooking: SendReservationBooking;
+  applyCode: ApplyReservationCoupon;
+}
+
+const TIMING_MS = 500;
+const APPROVE = 1;
+
+/** The review of the booking as a ticket, with its prices, the credits switch and Confirm. */
+export function ReviewAndConfirm({
+  isReviewModalOpen,
+  handleOnReviewModalHide,
+  handleCallbackSuccessfully,
+  onModalShow,
+  handleLoader,
+  sendBooking,
+  applyCode,
+}: ReviewAndConfirmProps) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.appointments.appointment);
+  const editing = useAppSelector((state) => state.appointments.editAppointment);
+  const salon = useAppSelector((state) => state.salons.salon_selected);
+  const offerId = useAppSelector((state) => state.offer.offerId);
+  const offerSelected = useAppSelector((state) => state.offer.offerSelected);
+  const packageBooked = useAppSelector((state) => state.package.packageBooked);
+  const userCredits = useAppSelector((state) => state.user.credits) ?? 0;
+  const [loading, setLoading] = useState(false);
+  const [succeeded, setSucceeded] = useState(false);
+  const [creditsUsed, setCreditsUsed] = useState(false);
+  const [acceptedCode, setAcceptedCode] = useState('');
+  const [isCouponModalVisible, setCouponModalVisible] = useState(false);
+  const sending = useRef(false);
+  // A coupon removed elsewhere (a new day) takes its code with it: the booking never carries a
+  // code the ticket no longer shows.
+  const promoCode = draft.isPromoAlreadyUsed ? acceptedCode : '';
+
+  const day = draft.appointmentDate ? dayOfValue(draft.appointmentDate, '') : '';
+  const time = timeOfValue(draft.startTime);
+  const isPackage = isPackageBooking({ packageBooked, offerSelected });
+  const hasOffer = offerId !== null && offerId !== undefined;
+  const person = personPriceRow(draft);
+  const escorts = escortsRow(draft);
+  const showCredits =
+    userCredits !== 0 &&
+    draft.totalPriceType !== 'NONE' &&
+    draft.totalPriceType !== 'FREE' &&
+    !editing;
+
+  const toggleCredits = (on: boolean) => {
+    setCreditsUsed(on);
+    dispatch(on ? applyUserCredits(userCredits) : resetAppliedUserCredits());
+  };
+
+  const reserve = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    try {
+      const answer = await dispatch(
+        sendBooking({ promoCode: editing ? '' : promoCode, useCredits: !editing && creditsUsed }),
+      );
+      // Only a booking the backend accepted lets go of the package it was made for.
+      dispatch(clearPackage());
+      if (answer.points) dispatch(setUserLastTransaction({ points: answer.points }));
+      if (creditsUsed && answer.credits) dispatch(incrementCredit(-answer.credits));
+      dispatch(applyCoupon({ isPromoAlreadyUsed: false }));
+      setLoading(false);
+      setSucceeded(true);
+      handleOnReviewModalHide();
+      void logEvent(events.CONFIRM_APPOINTMENT, {
+        success: true,
+        type: draft.type,
+        externalId: hasOffer ? String(offerId) : null,
+      });
+    } catch (error) {
+      setLoading(false);
+      handleLoader(false);
+      generalErrorHandler(error);
+      void logEvent(events.CONFIRM_APPOINTMENT, {
+        success: false,
+        type: draft.type,
+        externalId: hasOffer ? String(offerId) : null,
+      });
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const confirm = async () => {
+    const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
+    const message = termsMessage(salon.termsAndConditions, listTerms);
+    if (message !== null) {
+      const choice = await showChoice({
+        title: t('booking_terms_and_conditions'),
+        message,
+        choices: [
+          { text: t('cancel'), style: 'cancel' },
+          { text: t('approve'), style: 'default' },
+        ],
+      });
+      if (choice !== APPROVE) return;
+    }
+    await reserve();
+  };
+
+  const close = () => {
+    handleLoader(false);
+    handleOnReviewModalHide();
+  };
+
+  const picture = salon.thumbnail ?? offerSelected.imageUrl ?? undefined;
+  return (
+    <Modal
+      isVisible={isReviewModalOpen}
+      animationIn="slideInRight"
+      animationOut="slideOutRight"
+      animationInTiming={TIMING_MS}
+      animationOutTiming={TIMING_MS}
+      backdropColor={theme.brandPrimary}
+      backdropOpacity={1}
+      backdropTransitionInTiming={TIMING_MS}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      onModalShow={onModalShow}
+      onModalHide={() => {
+        if (!succeeded) return;
+        setSucceeded(false);
+        handleCallbackSuccessfully();
+      }}
+      style={styles.modal}
+    >
+      <View testID="review" style={styles.frame}>
+        <View style={[styles.header, { backgroundColor: theme.brandPrimary }]}>
+          <AppText variant="title" color="themeWhite" style={styles.headerTitle}>
+            {t('checkout')}
+          </AppText>
+          <Pressable
+            testID="review-close"
+            accessibilityRole="button"
+            accessibilityLabel={t('cancel')}
+            onPress={close}
+            hitSlop={10}
+          >
+            <MaterialIcons name="close" size={26} color={theme.reviewPageGrayColor} />
+          </Pressable>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={[styles.ticket, { backgroundColor: theme.whiteBackground }]}>
+            <View style={[styles.head, { backgroundColor: theme.themeBackgroundGray }]}>
+              {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+              <AppText variant="subtitle" testID="review-salon">
+                {salon.name ?? offerSelected.salonName ?? ''}
+              </AppText>
+            </View>
+            <Row label={t('reservation_date')} testID="review-date">
+              <AppText align="end">
+                {day ? `${getDayOfMonth(day)} ${getMonthLocale(day)}. ${getYear(day)}` : ''}
+              </AppText>
+              <AppText align="end" variant="caption" color="grayPrimaryColor">
+                {day ? getWeekDayLocale(day) : ''}
+              </AppText>
+            </Row>
+            <Row label={t('checkout_time')} testID="review-time">
+              <AppText align="end">{time ? getTimeFormatted(`2000-01-01T${time}`) : ''}</AppText>
+            </Row>
+            <View style={[styles.divider, { backgroundColor: theme.stepGrayColor }]} />
+            <AppText variant="subtitle" style={styles.section}>
+              {t('services_booked')}
+            </AppText>
+            {(draft.service ?? []).map((sub) => (
+              <Row key={sub.id} label={sub.name} testID={`review-service-${sub.id}`}>
+                <Price price={servicePrice(sub)} />
+              </Row>
+            ))}
+            {isPackage && (
+              <View testID="review-package" style={styles.package}>
+                <AppText style={styles.bold}>
+                  {offerSelected.offerTitle ?? packageBooked.packageName ?? ''}
+                </AppText>
+                {(
+                  offerSelected.offerStaticServices ??
+                  packageBooked.packageStaticServices ??
+                  []
+                ).map((name, index) => (
+                  <AppText key={`${name}-${index}`} variant="caption">
+                    {name}
+                  </AppText>
+                ))}
+              </View>
+            )}
+            {draft.escortSections.length > 0 && (
+              <>
+                <AppText variant="subtitle" style={styles.section}>
+                  {t('attendees')}
+                </AppText>
+                {draft.escortSections.map((entry) => (
+                  <Row key={entry.id} label={entry.name} testID={`review-attendees-${entry.id}`}>
+                    <AppText align="end">{String(entry.count)}</AppText>
+                  </Row>
+                ))}
+              </>
+            )}
+            <View style={[styles.divider, { backgroundColor: theme.stepGrayColor }]} />
+            {!editing && !hasOffer && (
+              <Pressable
+                testID="review-promo"
+                accessibilityRole="button"
+                accessibilityState={{ disabled: draft.isPromoAlreadyUsed }}
+                disabled={draft.isPromoAlreadyUsed}
+                onPress={() => {
+                  void logEvent(events.OPEN_APPOINTMENT_COUPON_MODAL, {});
+                  setCouponModalVisible(true);
+                }}
+                style={styles.promo}
+              >
+                <AntDesign
+                  name={draft.isPromoAlreadyUsed ? 'check-circle' : 'gift'}
+                  size={18}
+                  color={theme.brandPrimary}
+                />
+                <AppText color="brandPrimary" style={styles.label}>
+                  {draft.isPromoAlreadyUsed ? t('coupon_successfully_aplied') : t('have_a_coupon')}
+                </AppText>
+                {!draft.isPromoAlreadyUsed && (
+                  <Entypo
+                    name={isRTL ? 'chevron-thin-left' : 'chevron-thin-right'}
+                    size={14}
+                    color={theme.brandPrimary}
+                  />
+                )}
+              </Pressable>
+            )}
+            {person && (
+              <Row label={t('price')} testID="review-person">
+                <Price price={person} />
+              </Row>
+            )}
+            {escorts && (
+              <View style={styles.row} testID="review-escorts">
+                <AppText style={styles.label}>{t('escorts')}</AppText>
+                <AppText color="redPriceColor">{escorts.middle}</AppText>
+                <AppText align="end">{escorts.text}</AppText>
+              </View>
+            )}
+            {draft.couponType === 'FIXED' && (
+              <Row label={t('coupon')} testID="review-coupon">
+                <AppText
+                  color="themeRed"
+                  align="end"
+                >{`- ₪${String(draft.couponFixedValue)}`}</AppText>
+              </Row>
+            )}
+            {showCredits && (
+              <View style={styles.row} testID="review-credits">
+                <AppText
+                  style={styles.label}
+                  color={creditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}
+                >
+                  {t('user_credits_balance_text')}
+                </AppText>
+                <Switch
+                  testID="review-credits-switch"
+                  value={creditsUsed}
+                  onValueChange={toggleCredits}
+                  trackColor={{ false: theme.grayPrimaryColor, true: theme.userCreditsGreen }}
+                  thumbColor={creditsUsed ? theme.themeWhite : '#DDDDDD'}
+                  style={styles.switch}
+                />
+                <AppText color={creditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}>
+                  {`₪${formatAmount(userCredits)}`}
+                </AppText>
+              </View>
+            )}
+            <View style={[styles.divider, { backgroundColor: theme.stepGrayColor }]} />
+            <Row label={t('payment')} testID="review-total">
+              <AppText variant="subtitle" align="end">
+                {bookingTotalText(draft)}
+              </AppText>
+            </Row>
+            <Pressable
+              testID="review-confirm"
+              accessibilityRole="button"
+              onPress={() => void confirm()}
+              style={[styles.confirm, { backgroundColor: theme.brandPrimary }]}
+            >
+              <AppText align="center" color="themeWhite" style={styles.bold}>
+                {t('confirm')}
+              </AppText>
+            </Pressable>
+          </View>
+        </ScrollView>
+        {loading && <LoadingContainer />}
+        <CouponModal
+          isCouponModalVisible={isCouponModalVisible}
+          setCouponVisible={setCouponModalVisible}
+          setPromoCode={setAcceptedCode}
+          applyCode={applyCode}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+function Row({
+  label,
+  testID,
+  children,
+}: {
+  label: string;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <AppText style={styles.label}>{label}</AppText>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+function Price({ price }: { price: RowPrice }) {
+  return (
+    <AppText align="end">
+      {price.struck ? (
+        <AppText color="redPriceColor" style={styles.struck}>
+          {price.struck}
+        </AppText>
+      ) : null}
+      {price.text}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { margin: 0 },
+  frame: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(14),
+  },
+  headerTitle: { flex: 1 },
+  scroll: { padding: scale(14), paddingTop: APP_SCREEN_HEIGHT * 0.02 },
+  ticket: { borderRadius: 12, minHeight: APP_SCREEN_HEIGHT * 0.85, overflow: 'hidden' },
+  head: {
+    height: 86,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(14),
+  },
+  picture: { width: 50, height: 50, borderRadius: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(8),
+  },
+  label: { flex: 1 },
+  value: { alignItems: 'flex-end' },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: verticalScale(6) },
+  section: { paddingHorizontal: scale(14), paddingTop: verticalScale(6) },
+  package: { paddingHorizontal: scale(14), paddingVertical: verticalScale(6), gap: 2 },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(8),
+  },
+  switch: { transform: [{ scale: 0.8 }] },
+  struck: { textDecorationLine: 'line-through' },
+  confirm: {
+    margin: scale(14),
+    borderRadius: 8,
+    paddingVertical: verticalScale(14),
+  },
+  bold: { fontWeight: '700' },
+});
