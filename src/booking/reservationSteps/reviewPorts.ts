@@ -1,7 +1,15 @@
 // What the review needs from the booking checkout: the booking request and the promo code. Both
-// are the checkout's own (one body builder, one coupon rule for both booking screens); until they
-// are connected here the review refuses honestly instead of pretending a booking was made.
+// are the checkout's own (one body builder, one coupon rule for both booking screens).
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
+import { postBooking, putBooking } from '@/services/backend/booking';
 import type { AppThunk } from '@/store';
+import {
+  bookingSourcesOf,
+  buildBookingRequest,
+  revenueParams,
+} from '@/booking/checkout/bookingRequest';
+import { redeemCoupon } from '@/booking/checkout/redeemCoupon';
 
 export interface ReviewChoice {
   /** The code the promo-code modal accepted; "" for none (always "" while changing a booking). */
@@ -17,14 +25,26 @@ export interface BookedAnswer {
 
 /**
  * Builds the booking from the store (draft, salon, offer or package) with the review's choice and
- * sends it: a change to its own booking's address, a new booking to the booking address. Resolves
- * with the backend's answer; rejects when the request failed.
+ * sends it: a change to its own booking's address, a new booking to the booking address (this
+ * screen books by request, never instantly). Resolves with the backend's answer; rejects when the
+ * request failed. The lifetime-value event goes out; this screen reports no revenue.
  */
 export type SendReservationBooking = (choice: ReviewChoice) => AppThunk<BookedAnswer>;
 
-export const sendReservationBooking: SendReservationBooking = () => async () => {
-  throw new Error('The reservation review is not connected to the booking request yet.');
-};
+export const sendReservationBooking: SendReservationBooking =
+  (choice) => async (_dispatch, getState) => {
+    const state = getState();
+    const editing = state.appointments.editAppointment;
+    const body = buildBookingRequest(
+      bookingSourcesOf(state),
+      editing ? { promoCode: '', useCredits: false } : choice,
+    );
+    const answer = editing
+      ? await putBooking(state.appointments.appointment.id ?? '', body)
+      : await postBooking(body);
+    void logEvent(events.APPOINTMENT_LTV, revenueParams(answer));
+    return { points: answer.points, credits: answer.credits };
+  };
 
 /**
  * Sends the code for the booking in progress and, when the backend takes it, merges its answer
@@ -32,6 +52,7 @@ export const sendReservationBooking: SendReservationBooking = () => async () => 
  */
 export type ApplyReservationCoupon = (code: string) => AppThunk;
 
-export const applyReservationCoupon: ApplyReservationCoupon = () => async () => {
-  throw new Error('The promo code is not connected to the coupon request yet.');
+export const applyReservationCoupon: ApplyReservationCoupon = (code) => async (dispatch) => {
+  const result = await dispatch(redeemCoupon(code));
+  if (!result.applied) throw new Error(result.message);
 };
