@@ -488,4 +488,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
   okay: 'حسناً',
+  approve_action: 'قبول',
+  reject_action: 'رفض',
+  your_text: 'موعدك',
+  rating_failed: 'فشل التقييم!',
 };

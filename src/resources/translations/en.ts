@@ -499,6 +499,10 @@ export const enTranslations = {
   load_failed: 'This could not be loaded. Check your connection and try again.',
   form_email_no_account: 'No account uses this email',
   okay: 'Okay',
+  approve_action: 'Approve',
+  reject_action: 'Reject',
+  your_text: 'your',
+  rating_failed: 'Rating Failed!',
 } as const;
 
 /** A key of the translation tables. */

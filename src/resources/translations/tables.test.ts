@@ -13,6 +13,10 @@ const OWN_KEYS: TranslationKey[] = [
   'no_reels_yet',
   'form_email_no_account',
   'okay',
+  'approve_action',
+  'reject_action',
+  'your_text',
+  'rating_failed',
 ];
 
 describe('translation tables', () => {

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { AlertRequest, ConfirmRequest, PendingAlert } from './nativeAlertTypes';
 
-export type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+export type { AlertRequest, ConfirmRequest, PendingAlert } from './nativeAlertTypes';
 
 // The word React Native itself puts on an alert's only button when none is given.
 const PLATFORM_BUTTON_TEXT = 'OK';
@@ -17,6 +17,26 @@ export function showNativeAlert({ title, message, buttonText }: AlertRequest): P
       {
         onDismiss: () => resolve(),
       },
+    );
+  });
+}
+
+/** Opens the system alert with a cancel button and one that goes on; only a button closes it. */
+export function showNativeConfirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+}: ConfirmRequest): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: cancelText, style: 'cancel', onPress: () => resolve(false) },
+        { text: confirmText, onPress: () => resolve(true) },
+      ],
+      { cancelable: false },
     );
   });
 }

@@ -1,6 +1,6 @@
-import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { AlertRequest, ConfirmRequest, PendingAlert } from './nativeAlertTypes';
 
-export type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+export type { AlertRequest, ConfirmRequest, PendingAlert } from './nativeAlertTypes';
 
 // The browser has no usable native alert (window.alert blocks the page and cannot be styled
 // or found by tests), so alerts wait in this queue and the app's WebAlertHost draws the first.
@@ -24,6 +24,37 @@ export function showNativeAlert({ title, message, buttonText }: AlertRequest): P
       resolve();
     };
     queue = [...queue, { id, title, message, buttonText, dismiss }];
+    publish();
+  });
+}
+
+/** Queues an alert that asks; resolves true on its confirm button, false on cancel. */
+export function showNativeConfirm({
+  title,
+  message,
+  cancelText,
+  confirmText,
+}: ConfirmRequest): Promise<boolean> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    const settle = (confirmed: boolean) => {
+      if (!queue.some((pending) => pending.id === id)) return;
+      queue = queue.filter((pending) => pending.id !== id);
+      publish();
+      resolve(confirmed);
+    };
+    queue = [
+      ...queue,
+      {
+        id,
+        title,
+        message,
+        buttonText: confirmText,
+        cancelText,
+        dismiss: () => settle(true),
+        cancel: () => settle(false),
+      },
+    ];
     publish();
   });
 }

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 
 import type { AnimationPlayerProps } from './animationPlayerTypes';
-import type { AlertRequest, PendingAlert } from './nativeAlertTypes';
+import type { AlertRequest, ConfirmRequest, PendingAlert } from './nativeAlertTypes';
 import type { VideoSurfaceProps } from './videoPlayerTypes';
 
 /** An error-report event as it passes the before-send hook; null drops it. */
@@ -203,6 +203,8 @@ export interface OutsideLinksModule {
 export interface NativeAlertModule {
   /** Resolves when the user has dismissed the alert. */
   showNativeAlert: (request: AlertRequest) => Promise<void>;
+  /** Resolves true when the user goes on, false when they cancel; a tap outside does neither. */
+  showNativeConfirm: (request: ConfirmRequest) => Promise<boolean>;
   subscribeAlerts: (listener: (current: PendingAlert | null) => void) => Unsubscribe;
 }
 

@@ -22,7 +22,13 @@ export function WebAlertHost() {
 
   if (!current) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={current.dismiss}>
+    // Escape or Back never confirms an alert that asks.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={current.cancel ?? current.dismiss}
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.loaderBackground }]}>
         <View
           role="alertdialog"
@@ -42,16 +48,30 @@ export function WebAlertHost() {
           <Text testID="web-alert-message" style={[styles.message, { color: theme.primaryText }]}>
             {current.message}
           </Text>
-          <Pressable
-            onPress={current.dismiss}
-            role="button"
-            testID="web-alert-button"
-            style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
-          >
-            <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>
-              {current.buttonText ?? DEFAULT_BUTTON_TEXT[getLocale()]}
-            </Text>
-          </Pressable>
+          <View style={styles.buttons}>
+            {current.cancel ? (
+              <Pressable
+                onPress={current.cancel}
+                role="button"
+                testID="web-alert-cancel"
+                style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+              >
+                <Text style={[styles.buttonText, { color: theme.primaryText }]}>
+                  {current.cancelText}
+                </Text>
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={current.dismiss}
+              role="button"
+              testID="web-alert-button"
+              style={({ pressed }) => [styles.button, { opacity: pressed ? 0.7 : 1 }]}
+            >
+              <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>
+                {current.buttonText ?? DEFAULT_BUTTON_TEXT[getLocale()]}
+              </Text>
+            </Pressable>
+          </View>
         </View>
       </View>
     </Modal>
@@ -70,8 +90,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(16), fontWeight: '700', marginBottom: verticalScale(8) },
   message: { fontSize: normalize(14), marginBottom: verticalScale(12) },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
-    alignSelf: 'flex-end',
     paddingVertical: verticalScale(8),
     paddingHorizontal: scale(12),
   },
