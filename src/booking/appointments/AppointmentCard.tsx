@@ -233,7 +233,7 @@ export function AppointmentCard({
             <AppText variant="caption">{bookedWeekdayText(appointment)}</AppText>
           </View>
           <ToolkitIcon type="FontAwesome" name="clock-o" size={20} color={theme.themeThird} />
-          <AppText style={[styles.stripTexts, styles.bold]} testID="appointment-time">
+          <AppText style={[styles.time, styles.bold]} testID="appointment-time">
             {bookedTimeText(appointment)}
           </AppText>
         </View>
@@ -345,6 +345,8 @@ const styles = StyleSheet.create({
   stripLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   couponLine: { marginTop: verticalScale(8) },
   stripTexts: { flex: 1 },
+  // The time keeps to one line; the date beside it gives way.
+  time: { flexShrink: 0 },
   bold: { fontWeight: '700' },
   services: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: verticalScale(8) },
   serviceBadge: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 999 },

@@ -33,9 +33,10 @@ export function RateButtons({ canRate, onRate, onNoThanks }: RateButtonsProps) {
         onPress={onNoThanks}
         role="button"
         testID="rate-no-thanks"
-        style={[styles.noThanks, { borderBottomColor: theme.anotherLightGray }]}
+        style={[styles.noThanks, { borderBottomColor: theme.textGrayColor }]}
       >
-        <AppText color="anotherLightGray" align="center">
+        {/* The palette's lightest grey would vanish on the dialog's own grey. */}
+        <AppText color="textGrayColor" align="center">
           {t('no_thanks')}
         </AppText>
       </Pressable>

@@ -37,7 +37,8 @@ export function StarRows({ rating }: { rating: RatingState }) {
                   <MaterialCommunityIcons
                     name={filled ? 'star' : 'star-outline'}
                     size={STAR_SIZE}
-                    color={filled ? theme.brandPrimary : theme.anotherLightGray}
+                    // Empty stars in a grey that shows on the dialog's grey in both themes.
+                    color={filled ? theme.brandPrimary : theme.themeMidGray}
                   />
                 </Pressable>
               );
