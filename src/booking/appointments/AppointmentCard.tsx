@@ -117,6 +117,7 @@ export function AppointmentCard({
   const [isLoading, setLoading] = useState(false);
   // One answer to a proposed time at a time: a second press while it runs sends nothing.
   const answering = useRef(false);
+  const cancelling = useRef(false);
   const { client, status } = appointment;
 
   const replaceRow = (updated: Appointment) => {
@@ -134,13 +135,20 @@ export function AppointmentCard({
   };
 
   const cancel = async () => {
-    if (!(await showConfirm(t('delete_appointment'), cancelQuestion(appointment)))) return;
-    // The lockout is judged when the user confirms, not when the list was drawn.
-    if (isInLockout(appointment, getNow())) {
-      void showAlert(t('cancel_appointment_disabled'), t('cancel_appointment_disabled_msg'));
-      return;
+    // One cancel of a booking at a time, from its question to the backend's answer.
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      if (!(await showConfirm(t('delete_appointment'), cancelQuestion(appointment)))) return;
+      // The lockout is judged when the user confirms, not when the list was drawn.
+      if (isInLockout(appointment, getNow())) {
+        void showAlert(t('cancel_appointment_disabled'), t('cancel_appointment_disabled_msg'));
+        return;
+      }
+      await dispatch(actions.appointmentsActions.deleteAppointment(appointment.id));
+    } finally {
+      cancelling.current = false;
     }
-    void dispatch(actions.appointmentsActions.deleteAppointment(appointment.id));
   };
 
   const answer = async (choice: RescheduleAnswer) => {

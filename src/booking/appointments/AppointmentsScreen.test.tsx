@@ -160,6 +160,16 @@ describe('cancelling', () => {
     expect(store.getState().user.credits).toBe(20);
   });
 
+  test('a second press while the first cancel runs asks nothing and sends nothing more', async () => {
+    await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    await answerAlert();
+    await waitFor(() => expect(screen.getByTestId('calendar-info-dialog-ok')).toBeTruthy());
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+    expect(await requestsTo('/api/v1/user/appointment/9001')).toHaveLength(1);
+  });
+
   test('cancel in the confirmation sends nothing', async () => {
     await openAppointments();
     fireEvent.press(card(9001).getByTestId('appointment-delete'));
