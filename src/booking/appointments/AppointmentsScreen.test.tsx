@@ -127,6 +127,24 @@ describe('the appointments lists', () => {
     expect(screen.getByText('No appointments yet')).toBeTruthy();
   });
 
+  test('an upcoming list that never loaded says so, not that there are no bookings', async () => {
+    await stub().script({ method: 'GET', path: UPCOMING, status: 500, body: {}, times: 1 });
+    await renderWithStore(
+      <>
+        <AppointmentsScreen />
+        <WebAlertHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('appointments-upcoming-failure')).toBeTruthy());
+    expect(screen.queryByText('No appointments yet')).toBeNull();
+    // The refresh is silent: no alert of its own.
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(screen.getByTestId('appointment-card-9001')).toBeTruthy());
+  });
+
   test('a past list that cannot be loaded says so and loads again on retry', async () => {
     await stub().script({ method: 'GET', path: PAST, status: 500, body: {}, times: 1 });
     await openAppointments();

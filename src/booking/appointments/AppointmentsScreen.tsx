@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { t } from '@/resources/translations';
 import { getPastAppointmentsPage } from '@/services/backend/appointments';
 import type { Appointment } from '@/services/backend/records/appointments';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { canAskNextPage } from '@/services/paging/pagedList';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { selectAppointments } from '@/store/selectors';
 import {
   CalendarInfoDialog,
@@ -66,13 +67,27 @@ export function AppointmentsScreen() {
   const [tab, setTab] = useState<AppointmentsTab>('upcoming');
   const [isStatusDialogVisible, hideStatusDialog] = useCancelOutcome();
 
+  // A refresh that ended with no page ever arrived: the list says it could not load, rather
+  // than that there are no bookings. It goes as soon as a page arrives.
+  const [upcomingRefreshFailed, setUpcomingRefreshFailed] = useState(false);
+  const store = useStore<RootState>();
+  const refreshUpcoming = useCallback(() => {
+    setUpcomingRefreshFailed(false);
+    void dispatch(actions.appointmentsActions.pulltoRefreshAppointment()).then(() => {
+      if (store.getState().appointments.upcomingAppointmentsPage === 1) {
+        setUpcomingRefreshFailed(true);
+      }
+    });
+  }, [dispatch, store]);
+  const upcomingFailed = upcomingRefreshFailed && upcomingAppointmentsPage === 1 && !refreshing;
+
   const refreshPast = past.refresh;
   // Each focus (a return from editing a booking too) starts both lists again from page 1.
   useFocusEffect(
     useCallback(() => {
-      void dispatch(actions.appointmentsActions.pulltoRefreshAppointment());
+      refreshUpcoming();
       refreshPast();
-    }, [dispatch, refreshPast]),
+    }, [refreshUpcoming, refreshPast]),
   );
   useEffect(
     () => () => {
@@ -81,9 +96,6 @@ export function AppointmentsScreen() {
     [dispatch],
   );
 
-  const refreshUpcoming = useCallback(() => {
-    void dispatch(actions.appointmentsActions.pulltoRefreshAppointment());
-  }, [dispatch]);
   const loadMoreUpcoming = useCallback(() => {
     if (
       !canAskNextPage({
@@ -119,7 +131,9 @@ export function AppointmentsScreen() {
   return (
     <ScreenFrame background="themeBackgroundGray" testID="appointments-screen">
       <AppointmentTabs tabs={tabs} active={tab} onChange={setTab} />
-      {tab === 'upcoming' ? (
+      {tab === 'upcoming' && upcomingFailed ? (
+        <LoadFailure onRetry={refreshUpcoming} testID="appointments-upcoming-failure" />
+      ) : tab === 'upcoming' ? (
         <FlatListContainer
           key="upcoming"
           testID="appointments-upcoming"
