@@ -19,10 +19,6 @@ module.exports = {
   ignoreFiles: [
     // The row of suggested reels that no screen places yet; the reels list is reached through it.
     'src/discovery/media/reels/Reels.tsx',
-    // The backend's record of a shop order, sent by the checkout.
-    'src/services/backend/records/orders.ts',
-    // The shop's read token, imported by the order reads alone, so no other build carries it.
-    'src/services/shop/privateReadToken.ts',
   ],
   ignoreIssues: {
     // Wire records are typed whole, whether or not a screen reads every one yet.

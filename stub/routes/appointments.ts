@@ -1,16 +1,16 @@
-// The user's upcoming appointments and their cancellation.
+// The user's appointments: upcoming and past pages, cancelling, answering a proposed time, rating.
 import type {
   Appointment,
   CancelAppointmentAnswer,
 } from '../../src/services/backend/records/appointments';
 import type { PriceType } from '../../src/services/backend/records/common';
 import type { SubService } from '../../src/services/backend/records/lookups';
-import type { Route, RouteContext } from '../http';
+import type { Route, RouteContext, StubReply } from '../http';
 import { failure, json } from '../http';
 import { toPage } from '../paging';
 import { UPCOMING_STATUSES, type AppointmentFixture } from '../fixtures/appointments';
 import { salonCover, salonLogo, salonSections, salonServices } from '../views/salons';
-import { dayFrom, isWholeNumberText, pageOrRefusal, refuseGuest } from './common';
+import { dayFrom, isObject, isWholeNumberText, pageOrRefusal, refuseGuest } from './common';
 
 // Fixture hours are salon hours; the salons keep Jerusalem winter time (UTC+2).
 const SALON_UTC_OFFSET_HOURS = 2;
@@ -34,7 +34,8 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
   const attendees = fixture.escorts + 1;
   const start = appointmentStart(fixture, ctx);
   const end = new Date(start.getTime() + fixture.durationMinutes * 60_000);
-  const clamp = (value: number) => Math.max(value - fixture.credits, 0);
+  const couponOff = fixture.coupon?.type === 'FIXED' ? fixture.coupon.value : 0;
+  const clamp = (value: number) => Math.max(value - fixture.credits - couponOff, 0);
   const offer =
     fixture.type === 'OFFER'
       ? ctx.state.offers.find((entry) => entry.salonId === fixture.salonId)
@@ -60,6 +61,7 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
           },
         }
       : {}),
+    ...(fixture.coupon ? { coupon: fixture.coupon } : {}),
     rated: fixture.rated,
     ...(fixture.editable === undefined ? {} : { editable: fixture.editable }),
     ...(fixture.removable === undefined ? {} : { removable: fixture.removable }),
@@ -97,8 +99,54 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
 
 export const upcomingAppointments = (ctx: RouteContext): AppointmentFixture[] =>
   ctx.state.appointments
-    .filter((entry) => UPCOMING_STATUSES.includes(entry.status) && entry.dayOffset >= 0)
+    .filter((entry) => isUpcoming(entry))
     .sort((a, b) => appointmentStart(a, ctx).getTime() - appointmentStart(b, ctx).getTime());
+
+const isUpcoming = (entry: AppointmentFixture): boolean =>
+  UPCOMING_STATUSES.includes(entry.status) && entry.dayOffset >= 0;
+
+/** Finished, cancelled or refused bookings and those whose day has gone, latest first. */
+export const pastAppointments = (ctx: RouteContext): AppointmentFixture[] =>
+  ctx.state.appointments
+    .filter((entry) => !isUpcoming(entry))
+    .sort((a, b) => appointmentStart(b, ctx).getTime() - appointmentStart(a, ctx).getTime());
+
+function findAppointment(
+  ctx: RouteContext,
+): { fixture: AppointmentFixture } | { refusal: StubReply } {
+  const guest = refuseGuest(ctx);
+  if (guest) return { refusal: guest };
+  if (!isWholeNumberText(ctx.params.id)) {
+    return { refusal: failure(400, 'the appointment id must be a whole number') };
+  }
+  const fixture = ctx.state.appointments.find((entry) => entry.id === Number(ctx.params.id));
+  return fixture ? { fixture } : { refusal: failure(404, 'no such appointment') };
+}
+
+const isStars = (value: unknown): boolean =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
+
+// The salon proposed another time: the user takes it (approve) or refuses it (reject, which
+// returns the credits spent on the booking).
+const rescheduleAnswerRoute = (api: string, answer: 'approve' | 'reject'): Route => ({
+  method: 'POST',
+  pattern: `${api}user/appointment/:id/${answer}`,
+  handler: (_req, ctx) => {
+    const found = findAppointment(ctx);
+    if ('refusal' in found) return found.refusal;
+    const { fixture } = found;
+    if (fixture.status !== 'RESCHEDULED') {
+      return failure(409, 'the salon proposed no other time for this appointment');
+    }
+    if (answer === 'approve') {
+      fixture.status = 'APPROVED';
+    } else {
+      fixture.status = 'REJECTED';
+      ctx.state.user.credits += fixture.credits;
+    }
+    return json(appointmentRecord(fixture, ctx));
+  },
+});
 
 export const appointmentRoutes = (api: string): Route[] => [
   {
@@ -115,6 +163,41 @@ export const appointmentRoutes = (api: string): Route[] => [
           page,
         ),
       );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: `${api}user/appointments/past`,
+    handler: (req, ctx) => {
+      const guest = refuseGuest(ctx);
+      if (guest) return guest;
+      const { page, refusal } = pageOrRefusal(req.query, 5);
+      if (!page) return refusal!;
+      return json(
+        toPage(
+          pastAppointments(ctx).map((entry) => appointmentRecord(entry, ctx)),
+          page,
+        ),
+      );
+    },
+  },
+  rescheduleAnswerRoute(api, 'approve'),
+  rescheduleAnswerRoute(api, 'reject'),
+  {
+    method: 'POST',
+    pattern: `${api}user/appointment/:id/rate`,
+    handler: (req, ctx) => {
+      const found = findAppointment(ctx);
+      if ('refusal' in found) return found.refusal;
+      const { fixture } = found;
+      const body = req.body;
+      if (!isObject(body) || !['price', 'quality', 'time'].every((key) => isStars(body[key]))) {
+        return failure(400, '"price", "quality" and "time" must be whole stars from 1 to 5');
+      }
+      if (fixture.status !== 'COMPLETED') return failure(409, 'only a completed booking is rated');
+      if (fixture.rated) return failure(409, 'this booking was rated already');
+      fixture.rated = true;
+      return json(appointmentRecord(fixture, ctx));
     },
   },
   {

@@ -168,4 +168,12 @@ export const routeScreens: Partial<Record<RouteName, Screen>> = {
     () => import('@/shop/influencer/InfluencerProfileScreen'),
     (m) => m.InfluencerProfileScreen,
   ),
+  Appointments: lazyScreen(
+    () => import('@/booking/appointments/AppointmentsScreen'),
+    (m) => m.AppointmentsScreen,
+  ),
+  Rate: lazyScreen(
+    () => import('@/booking/rate/RateScreen'),
+    (m) => m.RateScreen,
+  ),
 };

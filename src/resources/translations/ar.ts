@@ -499,4 +499,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   country_code: 'رمز الدولة',
   form_phone_min_length: 'يجب أن يتكون رقم الهاتف من ١٠ أحرف على الأقل',
   form_not_an_email: 'هذا ليس عنوان بريد إلكتروني صحيحًا',
+  approve_action: 'قبول',
+  reject_action: 'رفض',
+  your_text: 'موعدك',
+  rating_failed: 'فشل التقييم!',
 };

@@ -511,6 +511,10 @@ export const enTranslations = {
   country_code: 'Country code',
   form_phone_min_length: 'phoneNumber must be at least 10 characters',
   form_not_an_email: "well that's not an email",
+  approve_action: 'Approve',
+  reject_action: 'Reject',
+  your_text: 'your',
+  rating_failed: 'Rating Failed!',
 } as const;
 
 /** A key of the translation tables. */

@@ -24,6 +24,10 @@ const OWN_KEYS: TranslationKey[] = [
   'country_code',
   'form_phone_min_length',
   'form_not_an_email',
+  'approve_action',
+  'reject_action',
+  'your_text',
+  'rating_failed',
 ];
 
 describe('translation tables', () => {

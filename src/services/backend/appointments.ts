@@ -1,14 +1,23 @@
-// The user's upcoming appointments and their cancellation.
+// The user's appointments: the upcoming and past pages, cancelling, answering a proposed time and
+// rating.
 import {
   type BackendId,
   deleteOptionalRecord,
   entryWithId,
   getPage,
+  MissingAnswerError,
   type Paging,
+  passesGuard,
   pathSegment,
+  postRecord,
   withLists,
 } from './http';
-import type { Appointment, CancelAppointmentAnswer, EscortSection } from './records/appointments';
+import type {
+  Appointment,
+  AppointmentRating,
+  CancelAppointmentAnswer,
+  EscortSection,
+} from './records/appointments';
 import type { SubService } from './records/lookups';
 import type { Page } from './records/common';
 
@@ -23,8 +32,34 @@ export const getUpcomingAppointmentsPage = (paging: Paging): Promise<Page<Appoin
     guard: appointmentEntry,
   });
 
+export const getPastAppointmentsPage = (paging: Paging): Promise<Page<Appointment>> =>
+  getPage('user/appointments/past', {
+    query: { paging, leadingAmpersand: true },
+    guard: appointmentEntry,
+  });
+
 /** Cancels an appointment; an answer without a body reads as undefined. */
 export const deleteUserAppointment = async (
   id: BackendId,
 ): Promise<CancelAppointmentAnswer | undefined> =>
   deleteOptionalRecord(`user/appointment/${pathSegment(id)}`);
+
+// The answers below replace a row of a list: anything but an appointment is no answer.
+async function postForAppointment(resource: string, body?: unknown): Promise<Appointment> {
+  const answer = await postRecord<unknown>(resource, body);
+  if (!passesGuard(answer, resource, appointmentEntry)) {
+    throw new MissingAnswerError('record', resource);
+  }
+  return answer;
+}
+
+/** "approve" takes the time the salon proposed; "reject" refuses it. */
+export type RescheduleAnswer = 'approve' | 'reject';
+
+export const answerRescheduledAppointment = (
+  id: BackendId,
+  answer: RescheduleAnswer,
+): Promise<Appointment> => postForAppointment(`user/appointment/${pathSegment(id)}/${answer}`);
+
+export const rateAppointment = (id: BackendId, rating: AppointmentRating): Promise<Appointment> =>
+  postForAppointment(`user/appointment/${pathSegment(id)}/rate`, rating);

@@ -208,3 +208,22 @@ describe('canAskNextPage', () => {
     expect(canAskNextPage(state)).toBe(expected);
   });
 });
+
+describe('replaceItem', () => {
+  test('a changed entry takes its place and stays when the next page arrives', async () => {
+    const { list, asked } = await run([['next'], ['answer', 0, page([1, 2])], ['next']]);
+    list.replaceItem((item) => item === 2, 20);
+    asked[1].resolve(page([3, 4]));
+    await settle();
+    expect(list.getState().items).toEqual([1, 20, 3, 4]);
+  });
+
+  test('an entry no longer listed (the list was refreshed meanwhile) changes nothing', async () => {
+    const { list } = await run([['next'], ['answer', 0, page([1, 2])]]);
+    const listener = jest.fn();
+    list.subscribe(listener);
+    list.replaceItem((item) => item === 7, 70);
+    expect(list.getState().items).toEqual([1, 2]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+});

@@ -40,6 +40,8 @@ export interface PagedListController<T> {
   reset(): void;
   /** The list's view went away: answers on their way are dropped and nobody is told. */
   cancel(): void;
+  /** An entry changed (a request answered with its new record): it takes its place in the list. */
+  replaceItem(isSame: (item: T) => boolean, item: T): void;
 }
 
 export const initialPagedListState: PagedListState<never> = {
@@ -161,6 +163,11 @@ export function createPagedList<T>({
 
     cancel() {
       gate.invalidate();
+    },
+
+    replaceItem(isSame, item) {
+      if (!state.items.some(isSame)) return;
+      set({ items: state.items.map((entry) => (isSame(entry) ? item : entry)) });
     },
   };
 }

@@ -321,10 +321,13 @@ const deleteAppointment =
       answer = await deleteUserAppointment(id);
     } catch (error) {
       // A request ended by the failure rules (sign-out, maintenance) cancelled nothing: it
-      // fails like any other, and carries no response, so it shows no alert here.
+      // fails like any other, and carries no response, so it shows no alert. Every failure is
+      // told here, once: a locked booking by its own alert, any other by the standard one.
       dispatch(deleteAppointmentFailed());
       if (responseStatus(error) === LOCKED_ERROR) {
         generalErrorHandler(error, CANCELATION_DISABLED_TITLE, CANCELATION_DISABLED_MESSAGE);
+      } else {
+        generalErrorHandler(error);
       }
       return;
     }

@@ -334,12 +334,12 @@ describe('deleteAppointment', () => {
   });
 
   test.each([
-    ['423 shows the cancellation lock alert', 423, true],
-    ['500 shows nothing here', 500, false],
-    ['a dropped connection shows nothing here', 0, false],
-    ['401 (ended by the failure rules) keeps the appointment', 401, false],
-    ['503 (ended by the failure rules) keeps the appointment', 503, false],
-  ])('%s; the status fails and the list keeps the entry', async (_name, status, lockAlert) => {
+    ['423 shows the cancellation lock alert alone', 423, 'lock'],
+    ['500 shows the standard alert', 500, 'standard'],
+    ['a dropped connection shows the standard alert', 0, 'standard'],
+    ['401 (ended by the failure rules) keeps the appointment', 401, 'none'],
+    ['503 (ended by the failure rules) keeps the appointment', 503, 'none'],
+  ])('%s; the status fails and the list keeps the entry', async (_name, status, told) => {
     const { store, id, total } = await loadedStore();
     await stub().script({
       method: 'DELETE',
@@ -359,14 +359,12 @@ describe('deleteAppointment', () => {
     expect(slice.upcomingAppointments.map((entry) => entry.id)).toContain(id);
     expect(slice.totalUpcomingAppointments).toBe(total);
     expect(store.getState().user.credits).toBe(10);
-    if (lockAlert) {
-      expect(alert).toHaveBeenCalledWith(
-        'Cancelation is Disabled',
-        'Your Salon Disabled canceling appointment',
-      );
-    } else {
-      expect(alert).not.toHaveBeenCalled();
-    }
+    const alerts = {
+      lock: [['Cancelation is Disabled', 'Your Salon Disabled canceling appointment']],
+      standard: [['something_went_wrong', expect.stringMatching(/^please_try_again_or_contact /)]],
+      none: [],
+    };
+    expect(alert.mock.calls).toEqual(alerts[told as keyof typeof alerts]);
   });
 
   test('an id is encoded into its path segment', async () => {

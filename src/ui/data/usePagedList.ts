@@ -22,6 +22,8 @@ export interface PagedList<T> extends PagedListState<T> {
   loadNext: () => void;
   /** For pull-to-refresh and a retry: page 1 replaces the list when it arrives. */
   refresh: () => void;
+  /** Puts a changed entry in the place of the one it matches. */
+  replaceItem: (isSame: (item: T) => boolean, item: T) => void;
 }
 
 const nothingArrived = (state: PagedListState<unknown>): boolean =>
@@ -60,6 +62,7 @@ export function usePagedList<T>(
       setFirstPageFailed(false);
       void controller.refresh();
     },
+    replaceItem: (isSame: (item: T) => boolean, item: T) => controller.replaceItem(isSame, item),
   }));
   const state = useSyncExternalStore(
     controller.subscribe,

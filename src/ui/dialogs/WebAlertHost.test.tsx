@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { getLocale, setLocale } from '@/resources/translations';
 import { showAlert, showChoice } from './showAlert';
+import { showConfirm } from './showConfirm';
 import { WebAlertHost } from './WebAlertHost';
 
 // The browser build's alert module, which queues alerts for the host to draw.
@@ -78,6 +80,28 @@ describe('WebAlertHost', () => {
       }
     },
   );
+
+  test('an alert that asks settles true on its button and false on cancel or Escape', async () => {
+    render(<WebAlertHost />);
+    const answers: boolean[] = [];
+    for (const close of ['web-alert-choice-1', 'web-alert-choice-0', 'escape'] as const) {
+      let asked!: Promise<boolean>;
+      act(() => {
+        asked = showConfirm('Cancel Appointment', 'Are you sure?');
+      });
+      expect(screen.getByTestId('web-alert-choice-0')).toHaveTextContent('Cancel');
+      expect(screen.getByTestId('web-alert-choice-1')).toHaveTextContent('Ok');
+      if (close === 'escape') {
+        // The page's Escape (the modal's close request) never confirms.
+        act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      } else {
+        fireEvent.press(screen.getByTestId(close));
+      }
+      answers.push(await act(async () => asked));
+      expect(screen.queryByTestId('web-alert')).toBeNull();
+    }
+    expect(answers).toEqual([true, false, false]);
+  });
 });
 
 describe('WebAlertHost with several buttons', () => {

@@ -111,3 +111,10 @@ export interface RateParams {
   salonName: string;
   salonServices: string[];
 }
+
+/** Body of POST user/appointment/{id}/rate: whole stars from 1 to 5 for each criterion. */
+export interface AppointmentRating {
+  price: number;
+  quality: number;
+  time: number;
+}

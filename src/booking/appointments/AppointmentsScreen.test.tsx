@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Appointment } from '@/services/backend/records/appointments';
+import { setDefaultHeader } from '@/services/ApiClient';
+import { createAppStore } from '@/store/createAppStore';
+import { appointment } from '@/test/fixtures/storeRecords';
+import { renderWithStore } from '@/test/renderWithStore';
+import { withTestStub } from '@/test/stubServer';
+import { WebAlertHost } from '@/ui/dialogs/WebAlertHost';
+import { AppointmentsScreen } from './AppointmentsScreen';
+
+// Alerts are drawn in the page, as the browser build draws them, so the test presses their buttons.
+jest.mock('@/services/platform/nativeAlert', () =>
+  jest.requireActual('@/services/platform/nativeAlert.web'),
+);
+
+const mockNavigate = jest.fn();
+const mockFocus: { again?: () => void } = {};
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: mockNavigate }),
+    // Focus once at mount; the test focuses again through `mockFocus.again`.
+    useFocusEffect: (effect: () => void) => {
+      useEffect(() => {
+        mockFocus.again = effect;
+        effect();
+      }, [effect]);
+    },
+  };
+});
+
+const stub = withTestStub();
+beforeEach(() => {
+  mockNavigate.mockClear();
+  setDefaultHeader('Authorization', 'bearer stub-token-7');
+});
+afterEach(() => setDefaultHeader('Authorization', undefined));
+
+const UPCOMING = '/api/v1/user/appointments/upcoming';
+const PAST = '/api/v1/user/appointments/past';
+
+async function openAppointments() {
+  const store = createAppStore({ withInspector: false });
+  const view = await renderWithStore(
+    <>
+      <AppointmentsScreen />
+      <WebAlertHost />
+    </>,
+    { store },
+  );
+  await waitFor(() => expect(screen.getByTestId('appointment-card-9001')).toBeTruthy());
+  return { store, view };
+}
+
+const card = (id: number) => within(screen.getByTestId(`appointment-card-${id}`));
+
+const requestsTo = async (path: string) =>
+  (await stub().requests()).filter((entry) => entry.path === path);
+
+/** Presses a button of the alert on screen and waits for what follows. */
+async function answerAlert(button: 'ok' | 'cancel' = 'ok') {
+  const alert = await screen.findByTestId('web-alert');
+  // What the answer starts (a request, a store change) begins inside act.
+  // A question has its two choices; a notice only its button.
+  const asks = within(alert).queryByTestId('web-alert-choice-1') !== null;
+  const target = asks
+    ? button === 'ok'
+      ? 'web-alert-choice-1'
+      : 'web-alert-choice-0'
+    : 'web-alert-button';
+  await act(async () => {
+    fireEvent.press(within(alert).getByTestId(target));
+  });
+}
+
+const alertTitle = () => screen.queryByRole('heading')?.props.children as string | undefined;
+
+async function showPast() {
+  fireEvent.press(screen.getByTestId('appointments-tab-past'));
+  await waitFor(() => expect(screen.getByTestId('appointments-past')).toBeTruthy());
+}
+
+describe('the appointments lists', () => {
+  test('both headings count their lists; the past list comes in pages of 5, three in all', async () => {
+    await openAppointments();
+    await waitFor(() => expect(screen.getByText('Past (12)')).toBeTruthy());
+    expect(screen.getByText('Upcoming (7)')).toBeTruthy();
+
+    await showPast();
+    const list = screen.getByTestId('appointments-past');
+    await waitFor(() => expect(list.props.data).toHaveLength(5));
+    for (const length of [10, 12]) {
+      await act(async () => list.props.onEndReached({ distanceFromEnd: 0 }));
+      await waitFor(() =>
+        expect(screen.getByTestId('appointments-past').props.data).toHaveLength(length),
+      );
+    }
+    await act(async () =>
+      screen.getByTestId('appointments-past').props.onEndReached({ distanceFromEnd: 0 }),
+    );
+
+    expect((await requestsTo(PAST)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('a new focus loads both lists from page 1 again, dropping the pages loaded before', async () => {
+    await openAppointments();
+    const upcoming = screen.getByTestId('appointments-upcoming');
+    await act(async () => upcoming.props.onEndReached({ distanceFromEnd: 0 }));
+    await waitFor(() =>
+      expect(screen.getByTestId('appointments-upcoming').props.data).toHaveLength(7),
+    );
+
+    await act(async () => mockFocus.again?.());
+    await waitFor(() =>
+      expect(screen.getByTestId('appointments-upcoming').props.data).toHaveLength(5),
+    );
+    const pages = (await requestsTo(UPCOMING)).map((entry) => entry.query.page);
+    expect(pages).toEqual(['1', '2', '1']);
+    expect((await requestsTo(PAST)).map((entry) => entry.query.page)).toEqual(['1', '1']);
+  });
+
+  test('a user without bookings reads (0) on both tabs and the empty text', async () => {
+    const empty = { content: [], totalElements: 0, last: true, number: 0, size: 5 };
+    await stub().script({ method: 'GET', path: UPCOMING, status: 200, body: empty });
+    await stub().script({ method: 'GET', path: PAST, status: 200, body: empty });
+    await renderWithStore(<AppointmentsScreen />);
+    await waitFor(() => expect(screen.getByText('Past (0)')).toBeTruthy());
+    expect(screen.getByText('Upcoming (0)')).toBeTruthy();
+    expect(screen.getByText('No appointments yet')).toBeTruthy();
+  });
+
+  test('an upcoming list that never loaded says so, not that there are no bookings', async () => {
+    await stub().script({ method: 'GET', path: UPCOMING, status: 500, body: {}, times: 1 });
+    await renderWithStore(
+      <>
+        <AppointmentsScreen />
+        <WebAlertHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('appointments-upcoming-failure')).toBeTruthy());
+    expect(screen.queryByText('No appointments yet')).toBeNull();
+    // The refresh is silent: no alert of its own.
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(screen.getByTestId('appointment-card-9001')).toBeTruthy());
+  });
+
+  test('a past list that cannot be loaded says so and loads again on retry', async () => {
+    await stub().script({ method: 'GET', path: PAST, status: 500, body: {}, times: 1 });
+    await openAppointments();
+    fireEvent.press(screen.getByTestId('appointments-tab-past'));
+    await answerAlert();
+    await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByTestId('appointment-card-8003')).toBeTruthy());
+  });
+});
+
+describe('cancelling', () => {
+  test('two cancels in one visit each show their dialog; rows and count follow', async () => {
+    const { store } = await openAppointments();
+    for (const [id, count] of [
+      [9001, 6],
+      [9002, 5],
+    ]) {
+      fireEvent.press(card(id).getByTestId('appointment-delete'));
+      expect(
+        await screen.findByText(/Are you sure you want to cancel your appointment on/),
+      ).toBeTruthy();
+      await answerAlert();
+      await waitFor(() => expect(screen.getByTestId('calendar-info-dialog-ok')).toBeTruthy());
+      expect(screen.queryByTestId(`appointment-card-${id}`)).toBeNull();
+      expect(screen.getByText(`Upcoming (${count})`)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('calendar-info-dialog-ok'));
+      await waitFor(() => expect(screen.queryByTestId('calendar-info-dialog-ok')).toBeNull());
+    }
+    // The second booking had 20 credits on it.
+    expect(store.getState().user.credits).toBe(20);
+  });
+
+  test('a second press while the first cancel runs asks nothing and sends nothing more', async () => {
+    await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    await answerAlert();
+    await waitFor(() => expect(screen.getByTestId('calendar-info-dialog-ok')).toBeTruthy());
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+    expect(await requestsTo('/api/v1/user/appointment/9001')).toHaveLength(1);
+  });
+
+  test('cancel in the confirmation sends nothing', async () => {
+    await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    await answerAlert('cancel');
+    expect(await requestsTo('/api/v1/user/appointment/9001')).toEqual([]);
+    expect(screen.getByTestId('appointment-card-9001')).toBeTruthy();
+  });
+
+  test('a salon that refuses (423) shows only its own alert, once, and no dialog', async () => {
+    await stub().script({
+      method: 'DELETE',
+      path: '/api/v1/user/appointment/9001',
+      status: 423,
+      body: {},
+    });
+    await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    await answerAlert();
+    await waitFor(() => expect(alertTitle()).toBe('Cancelation is Disabled'));
+    await answerAlert();
+    await waitFor(() => expect(screen.queryByTestId('web-alert')).toBeNull());
+    expect(screen.queryByTestId('calendar-info-dialog-ok')).toBeNull();
+    expect(screen.getByTestId('appointment-card-9001')).toBeTruthy();
+  });
+
+  test('inside the lockout: edit refuses at once, cancel after asking; nothing is sent', async () => {
+    const soon = appointment(777, {
+      status: 'APPROVED',
+      appointmentDate: new Date().toISOString(),
+      startTime: new Date(Date.now() + 90 * 60_000).toISOString(),
+      endTime: new Date(Date.now() + 150 * 60_000).toISOString(),
+      client: { id: 3, name: 'Amber Rooms', lockoutPeriod: 120 },
+    });
+    await stub().script({
+      method: 'GET',
+      path: UPCOMING,
+      status: 200,
+      body: { content: [soon], totalElements: 1, last: true, number: 0, size: 5 },
+    });
+    await renderWithStore(
+      <>
+        <AppointmentsScreen />
+        <WebAlertHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('appointment-card-777')).toBeTruthy());
+
+    fireEvent.press(card(777).getByTestId('appointment-edit'));
+    await waitFor(() => expect(alertTitle()).toBe('Editing is not available'));
+    await answerAlert();
+    fireEvent.press(card(777).getByTestId('appointment-delete'));
+    await answerAlert();
+    await waitFor(() => expect(alertTitle()).toBe('Cancelling is not available'));
+    await answerAlert();
+
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(await requestsTo('/api/v1/user/appointment/777')).toEqual([]);
+  });
+});
+
+describe('the other actions', () => {
+  test('edit hands the booking to the booking screen in edit mode', async () => {
+    const { store } = await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-edit'));
+    expect(mockNavigate).toHaveBeenCalledWith('ReservationInstant');
+    expect(store.getState().appointments).toMatchObject({
+      editAppointment: true,
+      appointment: { id: 9001, clientId: 2 },
+    });
+  });
+
+  test('only the buttons the backend allows are drawn; past rows have neither', async () => {
+    await openAppointments();
+    expect(card(9004).queryByTestId('appointment-edit')).toBeNull();
+    expect(card(9004).queryByTestId('appointment-delete')).toBeNull();
+    await showPast();
+    await waitFor(() => expect(screen.getByTestId('appointment-card-8003')).toBeTruthy());
+    expect(card(8003).queryByTestId('appointment-edit')).toBeNull();
+    expect(card(8003).queryByTestId('appointment-delete')).toBeNull();
+  });
+
+  test.each<[string, 'appointment-accept' | 'appointment-deny', Appointment['status'], number]>([
+    ['accepting', 'appointment-accept', 'APPROVED', 0],
+    ['denying returns the credits spent', 'appointment-deny', 'REJECTED', 30],
+  ])('%s a proposed time replaces the row', async (_name, button, status, credits) => {
+    const { store } = await openAppointments();
+    fireEvent.press(card(9003).getByTestId(button));
+    expect(await screen.findByText(/Are you sure you want to (Approve|Reject) your/)).toBeTruthy();
+    await answerAlert();
+    await waitFor(() =>
+      expect(card(9003).getByTestId('appointment-status')).toHaveTextContent(status),
+    );
+    expect(card(9003).queryByTestId('appointment-accept')).toBeNull();
+    expect(
+      store.getState().appointments.upcomingAppointments.find((e) => e.id === 9003)?.status,
+    ).toBe(status);
+    expect(store.getState().user.credits).toBe(credits);
+  });
+
+  test('a failed answer keeps the row and tells the user', async () => {
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/appointment/9003/approve',
+      status: 500,
+      body: {},
+    });
+    await openAppointments();
+    fireEvent.press(card(9003).getByTestId('appointment-accept'));
+    await answerAlert();
+    await waitFor(() => expect(alertTitle()).toBe('Something went wrong!'));
+    expect(card(9003).getByTestId('appointment-status')).toHaveTextContent('RESCHEDULED');
+    expect(card(9003).getByTestId('appointment-accept')).toBeTruthy();
+  });
+});

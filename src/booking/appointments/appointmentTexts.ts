@@ -1,0 +1,39 @@
+// The texts of an appointment card and of its alerts, in the UI language.
+import { t } from '@/resources/translations';
+import type { Appointment } from '@/services/backend/records/appointments';
+import {
+  getDayOfMonth,
+  getMonthLocale,
+  getTimeFormatted,
+  getWeekDayLocale,
+  getYear,
+} from '@/services/helpers/dates';
+import type { RescheduleAnswer } from '@/services/backend/appointments';
+
+/** "05 May. 2021" */
+export const bookedDateText = ({ appointmentDate }: Appointment): string =>
+  `${getDayOfMonth(appointmentDate)} ${getMonthLocale(appointmentDate)}. ${getYear(appointmentDate)}`;
+
+export const bookedWeekdayText = ({ appointmentDate }: Appointment): string =>
+  getWeekDayLocale(appointmentDate);
+
+/** One time when start and end are the same text, else "start-end". */
+export function bookedTimeText({ startTime, endTime }: Appointment): string {
+  if (endTime === startTime) return getTimeFormatted(startTime);
+  return `${getTimeFormatted(startTime)}-${getTimeFormatted(endTime)}`;
+}
+
+// "Monday, 05, Jan"
+const dayInSentence = ({ appointmentDate }: Appointment): string =>
+  `${getWeekDayLocale(appointmentDate)}, ${getDayOfMonth(appointmentDate)}, ${getMonthLocale(appointmentDate)}`;
+
+export const cancelQuestion = (appointment: Appointment): string =>
+  `${t('delete_appointment_msg')} ${dayInSentence(appointment)} ${t('for')} ${appointment.client.name} `;
+
+const ANSWER_WORDS = { approve: 'approve_action', reject: 'reject_action' } as const;
+
+export const rescheduleTitle = (answer: RescheduleAnswer): string =>
+  `${t(ANSWER_WORDS[answer])} ${t('appointment')}`;
+
+export const rescheduleQuestion = (answer: RescheduleAnswer, appointment: Appointment): string =>
+  `${t('are_you_sure_you_want_to')} ${t(ANSWER_WORDS[answer])} ${t('your_text')} ${dayInSentence(appointment)} ${t('for_salon')} ${appointment.client.name} `;
