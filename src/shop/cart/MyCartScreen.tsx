@@ -3,13 +3,10 @@ import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/navigation/navigationService';
-import { animationAssets } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { normalize, verticalScale } from '@/services/helpers/scaling';
-
-import { AnimationPlayer } from '@/services/platform/animationPlayer';
+import { normalize } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { type CartProduct, keyOfLine } from '@/store/slices/cart';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
@@ -18,32 +15,18 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { CartItemCard } from './CartItemCard';
 import { changeLineQuantity, loadDeviceCart, removeCartLine } from './cartOperations';
 import { GradientButton } from './GradientButton';
+import { StartShopping } from './StartShopping';
 import { cartAmount } from './shopTexts';
 
 function EmptyCart() {
-  const { theme } = useTheme();
-  const startShopping = () => {
-    void logEvent(events.CART_EMPTY_START_SHOPPING);
-    navigate('ProductsList');
-  };
   return (
-    <View style={styles.empty} testID="cart-empty">
-      <Text style={[styles.title, { color: theme.primaryText }]}>{t('my_cart')}</Text>
-      <AnimationPlayer source={animationAssets.empty_cart} loop style={styles.animation} />
-      <Text style={[styles.emptyTitle, { color: theme.primaryText }]}>{`${t('cart_empty')}!`}</Text>
-      <Text style={[styles.emptyText, { color: theme.textGrayColor }]}>
-        {t('cart_empty_paragraph')}
-      </Text>
-      <View style={styles.emptyButton}>
-        <GradientButton
-          testID="cart-start-shopping"
-          title={t('start_shopping')}
-          icon="handbag"
-          iconType="SimpleLineIcons"
-          onPress={startShopping}
-        />
-      </View>
-    </View>
+    <StartShopping
+      heading={t('my_cart')}
+      title={`${t('cart_empty')}!`}
+      paragraph={t('cart_empty_paragraph')}
+      event={events.CART_EMPTY_START_SHOPPING}
+      testID="cart-empty"
+    />
   );
 }
 
@@ -146,9 +129,4 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: normalize(13) },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   amount: { fontWeight: 'bold', fontSize: normalize(15) },
-  empty: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
-  animation: { width: '100%', height: verticalScale(220) },
-  emptyTitle: { fontWeight: 'bold', fontSize: normalize(15), marginTop: 8 },
-  emptyText: { textAlign: 'center', marginVertical: 8 },
-  emptyButton: { alignSelf: 'stretch', marginTop: 12 },
 });
