@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useMemo } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import { normalize } from '@/services/helpers/scaling';
@@ -18,6 +18,7 @@ import {
   initialDeliveryValues,
   savedAddress,
 } from './deliveryForm';
+import { SaveCancelButtons } from './SaveCancelButtons';
 
 export interface PaymentInfoModalContentProps {
   setIsVisible: (visible: boolean) => void;
@@ -101,29 +102,12 @@ export function PaymentInfoModalContent({ setIsVisible }: PaymentInfoModalConten
           autoCorrect={false}
           testID="delivery-comments"
         />
-        <View style={styles.buttons}>
-          <Pressable
-            testID="delivery-save"
-            accessibilityRole="button"
-            disabled={blocked}
-            onPress={() => void save()}
-            style={[
-              styles.button,
-              { backgroundColor: theme.brandPrimary },
-              blocked ? styles.dimmed : null,
-            ]}
-          >
-            <Text style={[styles.buttonText, { color: theme.themeWhite }]}>{t('save')}</Text>
-          </Pressable>
-          <Pressable
-            testID="delivery-cancel"
-            accessibilityRole="button"
-            onPress={() => setIsVisible(false)}
-            style={[styles.button, styles.bordered, { borderColor: theme.brandPrimary }]}
-          >
-            <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>{t('cancel')}</Text>
-          </Pressable>
-        </View>
+        <SaveCancelButtons
+          testIDPrefix="delivery"
+          blocked={blocked}
+          onSave={() => void save()}
+          onCancel={() => setIsVisible(false)}
+        />
       </View>
     </FormProvider>
   );
@@ -132,9 +116,4 @@ export function PaymentInfoModalContent({ setIsVisible }: PaymentInfoModalConten
 const styles = StyleSheet.create({
   form: { padding: 20, gap: 6 },
   label: { fontSize: normalize(9) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  bordered: { borderWidth: 1 },
-  buttonText: { fontWeight: 'bold' },
-  dimmed: { opacity: 0.5 },
 });

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { t } from '@/resources/translations';
@@ -18,6 +18,7 @@ import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PHONE_MIN_LENGTH } from './deliveryForm';
+import { SaveCancelButtons } from './SaveCancelButtons';
 
 interface ShippingValues {
   name: string;
@@ -141,30 +142,12 @@ export function ShippingInfoScreen() {
             autoCorrect={false}
             testID="shipping-postal"
           />
-          <View style={styles.buttons}>
-            <Pressable
-              testID="shipping-save"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: blocked }}
-              disabled={blocked}
-              onPress={() => void save()}
-              style={[
-                styles.button,
-                { backgroundColor: theme.brandPrimary },
-                blocked ? styles.dimmed : null,
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: theme.themeWhite }]}>{t('save')}</Text>
-            </Pressable>
-            <Pressable
-              testID="shipping-cancel"
-              accessibilityRole="button"
-              onPress={() => navigation.canGoBack() && navigation.goBack()}
-              style={[styles.button, styles.bordered, { borderColor: theme.brandPrimary }]}
-            >
-              <Text style={[styles.buttonText, { color: theme.brandPrimary }]}>{t('cancel')}</Text>
-            </Pressable>
-          </View>
+          <SaveCancelButtons
+            testIDPrefix="shipping"
+            blocked={blocked}
+            onSave={() => void save()}
+            onCancel={() => navigation.canGoBack() && navigation.goBack()}
+          />
         </ScrollView>
       </FormProvider>
       {loading ? <LoadingContainer /> : null}
@@ -175,9 +158,4 @@ export function ShippingInfoScreen() {
 const styles = StyleSheet.create({
   form: { padding: 20, gap: 6 },
   label: { fontSize: normalize(9) },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  bordered: { borderWidth: 1 },
-  buttonText: { fontWeight: 'bold' },
-  dimmed: { opacity: 0.5 },
 });
