@@ -7,6 +7,7 @@ const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
 const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
+const { revealSalonCard } = require('./feed');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 const TOKEN = 'bearer stub-token-user-1';
@@ -34,8 +35,8 @@ async function openSalon(page, lang, dark) {
   });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const card = page.getByTestId(`salon-card-${SALON}`);
-  await card.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('salon-card-1')).toBeVisible();
+  const card = await revealSalonCard(page, SALON);
   await card.click();
   await expect(page.getByTestId('salon-book')).toBeEnabled();
 }

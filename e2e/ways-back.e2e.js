@@ -4,6 +4,7 @@ const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
 const { resetStub } = require('./stubControl');
+const { revealSalonCard } = require('./feed');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -19,8 +20,7 @@ async function openFeed(page, lang = 'en') {
 }
 
 async function openSalon(page) {
-  const card = page.getByTestId(`salon-card-${BOOKABLE_SALON}`);
-  await card.scrollIntoViewIfNeeded();
+  const card = await revealSalonCard(page, BOOKABLE_SALON);
   await card.click();
   await expect(page.getByTestId('salon-screen')).toBeVisible();
   await expect(page.getByTestId('salon-book')).toBeEnabled();
