@@ -146,7 +146,7 @@ async function attendeesDayAndTime(page) {
   await expect(open).toHaveAttribute('aria-selected', 'true');
   await spot.locator('[data-testid^="time-slot-"]:not([aria-disabled="true"])').first().click();
   await page.getByTestId('reservation-next').click();
-  const checkout = page.getByTestId('booking-checkout-placeholder');
+  const checkout = page.getByTestId('booking-checkout');
   await expect(checkout).toBeInViewport();
   return checkout;
 }
@@ -170,8 +170,8 @@ for (const lang of ['en', 'ar']) {
     await shot(page, `booking-package-services-${lang}`);
     await page.getByTestId('reservation-next').click();
     const checkout = await attendeesDayAndTime(page);
-    await expect(checkout.getByTestId('checkout-total')).toHaveText(
-      new RegExp(`^(₪[\\d.]+( - ₪[\\d.]+)?|${texts[lang].free})$`),
+    await expect(checkout.getByTestId('checkout-total')).toContainText(
+      new RegExp(`₪[\\d.]+( - ₪[\\d.]+)?|${texts[lang].free}`),
     );
     await shot(page, `booking-package-checkout-${lang}`);
   });
