@@ -1,11 +1,12 @@
 // A signed-in user walks the step-by-step booking in the browser: a scheduled salon's tile on the
 // offers tab fills the store (the salon and its step count), the "Reservation" address opens, and
-// the day, a service, a time and the attendees are chosen, after which the review opens with its
-// promo-code card. In English and Arabic.
+// the day, a service, a time and the attendees are chosen, after which the review opens, a promo
+// code is applied, the booking is confirmed and the success dialog leads to the appointments. In
+// English and Arabic.
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
-const { resetStub } = require('./stubControl');
+const { resetStub, stubRequests } = require('./stubControl');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 const TOKEN = 'bearer stub-token-user-1';
@@ -26,7 +27,7 @@ async function followLink(page, path) {
 }
 
 for (const lang of ['en', 'ar']) {
-  test(`a signed-in user chooses a day, a service and a time step by step (${lang})`, async ({
+  test(`a signed-in user books a day, a service and a time step by step (${lang})`, async ({
     page,
   }) => {
     await seedStorage(page, {
@@ -126,5 +127,41 @@ for (const lang of ['en', 'ar']) {
     await page.mouse.click(8, 8);
     await expect(coupon).toHaveCount(0);
     await expect(page.getByTestId('review')).toBeVisible();
+
+    // The stub's "SAVE20" takes 20 off: the card closes and the ticket shows the coupon.
+    await page.getByTestId('review-promo').click();
+    await expect(coupon).toBeVisible();
+    await page.getByTestId('coupon-code').fill('SAVE20');
+    await page.getByTestId('coupon-submit').click();
+    await expect(coupon).toHaveCount(0);
+    await expect(page.getByTestId('review-coupon')).toContainText('20');
+    await expect(page.getByTestId('review-promo')).toHaveAttribute('aria-disabled', 'true');
+    await page.waitForTimeout(300);
+    await shot(page, `reservation-coupon-applied-${lang}`);
+
+    await page.getByTestId('review-confirm').click();
+    // The salon's conditions, when it has any, are approved first.
+    const alert = page.getByTestId('web-alert');
+    const dialog = page.getByTestId('booked-dialog');
+    await expect(alert.or(dialog.getByTestId('booked-thanks'))).toBeVisible();
+    if (await alert.isVisible()) await page.getByTestId('web-alert-choice-1').click();
+    await expect(dialog.getByTestId('booked-thanks')).toBeVisible();
+    await expect(page.getByTestId('review')).toHaveCount(0);
+    await page.waitForTimeout(700);
+    await shot(page, `reservation-booked-${lang}`);
+
+    const sent = (await stubRequests()).filter((entry) => entry.path.includes('user/appointment'));
+    expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+      'POST /api/v1/user/appointment/book',
+    ]);
+    expect(sent[0].body).toMatchObject({ promoCode: 'SAVE20', clientId: SALON });
+    expect(sent[0].body.services).toEqual([expect.objectContaining({ id: Number(serviceId) })]);
+
+    // Thanks leads to the appointments, and the overlay has gone with the dialog.
+    await dialog.getByTestId('booked-thanks').click();
+    await expect(
+      page.locator('[data-testid="stand-in-Appointments"], [data-testid="appointments-screen"]'),
+    ).toBeVisible();
+    await expect(page.getByTestId('loading-container')).toHaveCount(0);
   });
 }

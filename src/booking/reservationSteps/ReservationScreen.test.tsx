@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { logEvent } from '@/services/analytics';
 import { setDefaultHeader } from '@/services/ApiClient';
@@ -22,6 +23,11 @@ import { withTestStub } from '@/test/stubServer';
 import { ReservationScreen } from './ReservationScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/platform/nativeAlert', () => ({
+  ...jest.requireActual('@/services/platform/nativeAlert'),
+  showChoiceAlert: jest.fn(),
+  showNativeAlert: jest.fn(() => Promise.resolve()),
+}));
 // Wednesday 20 January 2027, 10:20 on the device.
 const mockNow = new Date(2027, 0, 20, 10, 20).getTime();
 jest.mock('@/services/helpers/dates', () => ({
@@ -56,7 +62,12 @@ beforeEach(async () => {
 });
 afterEach(() => setDefaultHeader('Authorization', undefined));
 
-type Routes = { Salon: undefined; Reservation: undefined };
+type Routes = {
+  Salon: undefined;
+  Reservation: undefined;
+  Home: { screen: string } | undefined;
+  Appointments: undefined;
+};
 const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
@@ -67,6 +78,9 @@ function SalonStandIn() {
     </Pressable>
   );
 }
+
+const HomeStandIn = () => <Text>home</Text>;
+const AppointmentsStandIn = () => <Text testID="appointments-stand-in">appointments</Text>;
 
 const SECTIONS: SalonSection[] = [
   { id: 41, name: 'Bride' },
@@ -103,6 +117,8 @@ async function openReservation({
       <Stack.Navigator>
         <Stack.Screen name="Salon" component={SalonStandIn} />
         <Stack.Screen name="Reservation" component={ReservationScreen} />
+        <Stack.Screen name="Home" component={HomeStandIn} />
+        <Stack.Screen name="Appointments" component={AppointmentsStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -350,5 +366,92 @@ describe('ReservationScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('choose-time-quarters')).toBeNull(), LONG);
     fireEvent.press(screen.getByTestId('choose-time-button'));
     expect(await screen.findByTestId('choose-time-hours', {}, LONG)).toBeTruthy();
+  });
+});
+
+// The modals' own animations do not run here: their "has appeared" and "has gone" callbacks are
+// called by hand, in the order the device calls them.
+const reviewModal = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.animationIn === 'slideInRight')!;
+const bookedDialog = () =>
+  screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.testID === 'booked-dialog')!;
+const overlayOn = () => screen.queryAllByTestId('loading-container').length > 0;
+
+async function openFilledReview() {
+  const store = await openReservation();
+  confirmDate();
+  await chooseServices([101]);
+  chooseTime(11, '11:00');
+  fireEvent.press(screen.getByTestId('reservation-review'));
+  expect(reviewModal().props.isVisible).toBe(true);
+  expect(overlayOn()).toBe(false);
+  act(() => reviewModal().props.onModalShow());
+  expect(overlayOn()).toBe(true);
+  return store;
+}
+
+describe('ReservationScreen: booking from the review', () => {
+  test('the overlay stays on from Confirm until the success dialog has gone; its button leaves', async () => {
+    const store = await openFilledReview();
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await waitFor(() => expect(reviewModal().props.isVisible).toBe(false), LONG);
+    const [sent] = (await stub().requests()).filter((entry) =>
+      entry.path.includes('user/appointment'),
+    );
+    expect(sent).toMatchObject({ method: 'POST', path: '/api/v1/user/appointment/book' });
+    // The review slides away under the overlay; the dialog waits for it to have gone.
+    expect(overlayOn()).toBe(true);
+    expect(bookedDialog().props.isVisible).toBe(false);
+
+    act(() => reviewModal().props.onModalHide());
+    expect(bookedDialog().props.isVisible).toBe(true);
+    expect(overlayOn()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('booked-thanks'));
+    expect(store.getState().user.lastTransaction).toEqual({ points: 0 });
+    await screen.findByTestId('appointments-stand-in', {}, LONG);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Appointments',
+    ]);
+  });
+
+  test('the success dialog going turns the overlay off', async () => {
+    await openFilledReview();
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await waitFor(() => expect(reviewModal().props.isVisible).toBe(false), LONG);
+    act(() => reviewModal().props.onModalHide());
+    expect(overlayOn()).toBe(true);
+    act(() => bookedDialog().props.onModalHide());
+    expect(overlayOn()).toBe(false);
+  });
+
+  test('a refused booking keeps the review open, turns the overlay off and shows no dialog', async () => {
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/appointment/book',
+      status: 409,
+      body: { message: 'The time is taken' },
+    });
+    const store = await openFilledReview();
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await waitFor(() => expect(overlayOn()).toBe(false), LONG);
+    expect(reviewModal().props.isVisible).toBe(true);
+    act(() => reviewModal().props.onModalHide());
+    expect(bookedDialog().props.isVisible).toBe(false);
+    expect(store.getState().appointments.appointment.startTime).toBe('11:00');
+  });
+
+  test('closing the review turns the overlay off and logs the toggle both ways', async () => {
+    await openFilledReview();
+    fireEvent.press(screen.getByTestId('review-close'));
+    expect(reviewModal().props.isVisible).toBe(false);
+    expect(overlayOn()).toBe(false);
+    act(() => reviewModal().props.onModalHide());
+    expect(bookedDialog().props.isVisible).toBe(false);
+    const toggles = jest
+      .mocked(logEvent)
+      .mock.calls.filter(([name]) => name === 'review_appointment');
+    expect(toggles).toHaveLength(2);
   });
 });

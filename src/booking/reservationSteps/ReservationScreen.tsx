@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SuccessfulBookedDialog } from '@/booking/checkout/SuccessfulBookedDialog';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
@@ -10,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { clearAppointment } from '@/store/slices/appointments';
 import { clearOffer } from '@/store/slices/offer';
 import { clearPackage } from '@/store/slices/package';
+import { resetUserLastTransaction } from '@/store/slices/user';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
@@ -33,12 +35,12 @@ export function ReservationScreen() {
   const service = useAppSelector((state) => state.appointments.appointment.service);
   const packageBooked = useAppSelector((state) => state.package.packageBooked);
   const offerSelected = useAppSelector((state) => state.offer.offerSelected);
+  const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
   // A booking being changed (prepared before the screen opens) has every step done from the start.
   const [currentPage, setCurrentPage] = useState(() => (editing ? stepCount : 0));
   const [isReviewModalOpen, setReviewModalOpen] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
-  // Shown by the booking success dialog once that is connected here.
-  const [, setSuccessfulBookedDialogVisible] = useState(false);
+  const [isSuccessfulBookedDialogVisible, setSuccessfulBookedDialogVisible] = useState(false);
 
   const handleProgressStep = (step: number) =>
     setCurrentPage((current) => progressAfter(current, step, stepCount));
@@ -129,15 +131,22 @@ export function ReservationScreen() {
       <ReviewAndConfirm
         isReviewModalOpen={isReviewModalOpen}
         handleOnReviewModalHide={() => handleReviewModalToggle(false)}
-        handleCallbackSuccessfully={() => {
-          // Until the success dialog is connected, its hiding cannot turn the overlay off.
-          setIsLoading(false);
-          setSuccessfulBookedDialogVisible(true);
-        }}
+        // The overlay stays on from the review's exit until the dialog has gone again.
+        handleCallbackSuccessfully={() => setSuccessfulBookedDialogVisible(true)}
         onModalShow={() => setIsLoading(true)}
         handleLoader={setIsLoading}
         sendBooking={sendReservationBooking}
         applyCode={applyReservationCoupon}
+      />
+      <SuccessfulBookedDialog
+        isVisible={isSuccessfulBookedDialogVisible}
+        lastTransaction={lastTransaction}
+        resetUserLastTransaction={() => dispatch(resetUserLastTransaction())}
+        handleConfirmDialog={(target) => {
+          setSuccessfulBookedDialogVisible(false);
+          navigation.reset(target);
+        }}
+        handleOnModalHide={() => setIsLoading(false)}
       />
       {isLoading && <LoadingContainer />}
     </ScreenFrame>

@@ -98,6 +98,17 @@ describe('ReviewAndConfirm', () => {
     expect(screen.getByTestId('review-credits')).toHaveTextContent(/₪30/);
   });
 
+  test('the package starts open; its header folds and unfolds what it holds', async () => {
+    await openReview();
+    const header = screen.getByTestId('review-package-header');
+    expect(header.props.accessibilityState.expanded).toBe(true);
+    fireEvent.press(header);
+    expect(screen.getByTestId('review-package')).toHaveTextContent(/Bridal morning/);
+    expect(screen.getByTestId('review-package')).not.toHaveTextContent(/Hair/);
+    fireEvent.press(screen.getByTestId('review-package-header'));
+    expect(screen.getByTestId('review-package')).toHaveTextContent(/Bridal morning.*Hair/);
+  });
+
   test('Confirm sends once while the request runs; success lets the package go and closes', async () => {
     const { store, booking, props } = await openReview();
     fireEvent(screen.getByTestId('review-credits-switch'), 'valueChange', true);

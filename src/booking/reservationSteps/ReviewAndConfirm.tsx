@@ -43,6 +43,7 @@ import {
   termsMessage,
 } from './reviewRows';
 import { CouponModal } from './CouponModal';
+import { PackageAccordion } from './PackageAccordion';
 import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
 
 export interface ReviewAndConfirmProps {
@@ -226,20 +227,13 @@ export function ReviewAndConfirm({
               </Row>
             ))}
             {isPackage && (
-              <View testID="review-package" style={styles.package}>
-                <AppText style={styles.bold}>
-                  {offerSelected.offerTitle ?? packageBooked.packageName ?? ''}
-                </AppText>
-                {(
-                  offerSelected.offerStaticServices ??
-                  packageBooked.packageStaticServices ??
-                  []
-                ).map((name, index) => (
-                  <AppText key={`${name}-${index}`} variant="caption">
-                    {name}
-                  </AppText>
-                ))}
-              </View>
+              <PackageAccordion
+                testID="review-package"
+                title={offerSelected.offerTitle ?? packageBooked.packageName ?? ''}
+                names={
+                  offerSelected.offerStaticServices ?? packageBooked.packageStaticServices ?? []
+                }
+              />
             )}
             {draft.escortSections.length > 0 && (
               <>
@@ -415,7 +409,6 @@ const styles = StyleSheet.create({
   value: { alignItems: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: verticalScale(6) },
   section: { paddingHorizontal: scale(14), paddingTop: verticalScale(6) },
-  package: { paddingHorizontal: scale(14), paddingVertical: verticalScale(6), gap: 2 },
   promo: {
     flexDirection: 'row',
     alignItems: 'center',
