@@ -67,27 +67,25 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
-test('a product in the feed opens its stand-in page, which leads back to the feed', async ({
-  page,
-}) => {
+test('a product in the feed opens its page, which leads back to the feed', async ({ page }) => {
   await openFeed(page);
   const product = page.getByTestId('products-row').getByTestId('product-card').first();
   await product.scrollIntoViewIfNeeded();
   await product.click();
-  const standIn = page.getByTestId('stand-in-ProductDetails');
-  await expect(standIn).toBeVisible();
+  const details = page.getByTestId('product-details');
+  await expect(details).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/product');
   // The product page keeps the standard back control of the browser build: a link back.
   const back = page.getByRole('link', { name: /back/ });
   await expect(back).toBeVisible();
-  await shot(page, 'ways-back-product-stand-in');
+  await shot(page, 'ways-back-product');
   await back.click();
   await expect(page.getByTestId('footer-raised-Home')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
 
   // The browser's Back button leaves it the same way.
   await product.click();
-  await expect(standIn).toBeVisible();
+  await expect(details).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('footer-raised-Home')).toBeVisible();
 });
