@@ -35,6 +35,7 @@ import { confirmBooking } from './confirmBooking';
 import { PriceText } from './PriceText';
 import { couponLine, personPriceLine, totalLine } from './priceTexts';
 import { redeemCoupon } from './redeemCoupon';
+import { TicketNotches } from './TicketNotches';
 
 export interface CheckoutProps {
   /** Back to the day-and-time page. */
@@ -44,7 +45,6 @@ export interface CheckoutProps {
 }
 
 const APPROVE = 1;
-const NOTCH = scale(22);
 
 function dateLine(day: string | null): string {
   if (!day) return '';
@@ -160,21 +160,7 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
             { borderColor: theme.grayPrimaryColor, backgroundColor: theme.whiteBackgroundColor },
           ]}
         >
-          {/* The ticket's notches: circles of the page's colour over its edges. */}
-          <View
-            style={[
-              styles.notch,
-              styles.notchStart,
-              { borderColor: theme.grayPrimaryColor, backgroundColor: theme.themeBackgroundGray },
-            ]}
-          />
-          <View
-            style={[
-              styles.notch,
-              styles.notchEnd,
-              { borderColor: theme.grayPrimaryColor, backgroundColor: theme.themeBackgroundGray },
-            ]}
-          />
+          <TicketNotches background="themeBackgroundGray" />
           <View style={styles.header}>
             <AsyncImage source={{ uri: salon.thumbnail ?? '' }} style={styles.thumbnail} />
             <AppText variant="title" style={styles.grow} numberOfLines={2}>
@@ -343,17 +329,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
     overflow: 'hidden',
   },
-  notch: {
-    position: 'absolute',
-    top: '22%',
-    width: NOTCH,
-    height: NOTCH,
-    borderRadius: NOTCH / 2,
-    borderWidth: 1,
-    zIndex: 1,
-  },
-  notchStart: { start: -NOTCH / 2 },
-  notchEnd: { end: -NOTCH / 2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   thumbnail: { width: 50, height: 50, borderRadius: 8 },
   perforation: { borderTopWidth: 1.5, borderStyle: 'dashed', marginHorizontal: -scale(8) },

@@ -35,6 +35,7 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { NOTCH, TicketNotches } from '@/booking/checkout/TicketNotches';
 import {
   escortsRow,
   personPriceRow,
@@ -45,6 +46,8 @@ import {
 import { CouponModal } from './CouponModal';
 import { PackageAccordion } from './PackageAccordion';
 import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
+
+const HEAD_HEIGHT = 86;
 
 export interface ReviewAndConfirmProps {
   isReviewModalOpen: boolean;
@@ -200,6 +203,8 @@ export function ReviewAndConfirm({
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={[styles.ticket, { backgroundColor: theme.whiteBackground }]}>
+            {/* Where the salon's band meets the ticket's body. */}
+            <TicketNotches background="brandPrimary" top={HEAD_HEIGHT - NOTCH / 2} />
             <View style={[styles.head, { backgroundColor: theme.themeBackgroundGray }]}>
               {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
               <AppText variant="subtitle" testID="review-salon">
@@ -391,7 +396,7 @@ const styles = StyleSheet.create({
   scroll: { padding: scale(14), paddingTop: APP_SCREEN_HEIGHT * 0.02 },
   ticket: { borderRadius: 12, minHeight: APP_SCREEN_HEIGHT * 0.85, overflow: 'hidden' },
   head: {
-    height: 86,
+    height: HEAD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(12),
