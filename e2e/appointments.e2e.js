@@ -1,5 +1,6 @@
 // A signed-in user's appointments against the stub: both lists, a cancel with its confirmation and
-// outcome, accepting a time the salon proposed, and rating a past booking; in English and Arabic,
+// outcome, accepting a time the salon proposed, rating a past booking and changing a booking's
+// time through the booking screen; in English and Arabic,
 // with screenshots in both themes.
 const { expect, test } = require('@playwright/test');
 
@@ -102,6 +103,69 @@ for (const lang of ['en', 'ar']) {
     );
     const rating = log.find((entry) => entry.path === '/api/v1/user/appointment/8001/rate');
     expect(rating.body).toEqual({ quality: 5, time: 4, price: 3 });
+  });
+
+  test(`the user changes a booking's time through the booking screen (${lang})`, async ({
+    page,
+  }) => {
+    await openAppointments(page, lang);
+    const timeBefore = await card(page, 9001).getByTestId('appointment-time').innerText();
+    // The booking's day in the browser's own zone: two days on, 10:00 salon time (08:00 UTC).
+    const day = await page.evaluate(() => {
+      const start = new Date();
+      start.setUTCDate(start.getUTCDate() + 2);
+      start.setUTCHours(8, 0, 0, 0);
+      const two = (value) => String(value).padStart(2, '0');
+      return `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}`;
+    });
+
+    await card(page, 9001).getByTestId('appointment-edit').click();
+    await expect(page.getByTestId('reservation-instant')).toBeVisible();
+    const spotDay = page.getByTestId(`spot-day-${day}`);
+    // The booked services and attendees stand chosen: Next goes on until the calendar shows.
+    for (let step = 0; step < 3 && !(await spotDay.isVisible()); step += 1) {
+      await page.getByTestId('reservation-next').click();
+      await page.waitForTimeout(400);
+    }
+    await expect(spotDay).toBeInViewport();
+    await expect(spotDay).toHaveAttribute('aria-selected', 'true');
+    const spot = page.locator('[data-testid="book-a-spot"]');
+    await expect(spot.getByTestId('spot-loading')).toHaveCount(0);
+    const other = spot
+      .locator(
+        '[data-testid^="time-slot-"]:not([aria-disabled="true"]):not([aria-selected="true"])',
+      )
+      .first();
+    // Held by its own id: once chosen it no longer matches the query that found it.
+    const chosen = spot.getByTestId(await other.getAttribute('data-testid'));
+    await chosen.click();
+    await expect(chosen).toHaveAttribute('aria-selected', 'true');
+    await shot(page, `appointments-edit-spot-${lang}`);
+    await page.getByTestId('reservation-next').click();
+    const checkout = page.getByTestId('booking-checkout');
+    await expect(checkout).toBeInViewport();
+    // A change takes no code and no credits.
+    await expect(checkout.getByTestId('checkout-credits')).toHaveCount(0);
+    await shot(page, `appointments-edit-checkout-${lang}`);
+    await checkout.getByTestId('checkout-confirm').click();
+    // The salon's booking terms are asked for a change too.
+    await expect(page.getByTestId('web-alert')).toBeVisible();
+    await page.getByTestId('web-alert-choice-1').click();
+    await page.getByTestId('booked-thanks').click();
+
+    await expect(page.getByTestId('appointments-screen')).toBeVisible();
+    await expect(card(page, 9001).getByTestId('appointment-time')).not.toHaveText(timeBefore);
+    await shot(page, `appointments-edited-${lang}`);
+    const put = (await stubRequests()).find(
+      (entry) => entry.method === 'PUT' && entry.path === '/api/v1/user/appointment/9001',
+    );
+    expect(put.body).toMatchObject({ clientId: 2, promoCode: '', useCredits: false });
+    const sentDay = await page.evaluate((instant) => {
+      const start = new Date(instant);
+      const two = (value) => String(value).padStart(2, '0');
+      return `${start.getFullYear()}-${two(start.getMonth() + 1)}-${two(start.getDate())}`;
+    }, put.body.appointmentDate);
+    expect(sentDay).toBe(day);
   });
 
   test(`the appointments in the dark theme (${lang})`, async ({ page }) => {

@@ -16,7 +16,12 @@ import { dayFrom, isObject, isWholeNumberText, pageOrRefusal, refuseGuest } from
 const SALON_UTC_OFFSET_HOURS = 2;
 
 export const appointmentStart = (fixture: AppointmentFixture, ctx: RouteContext): Date =>
-  dayFrom(ctx.state.createdAt, fixture.dayOffset, fixture.startHour - SALON_UTC_OFFSET_HOURS);
+  dayFrom(
+    ctx.state.createdAt,
+    fixture.dayOffset,
+    fixture.startHour - SALON_UTC_OFFSET_HOURS,
+    fixture.startMinute ?? 0,
+  );
 
 export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext): Appointment {
   const salon = ctx.state.salons.find((entry) => entry.id === fixture.salonId)!;

@@ -157,7 +157,10 @@ function readBooking(req: StubRequest, ctx: RouteContext): BookingAsk | StubRepl
 }
 
 /** The day and salon hour of an instant, counted as the appointment fixtures count them. */
-function fixtureTime(state: StubState, start: Date): { dayOffset: number; startHour: number } {
+function fixtureTime(
+  state: StubState,
+  start: Date,
+): { dayOffset: number; startHour: number; startMinute: number } {
   const salonTime = new Date(start.getTime() + SALON_UTC_OFFSET_HOURS * 3_600_000);
   const today = Date.UTC(
     state.createdAt.getUTCFullYear(),
@@ -165,7 +168,11 @@ function fixtureTime(state: StubState, start: Date): { dayOffset: number; startH
     state.createdAt.getUTCDate(),
   );
   const day = Date.UTC(salonTime.getUTCFullYear(), salonTime.getUTCMonth(), salonTime.getUTCDate());
-  return { dayOffset: Math.round((day - today) / DAY_MS), startHour: salonTime.getUTCHours() };
+  return {
+    dayOffset: Math.round((day - today) / DAY_MS),
+    startHour: salonTime.getUTCHours(),
+    startMinute: salonTime.getUTCMinutes(),
+  };
 }
 
 /**

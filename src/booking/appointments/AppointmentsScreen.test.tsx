@@ -1,9 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
+
+import { confirmBooking } from '@/booking/checkout/confirmBooking';
+import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
+import { postBooking } from '@/services/backend/booking';
+import type { BookingRequest } from '@/services/backend/records/booking';
 
 import type { Appointment } from '@/services/backend/records/appointments';
 import { setDefaultHeader } from '@/services/ApiClient';
 import { createAppStore } from '@/store/createAppStore';
+import { createAppointment } from '@/store/slices/appointments';
 import { appointment } from '@/test/fixtures/storeRecords';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
@@ -305,5 +312,76 @@ describe('the other actions', () => {
     await waitFor(() => expect(alertTitle()).toBe('Something went wrong!'));
     expect(card(9003).getByTestId('appointment-status')).toHaveTextContent('RESCHEDULED');
     expect(card(9003).getByTestId('appointment-accept')).toBeTruthy();
+  });
+});
+
+describe('changing a booking through the booking screen', () => {
+  test('the hand-over reaches the checkout, which sends the change alone; the list shows it', async () => {
+    const { store } = await openAppointments();
+    const before = store.getState().appointments.upcomingAppointments.find((e) => e.id === 9001)!;
+    fireEvent.press(card(9001).getByTestId('appointment-edit'));
+
+    // What the booking screen's pages read: the day as the calendar's own, the booked times.
+    const { appointment: draft, editAppointment: editing } = store.getState().appointments;
+    expect(editing).toBe(true);
+    expect(draft.appointmentDate).toBe(dayjs(before.startTime).format('YYYY-MM-DD'));
+    expect(dayOfValue(draft.appointmentDate, '')).toBe(draft.appointmentDate);
+    expect(timeOfValue(draft.startTime)).toBe('10:00');
+    expect(store.getState().salons.salon_selected).toMatchObject({ id: 2 });
+
+    // The spot page's choice of another time, then the checkout's confirm with a code and
+    // credits still in its form: a change takes neither.
+    await act(async () => {
+      store.dispatch(createAppointment({ startTime: '14:30' }));
+    });
+    let made = false;
+    await act(async () => {
+      made = await store.dispatch(confirmBooking({ promoCode: 'GLOW10', useCredits: true }));
+    });
+    expect(made).toBe(true);
+
+    const [put, ...more] = (await stub().requests()).filter((entry) => entry.method === 'PUT');
+    expect(more).toEqual([]);
+    expect(put.path).toBe('/api/v1/user/appointment/9001');
+    expect(put.body).toMatchObject({
+      clientId: 2,
+      appointmentDate: dayjs(`${draft.appointmentDate}T14:30:00`).toISOString(),
+      type: 'REGULAR',
+      promoCode: '',
+      useCredits: false,
+      services: before.services.map((service) => expect.objectContaining({ id: service.id })),
+    });
+
+    await act(async () => mockFocus.again?.());
+    await waitFor(() =>
+      expect(card(9001).getByTestId('appointment-time')).toHaveTextContent(/^2:30 PM/),
+    );
+  });
+});
+
+describe('bookings made through the booking routes', () => {
+  test('a new booking is listed among the upcoming ones with its salon and time', async () => {
+    const { store } = await openAppointments();
+    const day = dayjs().add(4, 'day').format('YYYY-MM-DD');
+    const record = await postBooking({
+      clientId: 2,
+      services: [{ id: 101 }] as BookingRequest['services'],
+      appointmentDate: dayjs(`${day}T11:45:00`).toISOString(),
+      externalId: null,
+      type: 'REGULAR',
+      duration: 45,
+      promoCode: '',
+      escortSections: [],
+      section: null,
+      useCredits: false,
+    });
+
+    await act(async () => mockFocus.again?.());
+    await waitFor(() => expect(screen.getByText('Upcoming (8)')).toBeTruthy());
+    const listed = store
+      .getState()
+      .appointments.upcomingAppointments.find((e) => e.id === record.id);
+    expect(listed).toMatchObject({ status: 'PENDING', client: { id: 2 } });
+    expect(timeOfValue(listed?.startTime)).toBe('11:45');
   });
 });
