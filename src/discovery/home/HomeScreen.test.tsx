@@ -151,7 +151,10 @@ describe('paging', () => {
     await reachEnd();
     await reachEnd(); // while page 2 loads
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));
-    expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '2']);
+    // Page 2 was asked for once; the list may already have gone on to page 3 by itself.
+    const pages = (await salonPages()).map((entry) => entry.query.page);
+    expect(pages.slice(0, 2)).toEqual(['1', '2']);
+    expect(pages.filter((page) => page === '2')).toHaveLength(1);
     expect(logEvent).toHaveBeenCalledWith(events.HOMEPAGE_SCROLL_SALONS, { page: 2 });
 
     await reachEnd();
