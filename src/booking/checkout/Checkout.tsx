@@ -22,13 +22,12 @@ import {
   resetAppliedUserCredits,
   resetCoupon,
 } from '@/store/slices/appointments';
-import { showChoice } from '@/ui/dialogs/showAlert';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { chosenDay, isPackageBooking } from './bookingRequest';
-import { bookingTermsMessage } from './bookingTerms';
+import { acceptBookingTerms } from './bookingTerms';
 import { CheckoutCouponModal } from './CheckoutCouponModal';
 import { CheckoutDetailsModal } from './CheckoutDetailsModal';
 import { confirmBooking } from './confirmBooking';
@@ -43,8 +42,6 @@ export interface CheckoutProps {
   /** Shows the success dialog once the booking was made. */
   handleOpenConfirmDialog?: () => void;
 }
-
-const APPROVE = 1;
 
 function dateLine(day: string | null): string {
   if (!day) return '';
@@ -118,20 +115,7 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
   const confirm = async () => {
     if (sending.current) return;
     const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
-    const message = bookingTermsMessage(salon.termsAndConditions, listTerms);
-    if (message === null) {
-      void book();
-      return;
-    }
-    const choice = await showChoice({
-      title: t('booking_terms_and_conditions'),
-      message,
-      choices: [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('approve'), style: 'default' },
-      ],
-    });
-    if (choice === APPROVE) void book();
+    if (await acceptBookingTerms(salon.termsAndConditions, listTerms)) void book();
   };
 
   const openCoupon = () => {

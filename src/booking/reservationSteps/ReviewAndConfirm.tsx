@@ -30,19 +30,13 @@ import {
 } from '@/store/slices/appointments';
 import { clearPackage } from '@/store/slices/package';
 import { incrementCredit, setUserLastTransaction } from '@/store/slices/user';
-import { showChoice } from '@/ui/dialogs/showAlert';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { acceptBookingTerms } from '@/booking/checkout/bookingTerms';
 import { NOTCH, TicketNotches } from '@/booking/checkout/TicketNotches';
-import {
-  escortsRow,
-  personPriceRow,
-  type RowPrice,
-  servicePrice,
-  termsMessage,
-} from './reviewRows';
+import { escortsRow, personPriceRow, type RowPrice, servicePrice } from './reviewRows';
 import { CouponModal } from './CouponModal';
 import { PackageAccordion } from './PackageAccordion';
 import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
@@ -60,7 +54,6 @@ export interface ReviewAndConfirmProps {
 }
 
 const TIMING_MS = 500;
-const APPROVE = 1;
 
 /** The review of the booking as a ticket, with its prices, the credits switch and Confirm. */
 export function ReviewAndConfirm({
@@ -145,19 +138,7 @@ export function ReviewAndConfirm({
 
   const confirm = async () => {
     const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
-    const message = termsMessage(salon.termsAndConditions, listTerms);
-    if (message !== null) {
-      const choice = await showChoice({
-        title: t('booking_terms_and_conditions'),
-        message,
-        choices: [
-          { text: t('cancel'), style: 'cancel' },
-          { text: t('approve'), style: 'default' },
-        ],
-      });
-      if (choice !== APPROVE) return;
-    }
-    await reserve();
+    if (await acceptBookingTerms(salon.termsAndConditions, listTerms)) await reserve();
   };
 
   const close = () => {

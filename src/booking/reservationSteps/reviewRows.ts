@@ -1,5 +1,6 @@
 // The texts of the review's ticket, worked out from the draft outside the view. Amounts print
 // with at most two decimals (see @/services/money); "as stored" amounts are not rounded.
+import { bookingTermsMessage } from '@/booking/checkout/bookingTerms';
 import { t } from '@/resources/translations';
 import type { SubService } from '@/services/backend/records/lookups';
 import { formatAmount, getPriceAfterDiscount, multiplyAmount } from '@/services/money';
@@ -92,13 +93,6 @@ export function escortsRow(draft: PriceFields): { middle: string; text: string }
 
 /**
  * The booking conditions to accept before booking: the salon's own text, else the list of what
- * to bring; null when there are none.
+ * to bring; null when there are none. The checkout's own rule.
  */
-export function termsMessage(
-  salonTerms: string | null | undefined,
-  listTerms: readonly string[] | null | undefined,
-): string | null {
-  if (salonTerms) return salonTerms;
-  if (!listTerms || listTerms.length === 0) return null;
-  return `${t('please_bring_the_following')}: \n ${listTerms.map((item) => `- ${item}`).join('\n')}`;
-}
+export const termsMessage = bookingTermsMessage;
