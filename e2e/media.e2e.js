@@ -36,11 +36,19 @@ const videoPlayedPast = (page, seconds) =>
     seconds,
   );
 
-/** Taps the video until its controls show: a tap toggles them, and they also hide by themselves. */
+/**
+ * Taps the video until its controls show: a tap toggles them, and they also hide by themselves.
+ * The controls show only once the clip is ready, so the wait for it comes first, and a clip that
+ * failed says so rather than letting the taps run out of time.
+ */
 async function showControls(player) {
+  await expect(player.getByTestId('video-waiting')).toHaveCount(0);
+  await expect(player.getByTestId('video-failure')).toHaveCount(0);
   const controls = player.getByTestId('player-controls');
   await expect(async () => {
-    if (!(await controls.isVisible())) await player.getByTestId('video-tap-area').click();
+    if (!(await controls.isVisible())) {
+      await player.getByTestId('video-tap-area').click({ timeout: 2000 });
+    }
     await expect(controls).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
 }
@@ -103,12 +111,14 @@ for (const lang of ['en', 'ar']) {
     const count = page.getByTestId(`gallery-count-${PICTURE_POST}`);
     const before = Number((await count.innerText()).split(' ')[0]);
     await page.getByTestId(`gallery-like-${PICTURE_POST}`).click();
-    await expect(count).toContainText(String(before + 1));
+    // The request first: when it is missing the tap was lost, when it is there a count that did
+    // not move was put back by a refusal.
     await expect
       .poll(
         async () => (await requestsTo(`/api/v1/file/gallery/${PICTURE_POST}/like`, 'POST')).length,
       )
       .toBe(1);
+    await expect(count).toContainText(String(before + 1));
     await expect(page.getByTestId(`gallery-liked-${PICTURE_POST}`)).toBeVisible();
     // Let the heart's bounce finish before the picture.
     await page.waitForTimeout(700);

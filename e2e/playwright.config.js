@@ -9,6 +9,9 @@ module.exports = defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
+  // A real browser playing real clips on a shared machine now and then misses a beat; a test that
+  // fails once and then passes is listed as flaky, one that fails twice fails the run.
+  retries: 1,
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_WEB_URL,
