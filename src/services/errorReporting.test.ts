@@ -1,7 +1,13 @@
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { showNativeAlert } from '@/services/platform/nativeAlert';
-import { generalErrorHandler, initializeSentry, logError, releaseText } from './errorReporting';
+import {
+  generalErrorHandler,
+  initializeSentry,
+  logError,
+  refusalMessage,
+  releaseText,
+} from './errorReporting';
 import { HandledFailure } from './failureRules';
 import { getDeviceInfo } from './platform/deviceInfo';
 import { captureException, captureMessage, initErrorReports } from './platform/errorReports';
@@ -161,5 +167,19 @@ describe('initializeSentry', () => {
 
   test('releaseText', () => {
     expect(releaseText(info)).toBe('Velmora version 1.2.0 build 42');
+  });
+});
+
+describe("a refusal's own message", () => {
+  test.each([
+    ['a refusal with its message', { response: { data: { message: 'Expired.' } } }, 'Expired.'],
+    ['a refusal without one', { response: { data: {} } }, undefined],
+    ['a blank message', { response: { data: { message: ' ' } } }, undefined],
+    ['a message that is no text', { response: { data: { message: 404 } } }, undefined],
+    ['an answer that is no record', { response: { data: 'Bad Gateway' } }, undefined],
+    ['no answer', new Error('offline'), undefined],
+    ['nothing at all', null, undefined],
+  ])('%s', (_name, error, message) => {
+    expect(refusalMessage(error)).toBe(message);
   });
 });

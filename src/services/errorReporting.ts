@@ -9,6 +9,21 @@ import { captureException, captureMessage, initErrorReports } from './platform/e
 import { scrubReport, scrubText } from './scrubReport';
 import { isDevBuild, settings } from './settings';
 
+/** The body of a failed request's answer, when the server answered with a record. */
+export function answerBody(error: unknown): Record<string, unknown> | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const data = (error as { response?: { data?: unknown } }).response?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
+}
+
+/** The text a refusal carries in its body as `message`, when it carries one that is not blank. */
+export function refusalMessage(error: unknown): string | undefined {
+  const message = answerBody(error)?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
 /** The HTTP status of a failed request that the server answered, else undefined. */
 export function responseStatus(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;

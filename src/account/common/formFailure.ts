@@ -1,13 +1,4 @@
-import { isRecord } from '@/services/backend/http';
-import { generalErrorHandler, responseStatus } from '@/services/errorReporting';
-
-/** The text `message` of a refusal's answer, when the backend sent one. */
-export function answerMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return isRecord(data) && typeof data.message === 'string' && data.message.trim()
-    ? data.message
-    : undefined;
-}
+import { generalErrorHandler, refusalMessage, responseStatus } from '@/services/errorReporting';
 
 /**
  * A form request that failed: a status the form shows on a field is handed to `onField`;
@@ -19,7 +10,7 @@ export function formRequestFailed(
   fieldStatus?: number,
   onField?: (message: string) => void,
 ): void {
-  const message = answerMessage(error);
+  const message = refusalMessage(error);
   if (fieldStatus !== undefined && responseStatus(error) === fieldStatus && message && onField) {
     onField(message);
     return;

@@ -1,8 +1,7 @@
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { postForgotPassword } from '@/services/backend/account';
-import { isRecord } from '@/services/backend/http';
-import { logError } from '@/services/errorReporting';
+import { answerBody, logError } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { showAlert } from '@/ui/dialogs/showAlert';
 import { standardAlert } from '../signIn/refusalAlert';
@@ -11,8 +10,7 @@ import { standardAlert } from '../signIn/refusalAlert';
 export type ResetOutcome = 'sent' | 'noAccount' | 'failed';
 
 function namesNoAccount(error: unknown): boolean {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return isRecord(data) && data.error === '404';
+  return answerBody(error)?.error === '404';
 }
 
 /**

@@ -1,7 +1,6 @@
 import { t } from '@/resources/translations';
-import { isRecord } from '@/services/backend/http';
 import { CONFLICT_ERROR } from '@/services/httpStatus';
-import { logError, responseStatus } from '@/services/errorReporting';
+import { answerBody, logError, responseStatus } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { settings } from '@/services/settings';
 import { showAlert } from '@/ui/dialogs/showAlert';
@@ -22,8 +21,8 @@ export function standardAlert(): AlertTexts {
 }
 
 function conflictTexts(error: unknown): AlertTexts | undefined {
-  const data = (error as { response?: { data?: unknown } }).response?.data;
-  if (!isRecord(data) || typeof data.error !== 'string' || typeof data.message !== 'string') {
+  const data = answerBody(error);
+  if (!data || typeof data.error !== 'string' || typeof data.message !== 'string') {
     return undefined;
   }
   return { title: data.error, message: data.message };

@@ -9,7 +9,7 @@ import {
   putPreferences,
 } from '@/services/backend/account';
 import type { Gender } from '@/services/backend/records/account';
-import { generalErrorHandler } from '@/services/errorReporting';
+import { generalErrorHandler, refusalMessage, responseStatus } from '@/services/errorReporting';
 import {
   BAD_REQUEST_ERROR,
   VERIFICATION_PHONE_ALREADY_EXIST,
@@ -66,21 +66,8 @@ const backendIo: WizardIo = {
   generalErrorHandler,
 };
 
-// A refusal is read with care: a dropped connection or a request the failure rules ended has no
-// answer at all.
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data
-    ?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
 /** A refused code or resend: the backend's own text, or ours when it gave none. */
-const wrongCodeText = (error: unknown) => messageOf(error) ?? t('wrong_verification_number');
+const wrongCodeText = (error: unknown) => refusalMessage(error) ?? t('wrong_verification_number');
 
 async function sendPhone(
   values: VerificationValues,
@@ -94,7 +81,7 @@ async function sendPhone(
   } catch (error) {
     io.logEvent(events.VERIFICATION_STEP_TWO_FAILED);
     io.logEvent(events.LOGIN_NEEDS_VERIFICATION_FAILED);
-    const status = statusOf(error);
+    const status = responseStatus(error);
     if (status === VERIFICATION_PROVIDER_FAIL)
       return { step: 1, toast: t('verification_provider_fail') };
     if (status === VERIFICATION_PHONE_ALREADY_EXIST) {
@@ -113,7 +100,7 @@ async function redeemCode(values: VerificationValues, io: WizardIo): Promise<Ste
   } catch (error) {
     io.logEvent(events.VERIFICATION_STEP_THREE_FAILED);
     io.logEvent(events.LOGIN_NEEDS_VERIFICATION_FAILED);
-    const status = statusOf(error);
+    const status = responseStatus(error);
     if (status === BAD_REQUEST_ERROR) return { step: 2, toast: wrongCodeText(error) };
     if (status === VERIFICATION_PROVIDER_FAIL)
       return { step: 2, toast: t('verification_provider_fail') };
@@ -170,7 +157,7 @@ export async function resendCode(io: WizardIo = backendIo): Promise<{ toast?: st
     await io.postPhoneVerifyResend();
     return {};
   } catch (error) {
-    if (statusOf(error) === BAD_REQUEST_ERROR) return { toast: wrongCodeText(error) };
+    if (responseStatus(error) === BAD_REQUEST_ERROR) return { toast: wrongCodeText(error) };
     io.generalErrorHandler(error);
     return {};
   }

@@ -8,13 +8,7 @@ import {
   createAppointment,
   resetAppliedUserCredits,
 } from '@/store/slices/appointments';
-import {
-  buildCouponRequest,
-  couponMerge,
-  couponTotal,
-  refusalMessage,
-  trimmedCode,
-} from './couponRules';
+import { buildCouponRequest, couponMerge, couponTotal, trimmedCode } from './couponRules';
 
 const cut: SubService = { id: 101, name: 'Cut', price: 100, duration: 45 };
 const pricedCut: SubService = { ...cut, price: 80 };
@@ -83,15 +77,6 @@ describe('the coupon request', () => {
     [' glow15\t', 'glow15'],
   ])('the code %j is %j', (typed, code) => {
     expect(trimmedCode(typed)).toBe(code);
-  });
-
-  test.each([
-    ['a refusal with its message', { response: { data: { message: 'Expired.' } } }, 'Expired.'],
-    ['a refusal without one', { response: { data: {} } }, undefined],
-    ['a blank message', { response: { data: { message: ' ' } } }, undefined],
-    ['no answer', new Error('offline'), undefined],
-  ])('%s', (_name, error, message) => {
-    expect(refusalMessage(error)).toBe(message);
   });
 });
 

@@ -89,10 +89,3 @@ export function couponMerge(
     paymentType: answer.paymentType,
   };
 }
-
-/** The refusal's own message, when the backend gave one. */
-export function refusalMessage(error: unknown): string | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  const message = (data as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}

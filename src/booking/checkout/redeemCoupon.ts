@@ -3,10 +3,10 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { postCoupon } from '@/services/backend/booking';
-import { logError } from '@/services/errorReporting';
+import { logError, refusalMessage } from '@/services/errorReporting';
 import type { AppThunk } from '@/store';
 import { applyCoupon } from '@/store/slices/appointments';
-import { buildCouponRequest, couponMerge, refusalMessage, trimmedCode } from './couponRules';
+import { buildCouponRequest, couponMerge, trimmedCode } from './couponRules';
 
 export type RedeemResult = { applied: true; code: string } | { applied: false; message: string };
 

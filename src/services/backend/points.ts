@@ -1,5 +1,5 @@
 // The user's loyalty points, their conversion into credits, the pending points and gift cards.
-import { entryWithId, getPage, getRecord, isRecord, postRecord, type Paging } from './http';
+import { entryWithId, getPage, getRecord, postRecord, type Paging } from './http';
 import type { Page } from './records/common';
 import type {
   GiftCardRedeemAnswer,
@@ -23,12 +23,3 @@ export const getPendingPointsPage = (paging: Paging): Promise<Page<PendingPoints
 
 export const redeemGiftCard = (code: string): Promise<GiftCardRedeemAnswer> =>
   postRecord('user/gift/redeem', { code } satisfies GiftCardRedeemRequest);
-
-/** The text a refusal of the backend carries in its body, when it carries one. */
-export function refusalMessage(error: unknown): string | undefined {
-  if (!isRecord(error) || !isRecord(error.response)) return undefined;
-  const data = error.response.data;
-  return isRecord(data) && typeof data.message === 'string' && data.message !== ''
-    ? data.message
-    : undefined;
-}
