@@ -7,7 +7,7 @@ import { postContactMessage } from '@/services/backend/account';
 import { useAppSelector } from '@/store';
 import { FormTextArea } from '@/ui/forms/FormTextArea';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
-import { formRequestFailed } from '../common/formFailure';
+import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
 import { SubmitButton } from '../common/SubmitButton';
 import { contactBody, contactRules, initialContactValues, type ContactValues } from './contactForm';
@@ -23,8 +23,6 @@ const inputs = [
 export function ContactUsScreen() {
   const signedIn = useAppSelector((state) => state.auth.isLoggedIn && !!state.auth.userToken);
   const user = useAppSelector((state) => state.user);
-  const [loading, setLoading] = useState(false);
-  const [sent, setSent] = useState(false);
   const rules = useMemo(() => contactRules(), []);
   const [initial] = useState(() => initialContactValues(signedIn, user));
   const form = useForm<ContactValues>({
@@ -34,22 +32,14 @@ export function ContactUsScreen() {
   });
   const { isValid, isSubmitting, submitCount, isDirty } = form.formState;
 
-  const submit = async (values: ContactValues) => {
-    setLoading(true);
-    try {
-      await postContactMessage(contactBody(values));
-      setLoading(false);
-      setSent(true);
-    } catch (error) {
-      setLoading(false);
-      formRequestFailed(error);
-    }
-  };
+  const { loading, done, submit } = useFormRequest((values: ContactValues) =>
+    postContactMessage(contactBody(values)),
+  );
 
   return (
     <FormScreen
       band={t('contace_us_encourage_message')}
-      done={sent}
+      done={done}
       doneText={t('contact_us_msg_received')}
       loading={loading}
       testID="contact-us-screen"

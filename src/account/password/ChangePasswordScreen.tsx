@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
 import { t } from '@/resources/translations';
@@ -7,6 +7,7 @@ import { putPassword } from '@/services/backend/account';
 import { ACCESS_DENIED_ERROR } from '@/services/httpStatus';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { formRequestFailed } from '../common/formFailure';
+import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
 import { SubmitButton } from '../common/SubmitButton';
 import { initialPasswordValues, passwordRules, type PasswordValues } from './passwordRules';
@@ -19,8 +20,6 @@ const fields = [
 
 /** A password user sets a new password; the sign-in itself stays as it is. */
 export function ChangePasswordScreen() {
-  const [loading, setLoading] = useState(false);
-  const [changed, setChanged] = useState(false);
   const rules = useMemo(() => passwordRules(), []);
   const form = useForm<PasswordValues>({
     mode: 'onChange',
@@ -29,24 +28,20 @@ export function ChangePasswordScreen() {
   });
   const { isDirty, isValid, isSubmitting } = form.formState;
 
-  const submit = async ({ oldPassword, newPassword }: PasswordValues) => {
-    setLoading(true);
-    try {
-      await putPassword({ password: newPassword ?? '', oldPassword: oldPassword ?? '' });
-      setLoading(false);
-      setChanged(true);
-    } catch (error) {
-      setLoading(false);
+  const { loading, done, submit } = useFormRequest(
+    ({ oldPassword, newPassword }: PasswordValues) =>
+      putPassword({ password: newPassword ?? '', oldPassword: oldPassword ?? '' }),
+    // A wrong old password is said under its own field.
+    (error) =>
       formRequestFailed(error, ACCESS_DENIED_ERROR, (message) =>
         form.setError('oldPassword', { type: 'server', message }),
-      );
-    }
-  };
+      ),
+  );
 
   return (
     <FormScreen
       band={t('old_new_password_paragraph')}
-      done={changed}
+      done={done}
       doneText={t('new_password_set_paragraph')}
       loading={loading}
       testID="change-password-screen"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import { FormPicker } from '@/ui/forms/FormPicker';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { formRequestFailed } from '../common/formFailure';
+import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
 import { SubmitButton } from '../common/SubmitButton';
 import {
@@ -61,8 +61,6 @@ function GenderRow({
 /** A salon owner asks to have the salon listed; guests may send it too. */
 export function RegisterNewSalonScreen() {
   const { theme, dark } = useTheme();
-  const [loading, setLoading] = useState(false);
-  const [sent, setSent] = useState(false);
   const cities = useLoad(getCities, [], { onError: (error) => generalErrorHandler(error) });
   const choices = useMemo(() => cityChoices(cities.data ?? []), [cities.data]);
   const rules = useMemo(() => salonRequestRules(), []);
@@ -86,22 +84,14 @@ export function RegisterNewSalonScreen() {
   const chooseGender = (value: Gender) =>
     form.setValue('gender', value, { shouldTouch: true, shouldValidate: true, shouldDirty: true });
 
-  const submit = async (values: SalonRequestValues) => {
-    setLoading(true);
-    try {
-      await postSalonRequest(salonRequestBody(values));
-      setLoading(false);
-      setSent(true);
-    } catch (error) {
-      setLoading(false);
-      formRequestFailed(error);
-    }
-  };
+  const { loading, done, submit } = useFormRequest((values: SalonRequestValues) =>
+    postSalonRequest(salonRequestBody(values)),
+  );
 
   return (
     <FormScreen
       band={t('register_new_salon_title')}
-      done={sent}
+      done={done}
       doneText={t('register_new_salon_sub_title')}
       loading={loading || cities.status === 'loading'}
       testID="register-salon-screen"
