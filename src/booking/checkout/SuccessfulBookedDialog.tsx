@@ -11,6 +11,7 @@ import type { LastTransaction } from '@/store/slices/user';
 import { DialogButton } from '@/ui/dialogs/DialogButton';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { modalTimings } from '@/ui/dialogs/modalTimings';
 
 /** A whole navigation state that replaces the stack. */
 export type BookedTarget = Parameters<NavigationProp<ReactNavigation.RootParamList>['reset']>[0];
@@ -61,10 +62,7 @@ export function SuccessfulBookedDialog({
       isVisible={isVisible}
       animationIn="slideInDown"
       animationOut="slideOutDown"
-      animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
-      backdropTransitionInTiming={TIMING_MS}
-      backdropTransitionOutTiming={TIMING_MS}
+      {...modalTimings(TIMING_MS)}
       onBackdropPress={ignore}
       onBackButtonPress={ignore}
       onModalShow={onModalWillShow}

@@ -19,6 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { canChooseDay, chooseNextAvailableDate, getDaysInMonth, offerWindow } from './dateRules';
 import { dateStep } from './progress';
 import { StepBlock } from './StepBlock';
+import { modalTimings } from '@/ui/dialogs/modalTimings';
 
 export interface StepProps {
   currentPage: number;
@@ -103,10 +104,7 @@ export function ChooseDate({ currentPage, handleProgressStep }: StepProps) {
         isVisible={visible}
         animationIn="bounceIn"
         animationOut="bounceOut"
-        animationInTiming={TIMING_MS}
-        animationOutTiming={TIMING_MS}
-        backdropTransitionInTiming={TIMING_MS}
-        backdropTransitionOutTiming={TIMING_MS}
+        {...modalTimings(TIMING_MS)}
         onBackButtonPress={() => setVisible(false)}
         style={styles.modal}
       >

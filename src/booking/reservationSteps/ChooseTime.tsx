@@ -16,6 +16,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { StepProps } from './ChooseDate';
 import { StepBlock } from './StepBlock';
 import { hourGrid, quarterGrid } from './timeRules';
+import { modalTimings } from '@/ui/dialogs/modalTimings';
 
 const TIMING_MS = 300;
 const CELL_HEIGHT = 40;
@@ -66,10 +67,7 @@ export function ChooseTime({ currentPage, handleProgressStep }: StepProps) {
         isVisible={visible}
         animationIn="bounceIn"
         animationOut="bounceOut"
-        animationInTiming={TIMING_MS}
-        animationOutTiming={TIMING_MS}
-        backdropTransitionInTiming={TIMING_MS}
-        backdropTransitionOutTiming={TIMING_MS}
+        {...modalTimings(TIMING_MS)}
         onBackdropPress={() => setVisible(false)}
         onBackButtonPress={() => setVisible(false)}
         onModalHide={() => setSelectedHour(null)}

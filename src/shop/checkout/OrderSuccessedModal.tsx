@@ -7,6 +7,7 @@ import { t } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { modalTimings } from '@/ui/dialogs/modalTimings';
 
 export interface OrderSuccessedModalProps {
   isVisible: boolean;
@@ -19,14 +20,7 @@ const noop = () => undefined;
 export function OrderSuccessedModal({ isVisible, handleConfirm = noop }: OrderSuccessedModalProps) {
   const { theme } = useTheme();
   return (
-    <Modal
-      isVisible={isVisible}
-      animationInTiming={500}
-      animationOutTiming={500}
-      backdropTransitionInTiming={500}
-      backdropTransitionOutTiming={500}
-      style={styles.modal}
-    >
+    <Modal isVisible={isVisible} {...modalTimings(500)} style={styles.modal}>
       <View
         style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]}
         testID="order-success"

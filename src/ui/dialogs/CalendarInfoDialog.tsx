@@ -6,6 +6,7 @@ import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { t } from '@/resources/translations';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { DialogButton } from './DialogButton';
+import { modalTimings } from './modalTimings';
 
 export interface CalendarInfoDialogProps {
   isVisible: boolean;
@@ -39,10 +40,7 @@ export function CalendarInfoDialog({
       isVisible={isVisible}
       animationIn="slideInDown"
       animationOut="slideOutDown"
-      animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
-      backdropTransitionInTiming={TIMING_MS}
-      backdropTransitionOutTiming={TIMING_MS}
+      {...modalTimings(TIMING_MS)}
       onModalShow={onModalWillShow}
       onModalHide={handleOnModalHide}
       testID="calendar-info-dialog"

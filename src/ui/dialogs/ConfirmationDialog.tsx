@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { t } from '@/resources/translations';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { DialogButton } from './DialogButton';
+import { modalTimings } from './modalTimings';
 
 export interface ConfirmationDialogProps {
   isVisible: boolean;
@@ -34,10 +35,7 @@ export function ConfirmationDialog({
       isVisible={isVisible}
       animationIn="slideInRight"
       animationOut="slideOutRight"
-      animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
-      backdropTransitionInTiming={TIMING_MS}
-      backdropTransitionOutTiming={TIMING_MS}
+      {...modalTimings(TIMING_MS)}
       onModalHide={handleOnModalHide}
       testID="confirmation-dialog"
     >
