@@ -11,7 +11,6 @@ import type { Gender } from '@/services/backend/records/accountForms';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
-import { FormPicker } from '@/ui/forms/FormPicker';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -25,6 +24,7 @@ import {
   salonRequestRules,
   type SalonRequestValues,
 } from './salonRequestForm';
+import { CityPicker } from '@/ui/forms/CityPicker';
 
 const CHOSEN_RADIO = '#007aff';
 
@@ -60,7 +60,6 @@ function GenderRow({
 
 /** A salon owner asks to have the salon listed; guests may send it too. */
 export function RegisterNewSalonScreen() {
-  const { theme, dark } = useTheme();
   const cities = useLoad(getCities, [], { onError: (error) => generalErrorHandler(error) });
   const choices = useMemo(() => cityChoices(cities.data ?? []), [cities.data]);
   const rules = useMemo(() => salonRequestRules(), []);
@@ -121,17 +120,7 @@ export function RegisterNewSalonScreen() {
         {cities.status === 'failed' ? (
           <LoadFailure onRetry={cities.reload} testID="salon-request-cities-failed" />
         ) : (
-          <FormPicker
-            name="city"
-            pickerValues={choices}
-            placeholder={t('city')}
-            placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
-            IconName="chevron-down"
-            IconType="Ionicons"
-            headerBackButtonText={t('back')}
-            iosHeader={t('pick_one')}
-            testID="salon-request-city"
-          />
+          <CityPicker pickerValues={choices} IconType="Ionicons" testID="salon-request-city" />
         )}
         <AppText variant="caption" color="textSecondaryColor" style={styles.optional}>
           {`${t('optional')}*`}

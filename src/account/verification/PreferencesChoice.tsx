@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/resources/translations';
 import type { Gender } from '@/services/backend/records/account';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
-import { FormPicker } from '@/ui/forms/FormPicker';
 import type { PickerEntry } from '@/ui/forms/DropdownPicker';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { CityPicker } from '@/ui/forms/CityPicker';
 
 export interface PreferencesChoiceProps {
   cities: PickerEntry[];
@@ -22,21 +22,16 @@ const GENDERS: [Gender, 'male' | 'female'][] = [
 
 /** The optional city and the gender, each a choice of one. */
 export function PreferencesChoice({ cities, gender, onGender }: PreferencesChoiceProps) {
-  const { theme, dark } = useTheme();
+  const { theme } = useTheme();
   return (
     <View>
       <Text style={[styles.bold, { color: theme.themeWhite, textAlign: alignStart() }]}>
         {t('preferences_paragraph')}
       </Text>
-      <FormPicker
-        name="city"
+      <CityPicker
         pickerValues={cities}
-        placeholder={t('city')}
-        placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
         IconName="ios-arrow-down"
         IconType="Ionicons"
-        iosHeader={t('pick_one')}
-        headerBackButtonText={t('back')}
         testID="verification-city"
         customeItemStyle={[styles.picker, { backgroundColor: theme.inputGrayBackgroundColor }]}
       />

@@ -6,7 +6,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/resources/translations';
 import { normalize } from '@/services/helpers/scaling';
 import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { FormPicker } from '@/ui/forms/FormPicker';
 import { FormTextArea } from '@/ui/forms/FormTextArea';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { alignStart } from '@/ui/lists/textAlign';
@@ -19,6 +18,7 @@ import {
   savedAddress,
 } from './deliveryForm';
 import { SaveCancelButtons } from './SaveCancelButtons';
+import { CityPicker } from '@/ui/forms/CityPicker';
 
 export interface PaymentInfoModalContentProps {
   setIsVisible: (visible: boolean) => void;
@@ -35,7 +35,6 @@ function Label({ text }: { text: string }) {
 
 /** The delivery form in the checkout's sheet; Save stores the address and its area's fee. */
 export function PaymentInfoModalContent({ setIsVisible }: PaymentInfoModalContentProps) {
-  const { theme, dark } = useTheme();
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => state.cart.deliveryInfo);
   const user = useAppSelector((state) => state.user);
@@ -84,16 +83,7 @@ export function PaymentInfoModalContent({ setIsVisible }: PaymentInfoModalConten
         <Label text={`${t('street')} *`} />
         <FormTextInput name="street" placeholder={t('street')} testID="delivery-street" />
         <Label text={`${t('city')} *`} />
-        <FormPicker
-          name="city"
-          pickerValues={pickerEntries}
-          placeholder={t('city')}
-          placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
-          IconName="chevron-down"
-          iosHeader={t('pick_one')}
-          headerBackButtonText={t('back')}
-          testID="delivery-city"
-        />
+        <CityPicker pickerValues={pickerEntries} testID="delivery-city" />
         <Label text={`${t('special_comments')} (${t('optional')})`} />
         <FormTextArea
           name="orderComments"

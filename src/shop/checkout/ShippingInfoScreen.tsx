@@ -11,7 +11,6 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
 import { useAppSelector } from '@/store';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
-import { FormPicker } from '@/ui/forms/FormPicker';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import type { PickerEntry } from '@/ui/forms/DropdownPicker';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -19,6 +18,7 @@ import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PHONE_MIN_LENGTH } from './deliveryForm';
 import { SaveCancelButtons } from './SaveCancelButtons';
+import { CityPicker } from '@/ui/forms/CityPicker';
 
 interface ShippingValues {
   name: string;
@@ -60,7 +60,6 @@ function Label({ text }: { text: string }) {
 
 /** A shipping address form with the backend's cities; saving it checks the form and keeps nothing. */
 export function ShippingInfoScreen() {
-  const { theme, dark } = useTheme();
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user);
   const [cities, setCities] = useState<PickerEntry[]>([]);
@@ -118,16 +117,7 @@ export function ShippingInfoScreen() {
           <Label text={t('street')} />
           <FormTextInput name="street" placeholder={t('street')} testID="shipping-street" />
           <Label text={t('city')} />
-          <FormPicker
-            name="city"
-            pickerValues={cities}
-            placeholder={t('city')}
-            placeholderTextColor={dark ? '#888889' : theme.grayPrimaryColor}
-            IconName="chevron-down"
-            iosHeader={t('pick_one')}
-            headerBackButtonText={t('back')}
-            testID="shipping-city"
-          />
+          <CityPicker pickerValues={cities} testID="shipping-city" />
           <Label text={t('country_code')} />
           <FormTextInput
             name="countryCode"
