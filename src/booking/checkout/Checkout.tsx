@@ -35,6 +35,7 @@ import { PriceText } from './PriceText';
 import { couponLine, personPriceLine, totalLine } from './priceTexts';
 import { redeemCoupon } from './redeemCoupon';
 import { TicketNotches } from './TicketNotches';
+import { StepButtons } from '@/booking/reservation/StepButtons';
 
 export interface CheckoutProps {
   /** Back to the day-and-time page. */
@@ -259,28 +260,10 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
           </View>
         </View>
       </ScrollView>
-      <View style={styles.buttons}>
-        <Pressable
-          testID="checkout-previous"
-          accessibilityRole="button"
-          onPress={() => handleBack?.()}
-          style={[styles.button, styles.outlined, { borderColor: theme.instantPrimaryColor }]}
-        >
-          <AppText align="center" color="instantPrimaryColor" style={styles.bold}>
-            {t('previous')}
-          </AppText>
-        </Pressable>
-        <Pressable
-          testID="checkout-confirm"
-          accessibilityRole="button"
-          onPress={() => void confirm()}
-          style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
-        >
-          <AppText align="center" color="themeWhite" style={styles.bold}>
-            {t('confirm')}
-          </AppText>
-        </Pressable>
-      </View>
+      <StepButtons
+        previous={{ onPress: () => handleBack?.(), testID: 'checkout-previous' }}
+        forward={{ label: t('confirm'), onPress: () => void confirm(), testID: 'checkout-confirm' }}
+      />
       <CheckoutCouponModal
         isCouponModalVisible={couponShown}
         setCouponVisible={setCouponShown}
@@ -321,12 +304,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
   small: { borderWidth: 1, borderRadius: 6, paddingHorizontal: scale(8), paddingVertical: 4 },
-  buttons: {
-    flexDirection: 'row',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-  },
-  button: { flex: 1, borderRadius: 8, paddingVertical: verticalScale(12) },
-  outlined: { borderWidth: 1 },
 });

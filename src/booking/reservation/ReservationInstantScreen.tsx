@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   DEFAULT_MAX_APPOINTMENTS,
@@ -14,7 +14,7 @@ import { BookASpot } from '@/booking/spot/BookASpot';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { scale, verticalScale } from '@/services/helpers/scaling';
+import { scale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { clearAppointment } from '@/store/slices/appointments';
 import { clearOffer } from '@/store/slices/offer';
@@ -24,6 +24,7 @@ import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { StepButtons } from './StepButtons';
 import { StepIndicator } from './StepIndicator';
 import { chosenSpot, mayLeave, pageAfter, pageBefore } from './stepRules';
 
@@ -158,30 +159,10 @@ export function ReservationInstantScreen() {
         }}
       />
       {page < 3 && (
-        <View style={styles.buttons}>
-          {page > 0 && (
-            <Pressable
-              testID="reservation-previous"
-              accessibilityRole="button"
-              onPress={goBack}
-              style={[styles.button, styles.outlined, { borderColor: theme.instantPrimaryColor }]}
-            >
-              <AppText align="center" color="instantPrimaryColor" style={styles.bold}>
-                {t('previous')}
-              </AppText>
-            </Pressable>
-          )}
-          <Pressable
-            testID="reservation-next"
-            accessibilityRole="button"
-            onPress={next}
-            style={[styles.button, { backgroundColor: theme.instantPrimaryColor }]}
-          >
-            <AppText align="center" color="whiteBackground" style={styles.bold}>
-              {t('next')}
-            </AppText>
-          </Pressable>
-        </View>
+        <StepButtons
+          previous={page > 0 ? { onPress: goBack, testID: 'reservation-previous' } : undefined}
+          forward={{ label: t('next'), onPress: next, testID: 'reservation-next' }}
+        />
       )}
     </ScreenFrame>
   );
@@ -193,12 +174,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   notice: { margin: scale(12), padding: scale(10), borderRadius: 8, gap: 4 },
   bold: { fontWeight: '700' },
-  buttons: {
-    flexDirection: 'row',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(10),
-  },
-  button: { flex: 1, borderRadius: 8, paddingVertical: verticalScale(12) },
-  outlined: { borderWidth: 1 },
 });
