@@ -25,14 +25,7 @@ export function DeliveryInfo({ deliverInfoPressedCb }: DeliveryInfoProps) {
       onPress={deliverInfoPressedCb}
       style={styles.row}
     >
-      <View style={[styles.square, { backgroundColor: theme.themeWhite }]}>
-        <ToolkitIcon
-          type="MaterialCommunityIcons"
-          name="map-marker"
-          size={24}
-          color={theme.brandPrimary}
-        />
-      </View>
+      <IconSquare name="map-marker" />
       <View style={styles.texts}>
         {empty ? (
           <Text numberOfLines={1} style={textStyle}>
@@ -55,18 +48,21 @@ export function DeliveryInfo({ deliverInfoPressedCb }: DeliveryInfoProps) {
   );
 }
 
+/** A shop glyph in its white rounded square, as the address and payment rows start. */
+export function IconSquare({ name }: { name: string }) {
+  const { theme } = useTheme();
+  return (
+    <View style={[styles.square, { backgroundColor: theme.themeWhite }]}>
+      <ToolkitIcon type="MaterialCommunityIcons" name={name} size={24} color={theme.brandPrimary} />
+    </View>
+  );
+}
+
 export function PaymentInfo() {
   const { theme } = useTheme();
   return (
     <View style={styles.row} pointerEvents="none" testID="payment-info">
-      <View style={[styles.square, { backgroundColor: theme.themeWhite }]}>
-        <ToolkitIcon
-          type="MaterialCommunityIcons"
-          name="truck"
-          size={24}
-          color={theme.brandPrimary}
-        />
-      </View>
+      <IconSquare name="truck" />
       <Text
         style={[styles.texts, styles.line, { color: theme.primaryText, textAlign: alignStart() }]}
       >

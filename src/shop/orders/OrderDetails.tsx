@@ -4,12 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { t } from '@/resources/translations';
 import { normalize } from '@/services/helpers/scaling';
 import type { OrderPerson, ShopOrderItem } from '@/services/shop/records';
-import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { cartAmount } from '../cart/shopTexts';
 import { CartItemMini } from '../checkout/CartItemMini';
-import { PaymentInfo } from '../checkout/DeliveryInfo';
+import { IconSquare, PaymentInfo } from '../checkout/DeliveryInfo';
 
 export interface OrderDetailsProps {
   billingPerson?: OrderPerson;
@@ -32,14 +31,7 @@ export function OrderDetails({ billingPerson, total, items }: OrderDetailsProps)
     <View style={styles.box} testID="order-details">
       <Text style={heading}>{t('deliver_address')}</Text>
       <View style={styles.row}>
-        <View style={[styles.square, { backgroundColor: theme.themeWhite }]}>
-          <ToolkitIcon
-            type="MaterialCommunityIcons"
-            name="map-marker"
-            size={24}
-            color={theme.brandPrimary}
-          />
-        </View>
+        <IconSquare name="map-marker" />
         <View style={styles.lines}>
           {rows.map(([label, value]) => (
             <Text key={label} numberOfLines={1} style={{ color: theme.primaryText, textAlign }}>
@@ -73,13 +65,6 @@ const styles = StyleSheet.create({
   box: { padding: 20, gap: 8 },
   heading: { fontWeight: 'bold', fontSize: normalize(14) },
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  square: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   lines: { flex: 1 },
   total: { marginTop: 8 },
 });
