@@ -13,6 +13,9 @@ import { createRouter } from './router';
 import { allRoutes } from './routes';
 import { createState, type StubState } from './state';
 
+/** How long a closing stub lets the answers it is still sending finish. */
+const CLOSE_GRACE_MS = 2000;
+
 export interface StubOptions {
   /** 0 picks a free port. */
   port: number;
@@ -176,8 +179,16 @@ export async function startStub({
     url: ownUrl,
     close: () =>
       new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        // Answers on their way are still sent: a client cut off would report a failure after its
+        // test or page had ended. Waiting connections close now; what still runs after the grace
+        // is cut.
+        const cut = setTimeout(() => server.closeAllConnections(), CLOSE_GRACE_MS);
+        server.close((error) => {
+          clearTimeout(cut);
+          if (error) reject(error);
+          else resolve();
+        });
+        server.closeIdleConnections();
       }),
   };
 }
