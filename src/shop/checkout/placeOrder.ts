@@ -1,7 +1,9 @@
 // An order is placed once: the shop's order first, then the backend's record of it. When the
-// record fails, the shop order's id is kept and the next press sends the record alone.
+// record fails, the shop order's id is kept, also across a restart of the app, and the next press
+// sends the record alone.
 import { postOrderRecord } from '@/services/backend/orders';
 import { createShopOrder } from '@/services/shop/orders';
+import { deleteItem, retrieveItem, storeItem } from '@/services/storage';
 import type { OrderForms } from './orderForms';
 
 interface PendingOrder {
@@ -10,7 +12,23 @@ interface PendingOrder {
   shopOrderId: number;
 }
 
+const PENDING_ORDER_KEY = 'pendingShopOrder';
+
+// The stored copy outlives a restart; this one serves when the device could not store it.
 let pending: PendingOrder | undefined;
+
+const isPendingOrder = (value: unknown): value is PendingOrder =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as PendingOrder).cart === 'string' &&
+  Number.isSafeInteger((value as PendingOrder).shopOrderId) &&
+  (value as PendingOrder).shopOrderId > 0;
+
+async function pendingOrder(): Promise<PendingOrder | undefined> {
+  if (pending) return pending;
+  const stored = await retrieveItem<unknown>(PENDING_ORDER_KEY);
+  return isPendingOrder(stored) ? stored : undefined;
+}
 
 /** What an order is made of, so a changed cart never reuses another cart's shop order. */
 export const cartSignature = (forms: OrderForms): string =>
@@ -19,13 +37,16 @@ export const cartSignature = (forms: OrderForms): string =>
 /** Resolves with the shop order's id once both the shop order and the backend record exist. */
 export async function placeOrder(forms: OrderForms): Promise<number> {
   const cart = cartSignature(forms);
-  if (pending?.cart !== cart) {
+  let order = await pendingOrder();
+  if (order?.cart !== cart) {
     pending = undefined;
     const created = await createShopOrder(forms.shop);
-    pending = { cart, shopOrderId: Number(created.orderId) };
+    order = { cart, shopOrderId: Number(created.orderId) };
+    pending = order;
+    await storeItem(PENDING_ORDER_KEY, order);
   }
-  const { shopOrderId } = pending;
-  await postOrderRecord(forms.backend(shopOrderId));
+  await postOrderRecord(forms.backend(order.shopOrderId));
   pending = undefined;
-  return shopOrderId;
+  await deleteItem(PENDING_ORDER_KEY);
+  return order.shopOrderId;
 }
