@@ -26,7 +26,8 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { chosenDay, isPackageBooking } from './bookingRequest';
+import { chosenDay, isOfferBooking } from './bookingRequest';
+import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { acceptBookingTerms } from './bookingTerms';
 import { CheckoutCouponModal } from './CheckoutCouponModal';
 import { CheckoutDetailsModal } from './CheckoutDetailsModal';
@@ -74,8 +75,8 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
   const [detailsShown, setDetailsShown] = useState(false);
   const sending = useRef(false);
 
-  const isPackage = isPackageBooking({ packageBooked, offerSelected, offerId });
-  const hasOffer = offerId != null && offerId !== '';
+  const isPackage = isPackageBooking({ packageBooked, offerSelected });
+  const hasOffer = isOfferBooking(offerId);
   const balance = amountOrZero(credits);
 
   // Going back a step works the totals out afresh, which drops the applied mark. The code the

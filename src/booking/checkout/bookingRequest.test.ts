@@ -1,6 +1,7 @@
 import { withAppointmentDefaults } from '@/services/backend/appointmentDefaults';
 import type { Appointment } from '@/services/backend/records/appointments';
 import type { SubService } from '@/services/backend/records/lookups';
+import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { initialDraft } from '@/store/slices/appointmentDraft';
 import { emptyBookedPackage } from '@/store/slices/package';
 import { emptyOfferSelection } from '@/store/slices/offer';
@@ -10,7 +11,6 @@ import {
   type BookingSources,
   buildBookingRequest,
   chosenDay,
-  isPackageBooking,
   revenueParams,
 } from './bookingRequest';
 import { bookingTermsMessage } from './bookingTerms';

@@ -41,20 +41,15 @@ export const bookingSourcesOf = (state: RootState): BookingSources => ({
 const hasPackage = (sources: Pick<BookingSources, 'packageBooked'>): boolean =>
   sources.packageBooked.packageId != null;
 
-const hasOffer = (sources: Pick<BookingSources, 'offerId'>): boolean =>
-  sources.offerId != null && sources.offerId !== '';
-
-/** A package, or an offer of kind "PACKAGE": its contents are fixed. */
-export const isPackageBooking = (
-  sources: Pick<BookingSources, 'packageBooked' | 'offerSelected' | 'offerId'>,
-): boolean =>
-  hasPackage(sources) || (hasOffer(sources) && sources.offerSelected.offerType === 'PACKAGE');
+/** An offer is being booked (its id is set). */
+export const isOfferBooking = (offerId: OfferId | null | undefined): offerId is OfferId =>
+  offerId != null && offerId !== '';
 
 export function bookingType(
   sources: Pick<BookingSources, 'packageBooked' | 'offerId'>,
 ): BookingType {
   if (hasPackage(sources)) return 'PACKAGE';
-  if (hasOffer(sources)) return 'OFFER';
+  if (isOfferBooking(sources.offerId)) return 'OFFER';
   return 'REGULAR';
 }
 

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
+import { isOfferBooking } from '@/booking/checkout/bookingRequest';
 import { computePackageBaseTotals } from '@/booking/pricing/pricingOperations';
 import { pickedServices, searchSections, sectionsOf } from '@/booking/services/serviceSections';
 import { ServicePicker } from '@/booking/services/ServicePicker';
@@ -42,7 +43,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
   const editing = useAppSelector((state) => state.appointments.editAppointment);
   const isPackage = isPackageBooking({ packageBooked, offerSelected });
   const names = fixedNames(offerSelected.offerStaticServices, packageBooked);
-  const hasOffer = offerId !== null && offerId !== undefined;
+  const hasOffer = isOfferBooking(offerId);
 
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [visible, setVisible] = useState(false);

@@ -6,6 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-na
 import Modal from 'react-native-modal';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
+import { isOfferBooking } from '@/booking/checkout/bookingRequest';
 import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
@@ -87,7 +88,7 @@ export function ReviewAndConfirm({
   const day = draft.appointmentDate ? dayOfValue(draft.appointmentDate, '') : '';
   const time = timeOfValue(draft.startTime);
   const isPackage = isPackageBooking({ packageBooked, offerSelected });
-  const hasOffer = offerId !== null && offerId !== undefined;
+  const hasOffer = isOfferBooking(offerId);
   const person = personPriceRow(draft);
   const escorts = escortsRow(draft);
   const showCredits =
