@@ -16,9 +16,6 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { scale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { clearAppointment } from '@/store/slices/appointments';
-import { clearOffer } from '@/store/slices/offer';
-import { clearPackage } from '@/store/slices/package';
 import { resetUserLastTransaction } from '@/store/slices/user';
 import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -26,6 +23,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { StepButtons } from './StepButtons';
 import { StepIndicator } from './StepIndicator';
+import { useBookingCleanUp } from './useBookingCleanUp';
 import { chosenSpot, mayLeave, pageAfter, pageBefore } from './stepRules';
 
 const steps = () => [
@@ -78,18 +76,7 @@ export function ReservationInstantScreen() {
     [navigation],
   );
 
-  const editingNow = useRef(editing);
-  useLayoutEffect(() => {
-    editingNow.current = editing;
-  });
-  useEffect(
-    () => () => {
-      dispatch(clearOffer());
-      dispatch(clearAppointment());
-      if (editingNow.current) dispatch(clearPackage());
-    },
-    [dispatch],
-  );
+  useBookingCleanUp(editing);
 
   const next = () => {
     if (page === 0) void dispatch(computeServicesTotals(goNext));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SuccessfulBookedDialog } from '@/booking/checkout/SuccessfulBookedDialog';
@@ -9,8 +9,7 @@ import { events } from '@/services/analyticsEvents';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { clearAppointment } from '@/store/slices/appointments';
-import { clearOffer } from '@/store/slices/offer';
-import { clearPackage } from '@/store/slices/package';
+import { useBookingCleanUp } from '@/booking/reservation/useBookingCleanUp';
 import { resetUserLastTransaction } from '@/store/slices/user';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -45,25 +44,14 @@ export function ReservationScreen() {
   const handleProgressStep = (step: number) =>
     setCurrentPage((current) => progressAfter(current, step, stepCount));
 
-  const editingNow = useRef(editing);
-  useLayoutEffect(() => {
-    editingNow.current = editing;
-  });
+  // Going back removes the screen without a blur first: the clean-up takes the draft as well.
+  const editingNow = useBookingCleanUp(editing);
   useEffect(
     () =>
       navigation.addListener('blur', () => {
         if (!editingNow.current) dispatch(clearAppointment());
       }),
-    [navigation, dispatch],
-  );
-  useEffect(
-    () => () => {
-      dispatch(clearOffer());
-      // Going back removes the screen without a blur first: the draft goes here as well.
-      dispatch(clearAppointment());
-      if (editingNow.current) dispatch(clearPackage());
-    },
-    [dispatch],
+    [navigation, dispatch, editingNow],
   );
 
   const handleReviewModalToggle = (open: boolean) => {
