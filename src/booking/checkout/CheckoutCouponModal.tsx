@@ -5,7 +5,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
-import * as yup from 'yup';
 
 import { t } from '@/resources/translations';
 import { scale, verticalScale } from '@/services/helpers/scaling';
@@ -15,7 +14,7 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { trimmedCode } from './couponRules';
+import { couponCodeRules, trimmedCode } from './couponRules';
 import { redeemCoupon } from './redeemCoupon';
 
 export interface CheckoutCouponModalProps {
@@ -26,18 +25,6 @@ export interface CheckoutCouponModalProps {
 }
 
 type CouponValues = { promoCode: string };
-
-// Blanks alone are no code: the field counts as empty.
-const rules = yup.object({
-  promoCode: yup
-    .string()
-    .default('')
-    .test(
-      'filled',
-      () => t('form_required'),
-      (value) => trimmedCode(value) !== '',
-    ),
-});
 
 const SHEET_HEIGHT = APP_SCREEN_HEIGHT * 0.5;
 
@@ -55,7 +42,7 @@ export function CheckoutCouponModal({
   const form = useForm<CouponValues>({
     mode: 'onChange',
     defaultValues: { promoCode: '' },
-    resolver: yupResolver(rules),
+    resolver: yupResolver(couponCodeRules),
   });
   const typed = useWatch({ control: form.control, name: 'promoCode' });
   const canRedeem = trimmedCode(typed) !== '' && !submitting;

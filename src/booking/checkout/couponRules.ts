@@ -1,5 +1,8 @@
 // A promo code: what is sent to be priced, and how the backend's price enters the draft. The
 // backend does all coupon pricing; the app sends, keeps and shows.
+import * as yup from 'yup';
+
+import { t } from '@/resources/translations';
 import type { CouponRequest, CouponResult } from '@/services/backend/records/booking';
 import { amountOrZero, subtractAmounts, subtractFloored } from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
@@ -7,6 +10,18 @@ import { bookingInstant, idValue } from './bookingRequest';
 
 /** The code as it is sent, logged and booked; blanks alone are no code. */
 export const trimmedCode = (typed: string | null | undefined): string => (typed ?? '').trim();
+
+/** The promo-code field of both booking screens: blanks alone are no code, so it counts as empty. */
+export const couponCodeRules = yup.object({
+  promoCode: yup
+    .string()
+    .default('')
+    .test(
+      'filled',
+      () => t('form_required'),
+      (value) => trimmedCode(value) !== '',
+    ),
+});
 
 /** What the total sent is: the discounted sum when it differs from a non-zero total. */
 export function couponTotal(draft: Pick<AppointmentDraft, 'totalPrice' | 'totalPriceDiscount'>) {

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { FormProvider, type Resolver, type ResolverResult, useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -13,6 +14,7 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
+import { couponCodeRules } from '@/booking/checkout/couponRules';
 import type { ApplyReservationCoupon } from './reviewPorts';
 
 export interface CouponModalProps {
@@ -26,14 +28,6 @@ const DASHES = 40;
 
 type CodeForm = { promoCode: string };
 
-const requiredCode: Resolver<CodeForm> = async (values): Promise<ResolverResult<CodeForm>> => {
-  if (values.promoCode.trim()) return { values, errors: {} };
-  return {
-    values: {},
-    errors: { promoCode: { type: 'required', message: t('form_required') } },
-  };
-};
-
 /** The review's promo-code card: one field and a check button. */
 export function CouponModal({
   isCouponModalVisible,
@@ -46,7 +40,7 @@ export function CouponModal({
   const form = useForm<CodeForm>({
     defaultValues: { promoCode: '' },
     mode: 'onChange',
-    resolver: requiredCode,
+    resolver: yupResolver(couponCodeRules),
   });
   const { isDirty, isValid } = form.formState;
   const [submitting, setSubmitting] = useState(false);
