@@ -1,13 +1,12 @@
 // The one owner of the signed-in session: the stored token and sign-in method, the Authorization
 // header, the device's registration, the store's auth state and the stack the navigation root shows.
 // Start-up, the sign-in screens, the log-out and the client's 401 rule all go through here.
-import { isAxiosError } from 'axios';
 
 import { setDefaultHeader } from '@/services/ApiClient';
 import { topics as pushTopics } from '@/services/analyticsEvents';
 import { getLogout } from '@/services/backend/account';
 import type { SignInResult } from '@/services/backend/records/account';
-import { logError } from '@/services/errorReporting';
+import { logError, responseStatus } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { unregisterTopic } from '@/services/pushTopics';
@@ -85,7 +84,7 @@ export async function restore(
     // A request ended by the failure rules has already signed out or switched to maintenance;
     // restoring the token now would undo that and show the app against a refusing backend.
     if (isHandledFailure(error)) return;
-    if (isAxiosError(error) && error.response) answered = true;
+    if (responseStatus(error) !== undefined) answered = true;
     end({ type: 'RESTORE_TOKEN', token: storedToken });
   }
 }

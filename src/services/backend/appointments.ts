@@ -5,9 +5,7 @@ import {
   deleteOptionalRecord,
   entryWithId,
   getPage,
-  MissingAnswerError,
   type Paging,
-  passesGuard,
   pathSegment,
   postRecord,
   withLists,
@@ -45,13 +43,8 @@ export const deleteUserAppointment = async (
   deleteOptionalRecord(`user/appointment/${pathSegment(id)}`);
 
 // The answers below replace a row of a list: anything but an appointment is no answer.
-async function postForAppointment(resource: string, body?: unknown): Promise<Appointment> {
-  const answer = await postRecord<unknown>(resource, body);
-  if (!passesGuard(answer, resource, appointmentEntry)) {
-    throw new MissingAnswerError('record', resource);
-  }
-  return answer;
-}
+const postForAppointment = (resource: string, body?: unknown): Promise<Appointment> =>
+  postRecord(resource, body, appointmentEntry);
 
 /** "approve" takes the time the salon proposed; "reject" refuses it. */
 export type RescheduleAnswer = 'approve' | 'reject';

@@ -254,10 +254,12 @@ export async function getRecord<T>(resource: string, guard?: EntryGuard<T>): Pro
   return checkedRecord(await getData(resource), resource, guard);
 }
 
-export async function postRecord<T>(resource: string, body?: unknown): Promise<T> {
-  const data = await postData(resource, body);
-  if (!isRecord(data)) throw new MissingAnswerError('record', resource);
-  return data as T;
+export async function postRecord<T>(
+  resource: string,
+  body?: unknown,
+  guard?: EntryGuard<T>,
+): Promise<T> {
+  return checkedRecord(await postData(resource, body), resource, guard);
 }
 
 // Some answers may come without a body: those read as no record, not as a failure.
@@ -293,8 +295,7 @@ export async function postMultipartRecord<T>(resource: string, form: FormData): 
   const response = await ApiClient.post<unknown>(apiPath(resource), form, {
     headers: { 'content-type': 'multipart/form-data' },
   });
-  if (!isRecord(response.data)) throw new MissingAnswerError('record', resource);
-  return response.data as T;
+  return checkedRecord(response.data, resource);
 }
 
 /** A PUT whose answer is not read. */
