@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { t } from '@/resources/translations';
 import type { ContactMessage } from '@/services/backend/records/accountForms';
-import { latinDigits } from '../common/latinDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 
 export interface ContactValues {
   email: string;
@@ -44,6 +44,6 @@ export function contactBody(values: ContactValues): ContactMessage {
     message: values.message,
     subject: values.subject,
     username: values.name,
-    phoneNumber: latinDigits(values.phoneNumber.trim()),
+    phoneNumber: convertArabicDigits(values.phoneNumber.trim()),
   };
 }

@@ -1,4 +1,4 @@
-import { latinDigits } from '../common/latinDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 import {
   birthdayDay,
   profileBody,
@@ -139,6 +139,6 @@ test.each([
   ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
   ['۰۵۹۹', '0599'],
   ['+972 59-912', '+972 59-912'],
-])('latinDigits(%p)', (typed, sent) => {
-  expect(latinDigits(typed)).toBe(sent);
+])('convertArabicDigits(%p)', (typed, sent) => {
+  expect(convertArabicDigits(typed)).toBe(sent);
 });

@@ -4,7 +4,7 @@ import { birthdayInstant } from '@/account/signup/signupRules';
 import { t } from '@/resources/translations';
 import type { User } from '@/services/backend/records/account';
 import type { ProfileUpdate } from '@/services/backend/records/accountForms';
-import { latinDigits } from '../common/latinDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 
 export interface ProfileValues {
   email: string;
@@ -68,7 +68,7 @@ export function profileBody(values: ProfileValues, user: User): ProfileUpdate {
     lastname,
     latitude: typeof user.latitude === 'number' ? user.latitude : 0,
     longitude: typeof user.longitude === 'number' ? user.longitude : 0,
-    phoneNumber: latinDigits(values.phoneNumber.trim()),
+    phoneNumber: convertArabicDigits(values.phoneNumber.trim()),
     displayName: `${firstname} ${lastname}`,
     imageUrl: values.imageUrl,
   };

@@ -3,7 +3,7 @@ import * as yup from 'yup';
 import { t } from '@/resources/translations';
 import type { City } from '@/services/backend/records/lookups';
 import type { Gender, SalonRequest } from '@/services/backend/records/accountForms';
-import { latinDigits } from '../common/latinDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 
 export interface SalonRequestValues {
   address: string;
@@ -52,6 +52,6 @@ export function salonRequestBody(values: SalonRequestValues): SalonRequest {
     email: values.email.trim(),
     gender: values.gender as Gender,
     name: values.name,
-    phoneNumber: latinDigits(values.phoneNumber.trim()),
+    phoneNumber: convertArabicDigits(values.phoneNumber.trim()),
   };
 }

@@ -6,7 +6,7 @@ import { LANGUAGE } from '@/resources/translations/language';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { convertArabicDigits } from './convertArabicDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 import {
   callingCodeText,
   type CountryCode,

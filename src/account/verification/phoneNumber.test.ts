@@ -1,4 +1,4 @@
-import { convertArabicDigits } from './convertArabicDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 import { internationalForm, isValidFor } from './phoneNumber';
 
 describe('convertArabicDigits', () => {

@@ -8,7 +8,7 @@ import {
   parsePhoneNumberFromString,
 } from 'libphonenumber-js';
 
-import { convertArabicDigits } from './convertArabicDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 
 export type { CountryCode } from 'libphonenumber-js';
 

@@ -17,7 +17,7 @@ import {
 } from '@/services/httpStatus';
 import { retrieveItem } from '@/services/storage';
 import { signOut } from '@/session/session';
-import { convertArabicDigits } from './convertArabicDigits';
+import { convertArabicDigits } from '../common/convertArabicDigits';
 import { type CountryCode, isValidFor } from './phoneNumber';
 import { joinTopics, preferenceTopics } from './wizardTopics';
 
