@@ -8,7 +8,7 @@ import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { CATALOGUE_PAGE_SIZE, getCataloguePage, getCategories } from '@/services/shop/catalogue';
-import type { Product } from '@/services/shop/records';
+import type { Product, ProductCategory } from '@/services/shop/records';
 import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { NoResult } from '@/ui/feedback/NoResult';
@@ -22,6 +22,7 @@ import { StoresRow } from './StoresRow';
 
 const reportFailure = (error: unknown) => generalErrorHandler(error);
 const reportStoresFailure = (error: unknown) => logError(error);
+const NO_STORES: ProductCategory[] = [];
 
 function logPage(pageIndex: number, ask: PageAsk) {
   void logEvent(ask === 'refresh' ? events.PRODUCTS_LIST_REFRESHED : events.PRODUCTS_LIST_VISITED, {
@@ -94,6 +95,7 @@ export function ProductsListScreen() {
         setRestOfQueryParam={setFragment}
         setIsFilterCleared={markCleared}
         setFilteredCategory={setTitle}
+        brands={stores.data ?? NO_STORES}
       />
     </ScreenFrame>
   );

@@ -8,12 +8,6 @@ jest.mock('@/services/errorReporting', () => ({
   logError: jest.fn(),
   generalErrorHandler: jest.fn(),
 }));
-jest.mock('@/services/shop/catalogue', () => ({
-  getCategories: jest.fn(async () => [
-    { id: 11, name: 'Nour Cosmetics' },
-    { id: 12, name: 'Silk Hair Care' },
-  ]),
-}));
 
 function callbacks(): Omit<ProductsFilterProps, 'isVisible'> {
   return {
@@ -21,6 +15,10 @@ function callbacks(): Omit<ProductsFilterProps, 'isVisible'> {
     setRestOfQueryParam: jest.fn(),
     setIsFilterCleared: jest.fn(),
     setFilteredCategory: jest.fn(),
+    brands: [
+      { id: 11, name: 'Nour Cosmetics' },
+      { id: 12, name: 'Silk Hair Care' },
+    ],
   };
 }
 

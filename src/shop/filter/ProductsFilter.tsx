@@ -4,10 +4,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/resources/translations';
-import { logError } from '@/services/errorReporting';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
-import { getCategories } from '@/services/shop/catalogue';
-import { useLoad } from '@/ui/data/useLoad';
+import type { ProductCategory } from '@/services/shop/records';
 import { RNRadioGroup, type RNRadioChoice } from '@/ui/lists/RNRadioGroup';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -31,14 +29,14 @@ export interface ProductsFilterProps {
   setRestOfQueryParam: (fragment: string) => void;
   setIsFilterCleared: (cleared: true) => void;
   setFilteredCategory: (title: string) => void;
+  /** The brands to choose from: the catalogue's stores, read once by the catalogue. */
+  brands: readonly ProductCategory[];
 }
 
 /** A radio choice that carries the record it stands for. */
 type Option<T> = RNRadioChoice & { choice: T };
 
 type RadioTab = Exclude<FilterTab, 'categories'>;
-
-const reportBrandsFailure = (error: unknown) => logError(error);
 
 /**
  * The catalogue's full-screen filter. Its choices live as long as the catalogue: hiding and
@@ -50,6 +48,7 @@ export function ProductsFilter({
   setRestOfQueryParam,
   setIsFilterCleared,
   setFilteredCategory,
+  brands,
 }: ProductsFilterProps) {
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
@@ -57,7 +56,6 @@ export function ProductsFilter({
   const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);
   // Grows at every "clear", so the tabs' lists are made anew with nothing selected.
   const [generation, setGeneration] = useState(0);
-  const brands = useLoad(getCategories, [], { onError: reportBrandsFailure });
 
   const options = useMemo<Record<RadioTab, Option<unknown>[]>>(
     () => ({
@@ -67,13 +65,13 @@ export function ProductsFilter({
         value: choice.value,
         choice,
       })),
-      brands: (brands.data ?? []).map((category) => ({
+      brands: brands.map((category) => ({
         name: category.name,
         value: category.id,
         choice: { id: category.id, name: category.name } satisfies BrandChoice,
       })),
     }),
-    [brands.data],
+    [brands],
   );
 
   // The remembered choice of a tab, read when its list is made (the sheet shown, a tab opened, a
