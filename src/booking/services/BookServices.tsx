@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, TextInput, View } from 'react-native';
 
+import { isOfferBooking } from '@/booking/checkout/bookingRequest';
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { computePackageBaseTotals } from '@/booking/pricing/pricingOperations';
 import { t } from '@/resources/translations';
@@ -54,17 +55,18 @@ export function BookServices() {
     if (isPackage) void dispatch(computePackageBaseTotals());
   }, [dispatch, isPackage, packageBooked, offerSelected.offerType]);
 
-  const loadPath =
-    offerId !== null && offerId !== undefined
-      ? `offer/${String(offerId)}/services`
-      : salonId !== null && salonId !== undefined
-        ? salonServicesPath(salonId)
-        : null;
+  const hasOffer = isOfferBooking(offerId);
+  const loadPath = hasOffer
+    ? `offer/${String(offerId)}/services`
+    : salonId !== null && salonId !== undefined
+      ? salonServicesPath(salonId)
+      : null;
   const load = useLoad<Service[]>(
     isPackage || loadPath === null
       ? null
-      : () => (offerId !== null ? getOfferServices(offerId) : getSalonServices(salonId!)),
-    [isPackage, offerId, salonId, packageBooked],
+      : () => (hasOffer ? getOfferServices(offerId) : getSalonServices(salonId!)),
+    // A package that comes or goes flips `isPackage`; the package record alone asks nothing.
+    [isPackage, offerId, salonId],
     {
       onError: (error) =>
         logError(`services at ${apiPath(loadPath ?? '')} faileed ${String(error)}`),
