@@ -54,16 +54,18 @@ export function ProductGrid({
   testID = 'product-grid',
 }: ProductGridProps) {
   const { theme } = useTheme();
-  const count = products.length;
+  // Only an odd count has a short last picture: an even count draws every card alike, so a page of
+  // an even size that arrives does not draw the cards already there again.
+  const oddCount = products.length % 2 === 1 ? products.length : 0;
   const renderItem = useCallback<ListRenderItem<Product>>(
     ({ item, index }) => (
       <ProductCard
         product={item}
         containerStyle={styles.cell}
-        imageStyle={{ height: pictureHeight(index, count) }}
+        imageStyle={{ height: pictureHeight(index, oddCount) }}
       />
     ),
-    [count],
+    [oddCount],
   );
   return (
     <FlatListContainer<Product>
@@ -77,7 +79,7 @@ export function ProductGrid({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={busy ? <SkeletonRows /> : null}
       ListEmptyComponent={busy ? null : emptyView}
-      contentContainerStyle={count === 0 && !busy ? styles.emptyContent : undefined}
+      contentContainerStyle={products.length === 0 && !busy ? styles.emptyContent : undefined}
       refreshControl={
         <RefreshControl
           refreshing={pulling}
