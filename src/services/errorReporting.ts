@@ -9,6 +9,10 @@ import { captureException, captureMessage, initErrorReports } from './platform/e
 import { scrubReport, scrubText } from './scrubReport';
 import { isDevBuild, settings } from './settings';
 
+/** The standard alert's message: try again, or contact support. */
+export const standardAlertMessage = (): string =>
+  `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
+
 /** The body of a failed request's answer, when the server answered with a record. */
 export function answerBody(error: unknown): Record<string, unknown> | undefined {
   if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
@@ -99,7 +103,7 @@ export function generalErrorHandler(error: unknown, title?: string, message?: st
   const standard = title === undefined && message === undefined;
   if (standard && standardAlertOpen) return;
   const alertTitle = title ?? t('something_went_wrong');
-  const alertMessage = message ?? `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
+  const alertMessage = message ?? standardAlertMessage();
   if (standard) standardAlertOpen = true;
   showNativeAlert({ title: alertTitle, message: alertMessage })
     .catch(logError)

@@ -1,16 +1,13 @@
 import { t } from '@/resources/translations';
 import { postProfilePhoto } from '@/services/backend/account';
-import { generalErrorHandler, logError } from '@/services/errorReporting';
+import { generalErrorHandler, logError, standardAlertMessage } from '@/services/errorReporting';
 import { pickPicture, pictureForm } from '@/services/platform/imagePicker';
 import type { PictureSource } from '@/services/platform/types';
-import { settings } from '@/services/settings';
 import type { AppDispatch } from '@/store';
 import { actions } from '@/store/actions';
 import { showAlert } from '@/ui/dialogs/showAlert';
 
 export type PhotoOutcome = 'uploaded' | 'cancelled' | 'failed';
-
-const failureMessage = () => `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`;
 
 /**
  * Camera or library, then the upload. Only the new picture's address is written to the stored
@@ -26,7 +23,7 @@ export async function replaceProfilePhoto(
     picked = await pickPicture(source);
   } catch (error) {
     logError(error);
-    void showAlert(t('image_picker_fail_msg'), failureMessage());
+    void showAlert(t('image_picker_fail_msg'), standardAlertMessage());
     return 'failed';
   }
   if (picked.kind === 'cancelled') return 'cancelled';
@@ -39,7 +36,7 @@ export async function replaceProfilePhoto(
     dispatch(actions.userActions.setUser({ imageUrl: answer.url }));
     return 'uploaded';
   } catch (error) {
-    generalErrorHandler(error, t('image_picker_fail_msg'), failureMessage());
+    generalErrorHandler(error, t('image_picker_fail_msg'), standardAlertMessage());
     return 'failed';
   } finally {
     setLoading(false);

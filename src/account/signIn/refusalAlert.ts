@@ -1,8 +1,12 @@
 import { t } from '@/resources/translations';
 import { CONFLICT_ERROR } from '@/services/httpStatus';
-import { answerBody, logError, responseStatus } from '@/services/errorReporting';
+import {
+  answerBody,
+  logError,
+  responseStatus,
+  standardAlertMessage,
+} from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
-import { settings } from '@/services/settings';
 import { showAlert } from '@/ui/dialogs/showAlert';
 
 export interface AlertTexts {
@@ -16,7 +20,7 @@ export type RefusingRequest = 'signIn' | 'signup';
 export function standardAlert(): AlertTexts {
   return {
     title: t('something_went_wrong'),
-    message: `${t('please_try_again_or_contact')} ${settings.CONTACT_SUPPORT}`,
+    message: standardAlertMessage(),
   };
 }
 
