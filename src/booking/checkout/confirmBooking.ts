@@ -1,6 +1,8 @@
 // Sending the booking and what its answer changes. The package selection and the leave guard's
 // "confirmed" mark change only once the backend accepted the booking: a failed booking tried
 // again books the same package, and leaving after a failure still asks first.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import type { AppointmentWithDefaults } from '@/services/backend/appointmentDefaults';
@@ -20,7 +22,8 @@ import {
   revenueParams,
 } from './bookingRequest';
 
-function send(
+/** Sends the booking to the address `bookingEndpoint` chose. */
+export function sendBookingTo(
   endpoint: ReturnType<typeof bookingEndpoint>,
   id: number | null,
   body: BookingRequest,
@@ -28,6 +31,22 @@ function send(
   if (endpoint === 'edit') return putBooking(id ?? '', body);
   if (endpoint === 'instant') return postInstantBooking(body);
   return postBooking(body);
+}
+
+/**
+ * What a booking the backend accepted changes: the package it was made for is let go, the points
+ * it earns are kept for the success dialog, spent credits leave the balance, the code is used up.
+ */
+export function bookingAcceptedActions(
+  answer: { points?: number | null; credits?: number | null },
+  creditsSpent: boolean,
+): UnknownAction[] {
+  return [
+    clearPackage(),
+    ...(answer.points ? [setUserLastTransaction({ points: answer.points })] : []),
+    ...(creditsSpent && answer.credits ? [incrementCredit(-answer.credits)] : []),
+    applyCoupon({ isPromoAlreadyUsed: false }),
+  ];
 }
 
 /** Sends the booking; resolves true once it was made and the store holds its results. */
@@ -49,7 +68,7 @@ export const confirmBooking =
     };
     let answer: AppointmentWithDefaults;
     try {
-      answer = await send(
+      answer = await sendBookingTo(
         bookingEndpoint(editing, sources.salon.instantBookingEnabled),
         state.appointments.appointment.id,
         body,
@@ -67,10 +86,7 @@ export const confirmBooking =
     void logEvent(events.REVENUE, revenue);
     void logEvent(events.APPOINTMENT_LTV, revenue);
     dispatch(createAppointment({ confirmedClicked: true }));
-    dispatch(clearPackage());
-    if (answer.points !== 0) dispatch(setUserLastTransaction({ points: answer.points }));
-    if (body.useCredits && answer.credits !== 0) dispatch(incrementCredit(-answer.credits));
-    dispatch(applyCoupon({ isPromoAlreadyUsed: false }));
+    bookingAcceptedActions(answer, body.useCredits).forEach(dispatch);
     void logEvent(events.RESERVATION_INSTANT_CONFIRM_BOOKING, { success: true, ...confirmEvent });
     return true;
   };

@@ -7,6 +7,7 @@ import Modal from 'react-native-modal';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { isOfferBooking } from '@/booking/checkout/bookingRequest';
+import { bookingAcceptedActions } from '@/booking/checkout/confirmBooking';
 import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
@@ -24,13 +25,7 @@ import {
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { formatAmount } from '@/services/money';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  applyCoupon,
-  applyUserCredits,
-  resetAppliedUserCredits,
-} from '@/store/slices/appointments';
-import { clearPackage } from '@/store/slices/package';
-import { incrementCredit, setUserLastTransaction } from '@/store/slices/user';
+import { applyUserCredits, resetAppliedUserCredits } from '@/store/slices/appointments';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { AppText } from '@/ui/text/AppText';
@@ -110,11 +105,7 @@ export function ReviewAndConfirm({
       const answer = await dispatch(
         sendBooking({ promoCode: editing ? '' : promoCode, useCredits: !editing && creditsUsed }),
       );
-      // Only a booking the backend accepted lets go of the package it was made for.
-      dispatch(clearPackage());
-      if (answer.points) dispatch(setUserLastTransaction({ points: answer.points }));
-      if (creditsUsed && answer.credits) dispatch(incrementCredit(-answer.credits));
-      dispatch(applyCoupon({ isPromoAlreadyUsed: false }));
+      bookingAcceptedActions(answer, creditsUsed).forEach(dispatch);
       setLoading(false);
       setSucceeded(true);
       handleOnReviewModalHide();

@@ -2,13 +2,14 @@
 // are the checkout's own (one body builder, one coupon rule for both booking screens).
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { postBooking, putBooking } from '@/services/backend/booking';
 import type { AppThunk } from '@/store';
 import {
+  bookingEndpoint,
   bookingSourcesOf,
   buildBookingRequest,
   revenueParams,
 } from '@/booking/checkout/bookingRequest';
+import { sendBookingTo } from '@/booking/checkout/confirmBooking';
 import { redeemCoupon } from '@/booking/checkout/redeemCoupon';
 
 export interface ReviewChoice {
@@ -39,9 +40,12 @@ export const sendReservationBooking: SendReservationBooking =
       bookingSourcesOf(state),
       editing ? { promoCode: '', useCredits: false } : choice,
     );
-    const answer = editing
-      ? await putBooking(state.appointments.appointment.id ?? '', body)
-      : await postBooking(body);
+    // This screen books by request, never instantly.
+    const answer = await sendBookingTo(
+      bookingEndpoint(editing, false),
+      state.appointments.appointment.id,
+      body,
+    );
     void logEvent(events.APPOINTMENT_LTV, revenueParams(answer));
     return { points: answer.points, credits: answer.credits };
   };
