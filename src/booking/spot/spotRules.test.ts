@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import type { CalendarOverview } from '@/services/backend/records/booking';
+import { bookingInstant } from '@/booking/checkout/bookingRequest';
 import {
-  bookingInstant,
   canPressMark,
   chipsOf,
   dayOfValue,
@@ -105,18 +105,6 @@ const zoneCases: [string, ZoneCall, (result: unknown, zone: string) => void][] =
     'a chosen day stays the day',
     ['dayOfValue', '2027-03-14', ''],
     (r) => expect(r).toBe('2027-03-14'),
-  ],
-  [
-    'the booking instant from the day and the local time',
-    ['bookingInstant', '2027-05-01', '10:30'],
-    (r, zone) =>
-      expect(r).toBe(
-        {
-          UTC: '2027-05-01T10:30:00.000Z',
-          'Asia/Jerusalem': '2027-05-01T07:30:00.000Z',
-          'America/New_York': '2027-05-01T14:30:00.000Z',
-        }[zone],
-      ),
   ],
   [
     'a scheduled salon today at 10:10: times before now are disabled',

@@ -216,17 +216,3 @@ export function chipsOf({ period, slots, salon, selectedDay, now }: ChipQuestion
     disabled: instant || passed(time),
   }));
 }
-
-/**
- * The booking's one instant: the chosen day at the chosen time on the device's clock, in UTC
- * ("2024-05-01" at "10:30" on a device at UTC+3 is "2024-05-01T07:30:00.000Z"). Null while the
- * day or the time is missing.
- */
-export function bookingInstant(day: string | null, time: string | null): string | null {
-  const chosenDay = day ? dayOfValue(day, '') : '';
-  const chosenTime = timeOfValue(time);
-  if (!chosenDay || !chosenTime) return null;
-  const [year, month, date] = chosenDay.split('-').map(Number);
-  const [hour, minute] = chosenTime.split(':').map(Number);
-  return new Date(year, month - 1, date, hour, minute).toISOString();
-}
