@@ -1,7 +1,7 @@
 // Catalogue reads of the shop service: product pages (all or filtered), one category's products,
 // products by id, and the categories (shown as stores and as brands). All take the public token.
-import { isRecord } from '@/services/backend/http';
-import { MissingShopAnswerError } from './products';
+import { entryWithId, type EntryGuard, isRecord, keptEntries } from '@/services/backend/http';
+import { MissingShopAnswerError, productEntry } from './products';
 import type { Product, ProductCategory, ShopSearchResult } from './records';
 import { ShopAccess, ShopClient, shopTokenParams } from './ShopClient';
 
@@ -11,17 +11,20 @@ export const CATEGORY_PAGE_SIZE = 4;
 /** Query values in the order they are sent; axios keeps the order of a record's keys. */
 type OrderedQuery = Record<string, string | number>;
 
+const categoryEntry = entryWithId<ProductCategory>('id');
+
+// Each entry is checked as the shop's other product reads check theirs; a broken one is dropped
+// and reported, the rest shows.
 async function searchProducts<T>(
   resource: string,
   params: OrderedQuery,
+  guard: EntryGuard<T>,
 ): Promise<ShopSearchResult<T>> {
   const { data } = await ShopClient.get<unknown>(resource, { params });
   if (!isRecord(data) || !Array.isArray(data.items)) {
     throw new MissingShopAnswerError('search result', resource);
   }
-  const items = data.items.filter(
-    (item): item is T => isRecord(item) && typeof item.id === 'number',
-  );
+  const items = keptEntries(data.items, resource, guard);
   return { items, total: typeof data.total === 'number' ? data.total : items.length };
 }
 
@@ -59,7 +62,7 @@ export function getCataloguePage(
     enabled: 'true',
   };
   for (const [name, value] of fragmentPairs(fragment)) params[name] = value;
-  return searchProducts<Product>('products', params);
+  return searchProducts('products', params, productEntry);
 }
 
 /** One page (four products) of one category: a store's or an influencer's products. */
@@ -67,29 +70,35 @@ export function getCategoryProductsPage(
   providerStoreId: number | string,
   pageIndex: number,
 ): Promise<ShopSearchResult<Product>> {
-  return searchProducts<Product>('products', {
-    ...shopTokenParams(ShopAccess.CATALOGUE),
-    offset: pageIndex * CATEGORY_PAGE_SIZE,
-    limit: CATEGORY_PAGE_SIZE,
-    category: String(providerStoreId),
-    enabled: 'true',
-  });
+  return searchProducts(
+    'products',
+    {
+      ...shopTokenParams(ShopAccess.CATALOGUE),
+      offset: pageIndex * CATEGORY_PAGE_SIZE,
+      limit: CATEGORY_PAGE_SIZE,
+      category: String(providerStoreId),
+      enabled: 'true',
+    },
+    productEntry,
+  );
 }
 
 /** The records of the given products (the cart completes its lines with them). */
 export async function getProductsByIds(ids: readonly (number | string)[]): Promise<Product[]> {
-  const result = await searchProducts<Product>('products', {
-    ...shopTokenParams(ShopAccess.CATALOGUE),
-    productId: ids.join(','),
-  });
+  const result = await searchProducts(
+    'products',
+    { ...shopTokenParams(ShopAccess.CATALOGUE), productId: ids.join(',') },
+    productEntry,
+  );
   return result.items;
 }
 
 /** The shop's categories, in the shop's order. */
 export async function getCategories(): Promise<ProductCategory[]> {
-  const result = await searchProducts<ProductCategory>(
+  const result = await searchProducts(
     'categories',
     shopTokenParams(ShopAccess.CATALOGUE),
+    categoryEntry,
   );
   return result.items;
 }

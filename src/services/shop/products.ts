@@ -12,7 +12,7 @@ import { ShopAccess, ShopClient, shopTokenParams } from './ShopClient';
 import type { Product, ProductOption } from './records';
 
 // A product's pictures and options are drawn one by one, so each is checked like the product.
-const productEntry = withLists(entryWithId<Product>('id'), {
+export const productEntry = withLists(entryWithId<Product>('id'), {
   galleryImages: recordEntry<{ url: string }>,
   options: withLists(recordEntry<ProductOption>, { choices: recordEntry }),
 });
