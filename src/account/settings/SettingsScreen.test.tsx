@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import * as language from '@/resources/translations/language';
 import { ApiClient } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
@@ -120,6 +121,18 @@ describe('SettingsScreen', () => {
 });
 
 describe('the language change', () => {
+  test('with no language stored, the language the app runs in is the active one', async () => {
+    // A device set to Arabic: the run was started in Arabic without a stored choice.
+    jest.spyOn(language, 'decideLanguage').mockResolvedValueOnce('ar');
+    await showSettings();
+    expect(screen.getByTestId('settings-language-ar').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('settings-language-en').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+  });
+
   test('pressing the active language still tells the backend, stores it and restarts', async () => {
     await showSettings();
     fireEvent.press(screen.getByTestId('settings-language-en'));

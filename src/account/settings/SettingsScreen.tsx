@@ -3,8 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { t } from '@/resources/translations';
-import { isRTL, type Language } from '@/resources/translations/language';
-import { LANGUAGE_STORAGE_KEY } from '@/resources/translations/language';
+import { decideLanguage, isRTL, type Language } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { normalize } from '@/services/helpers/scaling';
@@ -29,13 +28,15 @@ interface StoredChoices {
   language: Language;
 }
 
-/** "loginBy" then "lang"; a failed read counts as a guest and as English. */
+/**
+ * "loginBy" (a failed read counts as a guest), and the language this run was started in: the
+ * stored choice, or the device's language when none was made.
+ */
 async function readStoredChoices(): Promise<StoredChoices> {
   const loginBy = await retrieveItem<unknown>('loginBy').catch(() => undefined);
-  const lang = await retrieveItem<unknown>(LANGUAGE_STORAGE_KEY).catch(() => undefined);
   return {
     loginBy: typeof loginBy === 'string' && loginBy ? loginBy : null,
-    language: lang === 'ar' ? 'ar' : 'en',
+    language: await decideLanguage(),
   };
 }
 
