@@ -81,6 +81,10 @@ export function logError(error: unknown): void {
 // read it once. An alert with its own title or message always shows.
 let standardAlertOpen = false;
 
+/** No HTTP failure at all (neither answered nor unreachable): no alert tells of it. */
+export const isNoRequestFailure = (error: unknown): boolean =>
+  responseStatus(error) === undefined && !isTransportFailure(error);
+
 /**
  * Reports a failed user action and shows the standard alert when the backend answered with an
  * error or could not be reached. Silent: the maintenance statuses (those switch to the
@@ -99,7 +103,7 @@ export function generalErrorHandler(error: unknown, title?: string, message?: st
       status === SERVICE_UNAVAILABLE_ERROR)
   )
     return;
-  if (!answered && !isTransportFailure(error)) return;
+  if (isNoRequestFailure(error)) return;
   const standard = title === undefined && message === undefined;
   if (standard && standardAlertOpen) return;
   const alertTitle = title ?? t('something_went_wrong');

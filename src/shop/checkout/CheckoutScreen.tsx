@@ -9,7 +9,7 @@ import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { generalErrorHandler, isTransportFailure, responseStatus } from '@/services/errorReporting';
+import { generalErrorHandler, isNoRequestFailure } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { addAmounts } from '@/services/money';
@@ -121,11 +121,7 @@ export function CheckoutScreen() {
     } catch (error) {
       generalErrorHandler(error);
       // The alert covers answered and unreachable requests; any other failure still says so.
-      if (
-        !isHandledFailure(error) &&
-        responseStatus(error) === undefined &&
-        !isTransportFailure(error)
-      ) {
+      if (!isHandledFailure(error) && isNoRequestFailure(error)) {
         dispatch(
           actions.toastNotificationActions.showToastNotification({
             msg: t('order_failed'),
