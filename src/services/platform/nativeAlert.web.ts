@@ -13,15 +13,20 @@ function publish(): void {
   listeners.forEach((listener) => listener(current));
 }
 
+/** Takes the alert off the queue; false when it had gone already (a second press). */
+function takeOff(id: number): boolean {
+  if (!queue.some((pending) => pending.id === id)) return false;
+  queue = queue.filter((pending) => pending.id !== id);
+  publish();
+  return true;
+}
+
 /** Queues the alert; resolves when the user presses its button. */
 export function showNativeAlert({ title, message, buttonText }: AlertRequest): Promise<void> {
   return new Promise((resolve) => {
     const id = nextId++;
     const dismiss = () => {
-      if (!queue.some((pending) => pending.id === id)) return;
-      queue = queue.filter((pending) => pending.id !== id);
-      publish();
-      resolve();
+      if (takeOff(id)) resolve();
     };
     queue = [...queue, { id, title, message, buttonText, dismiss }];
     publish();
@@ -37,10 +42,7 @@ export function showChoiceAlert({
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (choice: number | null) => {
-      if (!queue.some((pending) => pending.id === id)) return;
-      queue = queue.filter((pending) => pending.id !== id);
-      publish();
-      resolve(choice);
+      if (takeOff(id)) resolve(choice);
     };
     queue = [
       ...queue,
