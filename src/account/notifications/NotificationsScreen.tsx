@@ -10,6 +10,7 @@ import { postNotificationRead, postNotificationsBadgeSeen } from '@/services/bac
 import type { AppNotification, NotificationAction } from '@/services/backend/records/notifications';
 import { logError } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
+import { canAskNextPage } from '@/services/paging/pagedList';
 import { setAppBadgeCount } from '@/services/platform/localNotifications';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { actions } from '@/store/actions';
@@ -95,7 +96,12 @@ export function NotificationsScreen() {
     if (!loggedIn || firstPage !== 'arrived') return;
     const { page, limit, isNotificationsLastPage, isLoading, notificationsRefreshing } =
       store.getState().notifications;
-    if (isNotificationsLastPage || isLoading || notificationsRefreshing) return;
+    const asking = {
+      loading: isLoading,
+      last: isNotificationsLastPage,
+      refreshing: notificationsRefreshing,
+    };
+    if (!canAskNextPage(asking)) return;
     const next = page + 1;
     void logEvent(events.NOTIFICATIONS_SCROLL, { page: next });
     void dispatch(getNotifications(next, limit));
