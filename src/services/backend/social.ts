@@ -1,4 +1,5 @@
 // Reels and tutorials, and the likes and view counts of gallery posts.
+import { offsetPage } from '@/services/paging/offsetPage';
 import {
   type BackendId,
   deleteNothing,
@@ -65,12 +66,5 @@ export async function getInfluencerReelsPage(
   const isReel = entryWithId<SocialContent>('id');
   const content = Array.isArray(answer?.content) ? answer.content.filter(isReel) : [];
   const total = typeof answer?.totalElements === 'number' ? answer.totalElements : 0;
-  return {
-    content,
-    first: offset === 0,
-    last: content.length === 0 || offset + content.length >= total,
-    totalElements: total,
-    totalPages: 0,
-    numberOfElements: content.length,
-  };
+  return offsetPage(content, total, offset);
 }
