@@ -8,13 +8,11 @@ import { firstPagePositionWaitMs } from '@/services/platform/location';
 import { getTimeZone } from '@/services/platform/locale';
 import { retrieveItem } from '@/services/storage';
 import type { Product } from '@/services/shop/records';
+import { FIRST_SALONS_PAGE } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
 import { getFeaturedProducts } from '@/services/shop/products';
 import { loadTutorials, readStores, setPositionHeaders } from './homeRequests';
 import type { TutorialsPage } from './TutorialsRow';
-
-/** The page the feed asks for first (the salons slice's defaults). */
-export const FIRST_SALONS_PAGE = { page: 1, limit: 15 } as const;
 
 // A warm-up the feed takes later than this is dropped: its answers may be stale by then.
 const WARM_UP_MAX_AGE_MS = 30_000;

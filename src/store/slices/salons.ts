@@ -222,8 +222,11 @@ const firstPageFailed =
     }),
   ];
 
+/** The feed's first page: the one the salons list asks for first, also when asked for early. */
+export const FIRST_SALONS_PAGE = { page: 1, limit: 15 } as const;
+
 const getSalonsPaginated =
-  (page = 1, limit = 15): AppThunk =>
+  (page: number = FIRST_SALONS_PAGE.page, limit: number = FIRST_SALONS_PAGE.limit): AppThunk =>
   (dispatch, getState, paging) =>
     pageThunk({
       list: 'salons',
