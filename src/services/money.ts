@@ -130,6 +130,14 @@ export function formatAmount(amount: unknown): string {
   return decimalText(digits, scale);
 }
 
+/** An amount in shekels as the booking's lines show it ("₪80.5"); a missing amount reads 0. */
+export const shekelText = (amount: number | null | undefined): string =>
+  `₪${formatAmount(amount ?? 0)}`;
+
+/** Rounded to agorot first, so an amount that rounds to 0 (0.004) counts as nothing too. */
+export const isNothingShown = (amount: number | null | undefined): boolean =>
+  Number(formatAmount(amount ?? 0) || 0) <= 0;
+
 // Backend records may leave an amount out (null or absent): it counts as 0. An amount that is no
 // finite number has no text, and neither has a price text built from it.
 function shownAmount(amount: number | null | undefined): string | undefined {

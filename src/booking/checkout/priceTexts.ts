@@ -2,7 +2,14 @@
 // is shown; the draft keeps them exact.
 import { t } from '@/resources/translations';
 import type { SubService } from '@/services/backend/records/lookups';
-import { discountedAmount, formatAmount, multiplyAmount, percentText } from '@/services/money';
+import {
+  discountedAmount,
+  formatAmount,
+  isNothingShown,
+  multiplyAmount,
+  percentText,
+  shekelText,
+} from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
 
 /** A price as shown: an optional struck-through part, then the price that applies. */
@@ -11,14 +18,8 @@ export interface PriceLine {
   text: string;
 }
 
-const shekels = (amount: number | null | undefined): string => `₪${formatAmount(amount ?? 0)}`;
-
 const range = (min: number | null | undefined, max: number | null | undefined): string =>
-  `${shekels(min)} - ${shekels(max)}`;
-
-// Rounded first, so 0.004 reads free too.
-const isNothing = (amount: number | null | undefined): boolean =>
-  Number(formatAmount(amount ?? 0) || 0) <= 0;
+  `${shekelText(min)} - ${shekelText(max)}`;
 
 type PersonFields = Pick<
   AppointmentDraft,
@@ -34,9 +35,9 @@ export function personPriceLine(draft: PersonFields): PriceLine | null {
   if (draft.priceType !== 'FIXED') return null;
   const struck =
     draft.originalPrice != null && draft.originalPrice !== draft.price
-      ? shekels(draft.originalPrice)
+      ? shekelText(draft.originalPrice)
       : undefined;
-  return { ...(struck ? { struck } : {}), text: shekels(draft.price) };
+  return { ...(struck ? { struck } : {}), text: shekelText(draft.price) };
 }
 
 type TotalFields = Pick<
@@ -73,18 +74,18 @@ export function totalLine(draft: TotalFields): TotalLine {
       return {
         labelled: true,
         text:
-          isNothing(draft.totalMinPrice) && isNothing(draft.totalMaxPrice)
+          isNothingShown(draft.totalMinPrice) && isNothingShown(draft.totalMaxPrice)
             ? t('free')
             : range(draft.totalMinPrice, draft.totalMaxPrice),
       };
     case 'FIXED': {
-      if (isNothing(draft.totalPrice)) return { labelled: true, text: t('free') };
+      if (isNothingShown(draft.totalPrice)) return { labelled: true, text: t('free') };
       const original = draft.originalTotalPrice;
       const struck =
         original != null && original !== 0 && original !== draft.totalPrice
-          ? shekels(original)
+          ? shekelText(original)
           : undefined;
-      return { labelled: true, ...(struck ? { struck } : {}), text: shekels(draft.totalPrice) };
+      return { labelled: true, ...(struck ? { struck } : {}), text: shekelText(draft.totalPrice) };
     }
     default:
       return { labelled: false, text: t('amazing_offer') };
@@ -93,7 +94,7 @@ export function totalLine(draft: TotalFields): TotalLine {
 
 /** The coupon row's amount off, or null unless the coupon takes an amount off. */
 export function couponLine(draft: Pick<AppointmentDraft, 'couponType' | 'couponFixedValue'>) {
-  return draft.couponType === 'FIXED' ? `- ${shekels(draft.couponFixedValue)}` : null;
+  return draft.couponType === 'FIXED' ? `- ${shekelText(draft.couponFixedValue)}` : null;
 }
 
 /** The escorts' line: how many times which price, and the sum; null where it is not shown. */
@@ -117,8 +118,8 @@ export function escortsLine(
   }
   if (draft.escortPriceType === 'FIXED') {
     return {
-      calculation: `${escorts} x ${shekels(draft.escortPrice)}`,
-      amount: shekels(multiplyAmount(draft.escortPrice, escorts)),
+      calculation: `${escorts} x ${shekelText(draft.escortPrice)}`,
+      amount: shekelText(multiplyAmount(draft.escortPrice, escorts)),
     };
   }
   return null;
@@ -133,16 +134,16 @@ export function serviceRowPrice(
   const percent = percentText(discount);
   if (price !== 0 || discount === 100) {
     if (discount === 100) return { text: t('free') };
-    const after = ` ${shekels(discountedAmount(price, discount))}`;
+    const after = ` ${shekelText(discountedAmount(price, discount))}`;
     return discount > 0 && discount < 100
-      ? { struck: shekels(price), text: after }
+      ? { struck: shekelText(price), text: after }
       : { text: after };
   }
   if (sub.minPrice && sub.maxPrice) {
-    const plain = `${shekels(sub.minPrice)} ${t('to')} ${formatAmount(sub.maxPrice)}`;
+    const plain = `${shekelText(sub.minPrice)} ${t('to')} ${formatAmount(sub.maxPrice)}`;
     if (discount === 0) return { text: plain };
-    const low = shekels(discountedAmount(sub.minPrice, discount));
-    const high = shekels(discountedAmount(sub.maxPrice, discount));
+    const low = shekelText(discountedAmount(sub.minPrice, discount));
+    const high = shekelText(discountedAmount(sub.maxPrice, discount));
     return { struck: plain, text: ` ${low} ${t('to')} ${high}` };
   }
   if (discount !== 0 && percent !== '') {

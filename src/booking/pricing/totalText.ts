@@ -1,12 +1,7 @@
 // The booking's total as shown: a total of 0 or less reads free, never "₪0".
 import { t } from '@/resources/translations';
-import { formatAmount } from '@/services/money';
+import { isNothingShown, shekelText } from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
-
-const shekels = (amount: number): string => `₪${formatAmount(amount)}`;
-
-// Rounded to agorot first, so a total that rounds to 0 (0.004) reads free as well.
-const isNothing = (amount: number): boolean => Number(formatAmount(amount) || 0) <= 0;
 
 export function bookingTotalText(
   draft: Pick<
@@ -18,11 +13,11 @@ export function bookingTotalText(
     case 'FREE':
       return t('free');
     case 'RANGES':
-      return isNothing(draft.totalMinPrice) && isNothing(draft.totalMaxPrice)
+      return isNothingShown(draft.totalMinPrice) && isNothingShown(draft.totalMaxPrice)
         ? t('free')
-        : `${shekels(draft.totalMinPrice)} - ${shekels(draft.totalMaxPrice)}`;
+        : `${shekelText(draft.totalMinPrice)} - ${shekelText(draft.totalMaxPrice)}`;
     case 'FIXED':
-      return isNothing(draft.totalPrice) ? t('free') : shekels(draft.totalPrice);
+      return isNothingShown(draft.totalPrice) ? t('free') : shekelText(draft.totalPrice);
     default:
       return t('price_not_availabe');
   }
@@ -30,5 +25,5 @@ export function bookingTotalText(
 
 /** The price of one person, when it is one amount. */
 export function personPriceText(draft: Pick<AppointmentDraft, 'priceType' | 'price'>): string {
-  return draft.priceType === 'FIXED' ? shekels(draft.price) : '';
+  return draft.priceType === 'FIXED' ? shekelText(draft.price) : '';
 }

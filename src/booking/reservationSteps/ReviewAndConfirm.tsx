@@ -7,6 +7,7 @@ import Modal from 'react-native-modal';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { isOfferBooking } from '@/booking/checkout/bookingRequest';
+import { personPriceLine } from '@/booking/checkout/priceTexts';
 import { bookingAcceptedActions } from '@/booking/checkout/confirmBooking';
 import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
@@ -32,7 +33,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { acceptBookingTerms } from '@/booking/checkout/bookingTerms';
 import { NOTCH, TicketNotches } from '@/booking/checkout/TicketNotches';
-import { escortsRow, personPriceRow, type RowPrice, servicePrice } from './reviewRows';
+import { escortsRow, type RowPrice, servicePrice } from './reviewRows';
 import { CouponModal } from './CouponModal';
 import { PackageAccordion } from './PackageAccordion';
 import type { ApplyReservationCoupon, SendReservationBooking } from './reviewPorts';
@@ -84,7 +85,7 @@ export function ReviewAndConfirm({
   const time = timeOfValue(draft.startTime);
   const isPackage = isPackageBooking({ packageBooked, offerSelected });
   const hasOffer = isOfferBooking(offerId);
-  const person = personPriceRow(draft);
+  const person = personPriceLine(draft);
   const escorts = escortsRow(draft);
   const showCredits =
     userCredits !== 0 &&

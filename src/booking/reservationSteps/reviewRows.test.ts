@@ -1,6 +1,8 @@
 import type { SubService } from '@/services/backend/records/lookups';
 import { initialDraft } from '@/store/slices/appointmentDraft';
-import { escortsRow, personPriceRow, servicePrice, termsMessage } from './reviewRows';
+import { bookingTermsMessage } from '@/booking/checkout/bookingTerms';
+import { personPriceLine } from '@/booking/checkout/priceTexts';
+import { escortsRow, servicePrice } from './reviewRows';
 
 const sub = (fields: Partial<SubService>): SubService => ({ id: 1, name: 'Haircut', ...fields });
 
@@ -35,12 +37,12 @@ describe('review rows', () => {
       escortPriceType: 'FIXED' as const,
       escortPrice: 50,
     };
-    expect(personPriceRow(draft)).toEqual({ struck: '₪120', text: '₪100' });
+    expect(personPriceLine(draft)).toEqual({ struck: '₪120', text: '₪100' });
     expect(escortsRow(draft)).toEqual({ middle: '2 x ₪50', text: '₪100' });
     expect(escortsRow({ ...draft, escortCount: 1 })).toBeNull();
-    expect(personPriceRow({ ...draft, escortCount: 1 })).toBeNull();
+    expect(personPriceLine({ ...draft, escortCount: 1 })).toBeNull();
     // A fixed coupon shows the person's price even when alone.
-    expect(personPriceRow({ ...draft, escortCount: 1, couponType: 'FIXED' })).toEqual({
+    expect(personPriceLine({ ...draft, escortCount: 1, couponType: 'FIXED' })).toEqual({
       struck: '₪120',
       text: '₪100',
     });
@@ -55,11 +57,11 @@ describe('review rows', () => {
   });
 
   test('terms: the salon’s own text first, else what to bring, else none', () => {
-    expect(termsMessage('Arrive early', ['Towel'])).toBe('Arrive early');
-    expect(termsMessage(null, ['Towel', 'Clean hair'])).toBe(
+    expect(bookingTermsMessage('Arrive early', ['Towel'])).toBe('Arrive early');
+    expect(bookingTermsMessage(null, ['Towel', 'Clean hair'])).toBe(
       'Please bring the following: \n - Towel\n- Clean hair',
     );
-    expect(termsMessage('', [])).toBeNull();
-    expect(termsMessage(undefined, null)).toBeNull();
+    expect(bookingTermsMessage('', [])).toBeNull();
+    expect(bookingTermsMessage(undefined, null)).toBeNull();
   });
 });

@@ -1,17 +1,13 @@
 // The texts of the review's ticket, worked out from the draft outside the view. Amounts print
 // with at most two decimals (see @/services/money); "as stored" amounts are not rounded.
-import { bookingTermsMessage } from '@/booking/checkout/bookingTerms';
+import type { PriceLine } from '@/booking/checkout/priceTexts';
 import { t } from '@/resources/translations';
 import type { SubService } from '@/services/backend/records/lookups';
-import { formatAmount, getPriceAfterDiscount, multiplyAmount } from '@/services/money';
+import { getPriceAfterDiscount, multiplyAmount, shekelText } from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
 
-export interface RowPrice {
-  struck?: string;
-  text: string;
-}
-
-const shekels = (amount: number): string => `₪${formatAmount(amount)}`;
+/** A price as the ticket shows it: an optional struck-through part, then the price that applies. */
+export type RowPrice = PriceLine;
 
 /** One booked service: its price, struck when a discount changes it. */
 export function servicePrice(sub: SubService): RowPrice {
@@ -20,7 +16,7 @@ export function servicePrice(sub: SubService): RowPrice {
     const after = getPriceAfterDiscount(sub.price, discount);
     if (discount > 0 && discount < 100) return { struck: `₪${String(sub.price)}`, text: after };
     // Without a discount the amount itself is the price.
-    return { text: discount === 0 ? shekels(sub.price ?? 0) : after };
+    return { text: discount === 0 ? shekelText(sub.price ?? 0) : after };
   }
   if (sub.minPrice && sub.maxPrice) {
     const range = `₪${String(sub.minPrice)} ${t('to')} ${String(sub.maxPrice)}`;
@@ -38,37 +34,8 @@ export function servicePrice(sub: SubService): RowPrice {
 
 type PriceFields = Pick<
   AppointmentDraft,
-  | 'couponType'
-  | 'escortCount'
-  | 'priceType'
-  | 'price'
-  | 'minPrice'
-  | 'maxPrice'
-  | 'originalPrice'
-  | 'escortPriceType'
-  | 'escortPrice'
-  | 'escortMinPrice'
-  | 'escortMaxPrice'
+  'escortCount' | 'escortPriceType' | 'escortPrice' | 'escortMinPrice' | 'escortMaxPrice'
 >;
-
-/** The price of one person, shown with a fixed coupon or with escorts; null when not shown. */
-export function personPriceRow(draft: PriceFields): RowPrice | null {
-  const shown =
-    draft.couponType === 'FIXED' || ((draft.escortCount ?? 0) > 1 && draft.priceType !== 'NONE');
-  if (!shown) return null;
-  if (draft.priceType === 'RANGES') {
-    return { text: `${shekels(draft.minPrice)} - ${shekels(draft.maxPrice)}` };
-  }
-  if (draft.priceType === 'FIXED') {
-    const before = draft.originalPrice;
-    const struck =
-      before !== undefined && before !== null && before !== draft.price
-        ? shekels(before)
-        : undefined;
-    return { ...(struck ? { struck } : {}), text: shekels(draft.price) };
-  }
-  return null;
-}
 
 /** The escorts: how many at what price, and their sum; null when not shown. */
 export function escortsRow(draft: PriceFields): { middle: string; text: string } | null {
@@ -77,7 +44,7 @@ export function escortsRow(draft: PriceFields): { middle: string; text: string }
   if (draft.escortPriceType === 'RANGES') {
     return {
       middle: `${escorts} x ${t('escorts')}`,
-      text: `${shekels(multiplyAmount(draft.escortMinPrice, escorts))} - ${shekels(
+      text: `${shekelText(multiplyAmount(draft.escortMinPrice, escorts))} - ${shekelText(
         multiplyAmount(draft.escortMaxPrice, escorts),
       )}`,
     };
@@ -85,14 +52,8 @@ export function escortsRow(draft: PriceFields): { middle: string; text: string }
   if (draft.escortPriceType === 'FIXED') {
     return {
       middle: `${escorts} x ₪${String(draft.escortPrice)}`,
-      text: shekels(multiplyAmount(draft.escortPrice, escorts)),
+      text: shekelText(multiplyAmount(draft.escortPrice, escorts)),
     };
   }
   return null;
 }
-
-/**
- * The booking conditions to accept before booking: the salon's own text, else the list of what
- * to bring; null when there are none. The checkout's own rule.
- */
-export const termsMessage = bookingTermsMessage;
