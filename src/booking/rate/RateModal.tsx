@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,7 +8,6 @@ import { scale, verticalScale } from '@/services/helpers/scaling';
 import { LoadingContainer } from '@/ui';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { RatePanel } from './RatePanel';
-import { sendRating } from './sendRating';
 import { useRating } from './useRating';
 
 export interface RateModalProps {
@@ -26,16 +25,9 @@ const doNothing = () => undefined;
 export function RateModal({ isVisible, toggleRateDialog, appointmentId, onRated }: RateModalProps) {
   const { theme } = useTheme();
   const rating = useRating();
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
 
   const rate = async () => {
-    if (!rating.complete || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const rated = await sendRating(appointmentId, rating.values);
-    inFlight.current = false;
-    setSending(false);
+    const rated = await rating.send(appointmentId);
     // A failure keeps the dialog open with the stars chosen, to try again.
     if (!rated) return;
     onRated(rated);
@@ -58,12 +50,12 @@ export function RateModal({ isVisible, toggleRateDialog, appointmentId, onRated 
         <ScrollView contentContainerStyle={styles.content}>
           <RatePanel
             rating={rating}
-            canRate={rating.complete && !sending}
+            canRate={rating.complete && !rating.sending}
             onRate={() => void rate()}
             onNoThanks={noThanks}
           />
         </ScrollView>
-        {sending ? <LoadingContainer /> : null}
+        {rating.sending ? <LoadingContainer /> : null}
       </View>
     </Modal>
   );

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '@/resources/translations';
@@ -10,7 +10,6 @@ import { LoadingContainer } from '@/ui';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
 import { RatePanel } from './RatePanel';
-import { sendRating } from './sendRating';
 import { useRating } from './useRating';
 
 /** "We hope you're pleased with <salon> <…> <services>" with absent parts left empty. */
@@ -23,19 +22,12 @@ export function RateScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Rate'>>();
   const rating = useRating();
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
   // Without an id the rating has nowhere to go: the button stays disabled rather than do nothing.
   const appointmentId = isBackendId(params?.appointmentId) ? params.appointmentId : undefined;
 
   const rate = async () => {
-    if (appointmentId === undefined || !rating.complete || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const rated = await sendRating(appointmentId, rating.values);
-    inFlight.current = false;
-    setSending(false);
-    if (rated) navigation.navigate('Home');
+    if (appointmentId === undefined) return;
+    if (await rating.send(appointmentId)) navigation.navigate('Home');
   };
 
   return (
@@ -52,12 +44,12 @@ export function RateScreen() {
               {pleasedSentence(params?.salonName, params?.salonServices)}
             </AppText>
           }
-          canRate={rating.complete && appointmentId !== undefined && !sending}
+          canRate={rating.complete && appointmentId !== undefined && !rating.sending}
           onRate={() => void rate()}
           onNoThanks={() => navigation.navigate('Home')}
         />
       </ScrollView>
-      {sending ? <LoadingContainer /> : null}
+      {rating.sending ? <LoadingContainer /> : null}
     </ScreenFrame>
   );
 }

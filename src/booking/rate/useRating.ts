@@ -1,6 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import type { AppointmentRating } from '@/services/backend/records/appointments';
+import type { BackendId } from '@/services/backend/http';
+import type { Appointment, AppointmentRating } from '@/services/backend/records/appointments';
+import { sendRating } from './sendRating';
 
 /** The criteria in the order shown, with their label keys. */
 export const RATING_CRITERIA = [
@@ -20,6 +22,13 @@ export interface RatingState {
   reset: () => void;
   /** Every criterion has a star; only then may the rating be sent. */
   complete: boolean;
+  /** A rating is on its way. */
+  sending: boolean;
+  /**
+   * Sends the stars for the booking, once at a time and only when complete: the rated booking,
+   * or undefined when nothing was sent or the sending failed (told by the standard handling).
+   */
+  send: (appointmentId: BackendId) => Promise<Appointment | undefined>;
 }
 
 export function useRating(): RatingState {
@@ -31,5 +40,16 @@ export function useRating(): RatingState {
   }, []);
   const reset = useCallback(() => setValues(NO_STARS), []);
   const complete = values.quality > 0 && values.time > 0 && values.price > 0;
-  return { values, setValue, reset, complete };
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const send = async (appointmentId: BackendId) => {
+    if (!complete || inFlight.current) return undefined;
+    inFlight.current = true;
+    setSending(true);
+    const rated = await sendRating(appointmentId, values);
+    inFlight.current = false;
+    setSending(false);
+    return rated;
+  };
+  return { values, setValue, reset, complete, sending, send };
 }
