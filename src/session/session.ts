@@ -207,6 +207,11 @@ export async function endRefusedSession(sentToken: string): Promise<void> {
   await forgetSession([]);
 }
 
+/** The verification done: the signed-in stack with the session's stored token. */
+export function enterVerifiedSession(token: string): void {
+  switchStack({ type: 'SIGN_IN', token });
+}
+
 /** The 502 and 503 rules. */
 export function showMaintenance(): void {
   switchStack({ type: 'SET_UNDER_MAINTAINANCE' });

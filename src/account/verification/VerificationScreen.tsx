@@ -7,7 +7,7 @@ import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';
 import type { Gender } from '@/services/backend/records/account';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
-import { switchStack } from '@/session/navigationRoot';
+import { enterVerifiedSession } from '@/session/session';
 import { actions, useAppDispatch } from '@/store';
 import { ToastNotification } from '@/ui/dialogs/ToastNotification';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
@@ -158,8 +158,7 @@ export function VerificationScreen() {
     });
   };
 
-  const handleDone = () =>
-    void underOverlay(() => finishVerification((token) => switchStack({ type: 'SIGN_IN', token })));
+  const handleDone = () => void underOverlay(() => finishVerification(enterVerifiedSession));
 
   const handleVerificationLogOut = () => void underOverlay(logOutOfVerification);
 
