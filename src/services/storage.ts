@@ -111,3 +111,18 @@ export async function readRegisteredTopics(): Promise<string[] | null> {
 export async function writeRegisteredTopics(topics: readonly string[]): Promise<void> {
   await storeItem(TOPICS_KEY, JSON.stringify(topics));
 }
+
+/**
+ * Adds subscribed topics to the recorded ones, each topic once so the list cannot grow with
+ * every sign-in: `first` puts them before those already recorded, else after. Throws as
+ * `readRegisteredTopics` does.
+ */
+export async function recordTopics(
+  topics: readonly string[],
+  { first = false }: { first?: boolean } = {},
+): Promise<void> {
+  const recorded = (await readRegisteredTopics()) ?? [];
+  await writeRegisteredTopics([
+    ...new Set(first ? [...topics, ...recorded] : [...recorded, ...topics]),
+  ]);
+}

@@ -11,7 +11,7 @@ import { logError } from '@/services/errorReporting';
 import { appType } from '@/services/appIdentity';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { getFcmToken, registerTopic } from '@/services/pushTopics';
-import { readRegisteredTopics, writeRegisteredTopics } from '@/services/storage';
+import { recordTopics } from '@/services/storage';
 
 /** The device as the backend registers it; `deviceToken` is left out when there is no push token. */
 async function buildDeviceRegistration(): Promise<DeviceRegistration> {
@@ -45,14 +45,6 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The backend's topics in their order, then the stored ones it did not name: each topic once, so
- * the list cannot grow with every sign-in.
- */
-function mergeTopics(answer: readonly string[], stored: readonly string[]): string[] {
-  return [...new Set([...answer, ...stored])];
-}
-
-/**
  * After a sign-in or the sign-up: the device update, then the backend's topics subscribed one
  * after another and recorded before those already stored. True when every step succeeded; it
  * never fails towards its caller, and what was done before a failure stays done.
@@ -65,8 +57,8 @@ export async function registerDevice(): Promise<boolean> {
       throw new Error('the device update answered without a topic list');
     }
     for (const topic of topics) await registerTopic(topic);
-    const stored = (await readRegisteredTopics()) ?? [];
-    await writeRegisteredTopics(mergeTopics(topics, stored));
+    // The backend's topics in their order, then the recorded ones it did not name.
+    await recordTopics(topics, { first: true });
     return true;
   } catch (error) {
     logError(`registerDevice ${errorText(error)}`);

@@ -4,7 +4,7 @@ import { topics as pushTopics } from '@/services/analyticsEvents';
 import type { Gender } from '@/services/backend/records/account';
 import { logError } from '@/services/errorReporting';
 import { registerTopic } from '@/services/pushTopics';
-import { readRegisteredTopics, writeRegisteredTopics } from '@/services/storage';
+import { recordTopics } from '@/services/storage';
 
 /**
  * The chosen city's topic (none without a city: the push service refuses an empty topic name)
@@ -23,8 +23,7 @@ export function preferenceTopics(city: string, gender: Gender): string[] {
 export async function joinTopics(topics: readonly string[]): Promise<void> {
   await Promise.all(topics.map((topic) => registerTopic(topic)));
   try {
-    const recorded = (await readRegisteredTopics()) ?? [];
-    await writeRegisteredTopics([...new Set([...recorded, ...topics])]);
+    await recordTopics(topics);
   } catch (error) {
     logError(error);
   }
