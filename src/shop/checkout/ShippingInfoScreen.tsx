@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
@@ -10,6 +10,7 @@ import { getCities } from '@/services/backend/lookups';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
 import { useAppSelector } from '@/store';
+import { useLoad } from '@/ui/data/useLoad';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import type { PickerEntry } from '@/ui/forms/DropdownPicker';
@@ -62,8 +63,12 @@ function Label({ text }: { text: string }) {
 export function ShippingInfoScreen() {
   const navigation = useNavigation();
   const user = useAppSelector((state) => state.user);
-  const [cities, setCities] = useState<PickerEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const cityList = useLoad(getCities, [], { onError: generalErrorHandler });
+  const cities = useMemo(
+    () => (cityList.data ?? []).map((city): PickerEntry => ({ label: city.name, value: city.id })),
+    [cityList.data],
+  );
+  const loading = cityList.status === 'loading';
   const schema = useMemo(() => rules(), []);
   const form = useForm<ShippingValues>({
     mode: 'onChange',
@@ -78,19 +83,6 @@ export function ShippingInfoScreen() {
     resolver: yupResolver(schema) as unknown as Resolver<ShippingValues>,
   });
   const blocked = Object.keys(form.formState.errors).length > 0;
-
-  useEffect(() => {
-    let alive = true;
-    getCities()
-      .then(
-        (list) => alive && setCities(list.map((city) => ({ label: city.name, value: city.id }))),
-      )
-      .catch(generalErrorHandler)
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   // What a saved shipping address should change is not settled: the form only checks itself.
   const save = form.handleSubmit(() => undefined);

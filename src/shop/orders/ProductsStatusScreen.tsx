@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
@@ -9,6 +9,7 @@ import { events } from '@/services/analyticsEvents';
 import { getAllOrderIds } from '@/services/backend/orders';
 import { logError } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
+import { useLoad } from '@/ui/data/useLoad';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -21,24 +22,15 @@ const tabs: { key: 'first' | 'second'; label: TranslationKey; statuses: readonly
   { key: 'second', label: 'order_delivered', statuses: DELIVERED_STATUSES },
 ];
 
+const NO_ORDER_IDS: number[] = [];
+
 /** The user's orders: the ids from the backend, the orders from the shop, in two tabs. */
 export function ProductsStatusScreen() {
   const { theme } = useTheme();
-  const [orderIds, setOrderIds] = useState<number[]>([]);
-  const [loading, setLoading] = useState(true);
+  const ids = useLoad(getAllOrderIds, [], { onError: logError });
+  const orderIds = ids.data ?? NO_ORDER_IDS;
+  const loading = ids.status === 'loading';
   const [tab, setTab] = useState(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    getAllOrderIds()
-      .then((ids) => alive.current && setOrderIds(ids))
-      .catch(logError)
-      .finally(() => alive.current && setLoading(false));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const choose = (next: number) => {
     if (next === tab) return;
