@@ -363,18 +363,21 @@ describe('bookings made through the booking routes', () => {
   test('a new booking is listed among the upcoming ones with its salon and time', async () => {
     const { store } = await openAppointments();
     const day = dayjs().add(4, 'day').format('YYYY-MM-DD');
-    const record = await postBooking({
-      clientId: 2,
-      services: [{ id: 101 }] as BookingRequest['services'],
-      appointmentDate: dayjs(`${day}T11:45:00`).toISOString(),
-      externalId: null,
-      type: 'REGULAR',
-      duration: 45,
-      promoCode: '',
-      escortSections: [],
-      section: null,
-      useCredits: false,
-    });
+    // The list may still draw its later rows while the booking is on its way: inside act.
+    const record = await act(() =>
+      postBooking({
+        clientId: 2,
+        services: [{ id: 101 }] as BookingRequest['services'],
+        appointmentDate: dayjs(`${day}T11:45:00`).toISOString(),
+        externalId: null,
+        type: 'REGULAR',
+        duration: 45,
+        promoCode: '',
+        escortSections: [],
+        section: null,
+        useCredits: false,
+      }),
+    );
 
     await act(async () => mockFocus.again?.());
     await waitFor(() => expect(screen.getByText('Upcoming (8)')).toBeTruthy());
