@@ -26,10 +26,13 @@ const mockNavigation = {
   getState: () => ({ routes: [{ name: 'BottomTabs' }, { name: mockNavigation.lastRoute }] }),
   canGoBack: () => true,
   goBack: jest.fn(),
+  setOptions: jest.fn(),
 };
+const mockRoute: { params?: { salonId?: string | number; title?: string } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
 
 const stub = withTestStub();
@@ -38,6 +41,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockNavigation.listeners = [];
   mockNavigation.lastRoute = 'Home';
+  mockRoute.params = undefined;
 });
 
 async function openSalon(id: number) {
@@ -64,6 +68,28 @@ describe('the salon page', () => {
     expect(firstTab.getAllByText(/₪|Private Price|Discount/).length).toBeGreaterThan(0);
     expect(screen.getByTestId('salon-packages')).toBeTruthy();
   });
+
+  test.each([
+    ['guest', undefined],
+    ['signed in', 'bearer stub-token-7'],
+  ])(
+    'opened by its address alone (%s), the page loads the salon the address names',
+    async (_, token) => {
+      setDefaultHeader('Authorization', token);
+      mockRoute.params = { salonId: '17' };
+      const store = createAppStore({ withInspector: false });
+      await renderWithStore(<SalonScreen />, { store });
+      await waitFor(() => expect(screen.getByTestId('salon-name')).toHaveTextContent(/\S/), {
+        timeout: 5000,
+      });
+      expect(store.getState().salons.salon_selected_id).toBe('17');
+      expect(store.getState().salons.salon_selected).toMatchObject({ id: 17 });
+      // The address had no title: the header takes the salon's name.
+      expect(mockNavigation.setOptions).toHaveBeenCalledWith({
+        title: store.getState().salons.salon_selected.name,
+      });
+    },
+  );
 
   test('the booking button hands the whole salon to the booking route without parameters', async () => {
     const { store } = await openSalon(17);

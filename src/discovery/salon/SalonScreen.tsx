@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isBackendId } from '@/navigation/ids';
 import { navigate } from '@/navigation/navigationService';
+import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
@@ -49,8 +51,15 @@ export function SalonScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const gallery = useAppSelector(selectSalonGallery);
-  // The page shows the salon selected when it opened, whatever is selected later.
-  const [salonId] = useState<SalonId | null>(() => store.getState().salons.salon_selected_id);
+  const route = useRoute<RouteProp<RootStackParamList, 'Salon'>>();
+  // The page shows the salon selected when it opened, whatever is selected later. Opened by its
+  // web address (a reload, a shared link) nothing is selected: the address names the salon.
+  const [salonId] = useState<SalonId | null>(() => {
+    const selected = store.getState().salons.salon_selected_id;
+    if (selected !== null) return selected;
+    const fromAddress = route.params?.salonId;
+    return isBackendId(fromAddress) ? fromAddress : null;
+  });
   const [salon, setSalonDetails] = useState<Partial<SalonDetails>>({});
   const [rate, setRate] = useState(0);
   // The details load from the first frame on.
@@ -72,6 +81,8 @@ export function SalonScreen() {
         details = await getSalonDetails(salonId);
         if (!mounted.current) return;
         setSalonDetails(details);
+        // An address without a title still names the page once the salon is known.
+        if (!route.params?.title && details.name) navigation.setOptions({ title: details.name });
         setRate(ratingValue(details.rate));
         setRoutes(
           (details.services ?? []).map((service) => ({ key: service.id, title: service.name })),
@@ -93,6 +104,8 @@ export function SalonScreen() {
       );
     };
     void loadDetails();
+    // The title is read once the details arrive; a new title changes nothing to load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt, dispatch, salonId]);
 
   const retry = () => {
@@ -106,6 +119,10 @@ export function SalonScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    // What the booking and the offers read later, as an opening tap would have selected it.
+    if (salonId !== null && store.getState().salons.salon_selected_id === null) {
+      dispatch(salonsActions.setSelectedSalon(salonId));
+    }
     const handleFocus = async () => {
       const { salonGalleryFilterId } = store.getState().salonGallery;
       if (salonGalleryFilterId === '' || salonId === null) return;
