@@ -28,10 +28,12 @@ const mockNavigation = {
   canGoBack: () => true,
   goBack: jest.fn(),
   push: jest.fn(),
+  setOptions: jest.fn(),
 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => ({}),
 }));
 
 const stub = withTestStub();

@@ -5,7 +5,6 @@
 import * as connectivity from './connectivity.web';
 import { getDeviceInfo } from './deviceInfo.web';
 import { captureException, captureMessage, initErrorReports } from './errorReports.web';
-import { getInitialLink } from './incomingLinks.web';
 import { getAllKeys, getItem, setItem } from './keyValueStorage.web';
 import { getCurrentPosition, requestForegroundPermission } from './location.web';
 import {
@@ -118,7 +117,14 @@ describe('incomingLinks (browser)', () => {
     ['/?ss=1&x=s', false],
   ])('the page address %s counts as a link: %s', async (address, isLink) => {
     window.history.replaceState(null, '', address);
-    await expect(getInitialLink()).resolves.toBe(isLink ? window.location.href : null);
+    const launched = window.location.href;
+    let links: typeof import('./incomingLinks.web') | undefined;
+    jest.isolateModules(() => {
+      links = jest.requireActual<typeof import('./incomingLinks.web')>('./incomingLinks.web');
+    });
+    // The navigator puts its own address in place before the link is read.
+    window.history.replaceState(null, '', '/');
+    await expect(links?.getInitialLink()).resolves.toBe(isLink ? launched : null);
   });
 });
 
