@@ -1,5 +1,6 @@
 // Incoming links in the browser: a page opened with the payload "s" routes it as the phone does,
 // even though the navigator puts its own address in place first.
+const { Buffer } = require('node:buffer');
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
