@@ -17,7 +17,7 @@ const texts = {
   en: {
     expired: 'This code has expired.',
     wrong: 'Something went wrong!',
-    conditions: 'Booking Terms and Conditions',
+    conditions: 'Booking conditions',
     appointments: 'My Appointments',
   },
   ar: {

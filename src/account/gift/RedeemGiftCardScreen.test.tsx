@@ -65,7 +65,7 @@ test('codes add their credits exactly; a second one names its own amount; a doub
   expect(await sent()).toHaveLength(1);
   expect((await sent())[0].body).toEqual({ code: 'ROSE-25' });
   expect(screen.getByTestId('redeem-gift-card-congrats')).toHaveTextContent(
-    'Congrats! 25 NIS has been added to your balance',
+    'Congrats 25 NIS has been added to your balance',
   );
   expect(logEvent).toHaveBeenCalledWith(events.GIFT_CARD_REDEEM_SUCCESS, { credits: 25 });
 

@@ -74,7 +74,7 @@ test('converting adds the credits exactly, zeroes the points and congratulates; 
   await waitFor(() => expect(screen.getByTestId('convert-points-congrats')).toBeTruthy());
 
   expect(await sent(CONVERT)).toHaveLength(1);
-  expect(text('convert-points-congrats')).toBe('Congrats! 12 NIS has been added to your balance');
+  expect(text('convert-points-congrats')).toBe('Congrats 12 NIS has been added to your balance');
   expect(store.getState().user).toMatchObject({ credits: 47.1, points: 0 });
   expect(text('convert-points-balance')).toBe('0');
   expect(convertButton().props.accessibilityState.disabled).toBe(true);

@@ -27,6 +27,6 @@ describe('the points value and whether Convert may be pressed', () => {
 });
 
 test('credits added are shown rounded', () => {
-  expect(creditsAddedText(50)).toBe('Congrats! 50 NIS has been added to your balance');
-  expect(creditsAddedText(1.005)).toBe('Congrats! 1.01 NIS has been added to your balance');
+  expect(creditsAddedText(50)).toBe('Congrats 50 NIS has been added to your balance');
+  expect(creditsAddedText(1.005)).toBe('Congrats 1.01 NIS has been added to your balance');
 });

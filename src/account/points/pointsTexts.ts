@@ -24,7 +24,7 @@ export function canConvert(balance: Partial<PointsBalance> | undefined): boolean
   return isCount(points) && isCount(minimum) && points > 0 && points >= minimum;
 }
 
-/** "Congrats! 50 NIS has been added to your balance", the amount rounded for showing. */
+/** "Congrats 50 NIS has been added to your balance", the amount rounded for showing. */
 export function creditsAddedText(credits: number): string {
   return `${t('congrats')} ${formatAmount(credits)} ${t('NIS')} ${t('added_to_balance')}`;
 }

@@ -136,7 +136,7 @@ describe('the appointments lists', () => {
     await renderWithStore(<AppointmentsScreen />);
     await waitFor(() => expect(screen.getByText('Past (0)')).toBeTruthy());
     expect(screen.getByText('Upcoming (0)')).toBeTruthy();
-    expect(screen.getByText('No appointments yet')).toBeTruthy();
+    expect(screen.getByText('No Appointments yet!')).toBeTruthy();
   });
 
   test('an upcoming list that never loaded says so, not that there are no bookings', async () => {
@@ -148,7 +148,7 @@ describe('the appointments lists', () => {
       </>,
     );
     await waitFor(() => expect(screen.getByTestId('appointments-upcoming-failure')).toBeTruthy());
-    expect(screen.queryByText('No appointments yet')).toBeNull();
+    expect(screen.queryByText('No Appointments yet!')).toBeNull();
     // The refresh is silent: no alert of its own.
     expect(screen.queryByTestId('web-alert')).toBeNull();
     await act(async () => {
@@ -248,11 +248,11 @@ describe('cancelling', () => {
     await waitFor(() => expect(screen.getByTestId('appointment-card-777')).toBeTruthy());
 
     fireEvent.press(card(777).getByTestId('appointment-edit'));
-    await waitFor(() => expect(alertTitle()).toBe('Editing is not available'));
+    await waitFor(() => expect(alertTitle()).toBe('Edit Appointment is Disabled'));
     await answerAlert();
     fireEvent.press(card(777).getByTestId('appointment-delete'));
     await answerAlert();
-    await waitFor(() => expect(alertTitle()).toBe('Cancelling is not available'));
+    await waitFor(() => expect(alertTitle()).toBe('Cancelation is Disabled'));
     await answerAlert();
 
     expect(mockNavigate).not.toHaveBeenCalled();

@@ -30,7 +30,7 @@ describe('the price rows of a booked appointment', () => {
         escortCount: 0,
         coupon: { promoCode: 'X', type: 'DISCOUNT', value: 20 },
       },
-      ['Payment |  | Pay at the salon with 20% OFF'],
+      ['Payment |  | Pay at salon with 20% OFF'],
     ],
     [
       'no price with three escorts at ranged prices counts the attendees',
@@ -41,7 +41,7 @@ describe('the price rows of a booked appointment', () => {
         totalAttendees: 4,
         coupon: { promoCode: 'X', type: 'DISCOUNT', value: 20 },
       },
-      ['Attendees |  | 4 Attendees', 'Payment |  | Pay at the salon with 20% OFF'],
+      ['Attendees |  | 4 Attendees', 'Payment |  | Pay at salon with 20% OFF'],
     ],
     [
       'a fixed coupon and credits are taken off, rounded',
@@ -56,7 +56,7 @@ describe('the price rows of a booked appointment', () => {
       [
         'Price |  | ₪80',
         'Coupon |  | - ₪10.01 !',
-        'Your credits balance |  | - ₪15.33 !',
+        'Your Credit |  | - ₪15.33 !',
         'Payment |  | ₪54.66',
       ],
     ],

@@ -186,7 +186,7 @@ describe('the booking conditions', () => {
     }
     await waitFor(() => expect(showChoiceAlert).toHaveBeenCalledTimes(1));
     expect(showChoiceAlert).toHaveBeenCalledWith({
-      title: 'Booking Terms and Conditions',
+      title: 'Booking conditions',
       message,
       choices: [
         { text: 'Cancel', style: 'cancel' },

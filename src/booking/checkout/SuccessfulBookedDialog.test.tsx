@@ -23,7 +23,7 @@ describe('the success dialog', () => {
     await showDialog(0);
     expect(screen.getByTestId('booked-dialog-plain')).toBeOnTheScreen();
     expect(screen.getByTestId('booked-animation-plain')).toBeOnTheScreen();
-    expect(screen.queryByText('Congrats!')).toBeNull();
+    expect(screen.queryByText('Congrats')).toBeNull();
     expect(screen.getByText(/Thank you for using Velmora/)).toBeOnTheScreen();
   });
 
@@ -31,7 +31,7 @@ describe('the success dialog', () => {
     await showDialog(25);
     expect(screen.getByTestId('booked-dialog-points')).toBeOnTheScreen();
     expect(screen.getByTestId('booked-animation-points')).toBeOnTheScreen();
-    expect(screen.getByText('Congrats!')).toBeOnTheScreen();
+    expect(screen.getByText('Congrats')).toBeOnTheScreen();
     expect(screen.getByTestId('booked-points')).toHaveTextContent('25 Points');
   });
 

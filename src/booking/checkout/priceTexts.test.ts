@@ -29,16 +29,20 @@ describe('the total', () => {
       { labelled: true, text: 'FREE' },
     ],
     ['free', { totalPriceType: 'FREE', totalPrice: 30 }, { labelled: false, text: 'FREE' }],
-    ['no price', { totalPriceType: 'NONE' }, { labelled: false, text: 'Amazing Velmora Offer!!' }],
+    [
+      'no price',
+      { totalPriceType: 'NONE' },
+      { labelled: false, text: 'We hope you are having an amazing offer!!' },
+    ],
     [
       'no price with a percentage coupon',
       { totalPriceType: 'NONE', couponType: 'DISCOUNT', couponFixedValue: 20 },
-      { labelled: false, text: 'Amazing Velmora Offer  with 20% OFF' },
+      { labelled: false, text: 'We hope you are having an amazing offer  with 20% OFF' },
     ],
     [
       'no kind at all',
       { totalPriceType: undefined },
-      { labelled: false, text: 'Amazing Velmora Offer' },
+      { labelled: false, text: 'We hope you are having an amazing offer' },
     ],
   ] as const)('%s', (_name, fields, line) => {
     expect(totalLine(draftOf(fields as Partial<AppointmentDraft>))).toEqual(line);

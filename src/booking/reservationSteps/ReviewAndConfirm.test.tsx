@@ -164,7 +164,7 @@ describe('ReviewAndConfirm', () => {
     await settle();
     expect(showChoiceAlert).toHaveBeenCalledWith(
       expect.objectContaining({
-        title: 'Booking Terms and Conditions',
+        title: 'Booking conditions',
         message: 'Arrive ten minutes early',
       }),
     );

@@ -28,6 +28,8 @@ const OWN_KEYS: TranslationKey[] = [
   'reject_action',
   'your_text',
   'rating_failed',
+  'cancelation_locked',
+  'cancelation_locked_msg',
 ];
 
 describe('translation tables', () => {

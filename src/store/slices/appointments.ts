@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { t } from '@/resources/translations';
 import {
   deleteUserAppointment,
   getUpcomingAppointmentsPage,
@@ -268,10 +269,6 @@ export const appointmentsReducer = createReducer(initialAppointmentsState, (buil
     .addCase(resetAppliedUserCredits, (state) => withDraft(state, withUserCreditsReset));
 });
 
-// Fixed texts of the cancellation lock alert, shown as written in both languages.
-export const CANCELATION_DISABLED_TITLE = 'Cancelation is Disabled';
-export const CANCELATION_DISABLED_MESSAGE = 'Your Salon Disabled canceling appointment';
-
 const pagePayload = (answer: Page<Appointment>, held: number): AppointmentsPagePayload => ({
   upcomingAppointments: answer.content,
   isUpcomingAppointmentsLastPage: reachedEnd(held, answer),
@@ -325,7 +322,7 @@ const deleteAppointment =
       // told here, once: a locked booking by its own alert, any other by the standard one.
       dispatch(deleteAppointmentFailed());
       if (responseStatus(error) === LOCKED_ERROR) {
-        generalErrorHandler(error, CANCELATION_DISABLED_TITLE, CANCELATION_DISABLED_MESSAGE);
+        generalErrorHandler(error, t('cancelation_locked'), t('cancelation_locked_msg'));
       } else {
         generalErrorHandler(error);
       }

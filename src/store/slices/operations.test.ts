@@ -360,7 +360,7 @@ describe('deleteAppointment', () => {
     expect(slice.totalUpcomingAppointments).toBe(total);
     expect(store.getState().user.credits).toBe(10);
     const alerts = {
-      lock: [['Cancelation is Disabled', 'Your Salon Disabled canceling appointment']],
+      lock: [['cancelation_locked', 'cancelation_locked_msg']],
       standard: [['something_went_wrong', expect.stringMatching(/^please_try_again_or_contact /)]],
       none: [],
     };
