@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Article } from '@/services/articles/records';
 import { imageAssets } from '@/resources/images';
+import { t } from '@/resources/translations';
 import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { settings } from '@/services/settings';
@@ -41,8 +42,12 @@ const ArticleCard = memo(function ArticleCard({
       <View style={styles.head}>
         <Image source={imageAssets.logoBlack} style={styles.logo} />
         <View>
-          <Text style={[styles.brand, { color: theme.textPrimaryColor }]}>{' Velmora'}</Text>
-          <Text style={[styles.note, { color: theme.textGrayColor }]}>{'11 hours ago'}</Text>
+          <Text style={[styles.brand, { color: theme.textPrimaryColor }]}>
+            {t('article_byline_name')}
+          </Text>
+          <Text style={[styles.note, { color: theme.textGrayColor }]}>
+            {t('article_byline_note')}
+          </Text>
         </View>
       </View>
       <AsyncImage source={{ uri: articlePictureUrl(article) }} style={styles.picture} />

@@ -15,8 +15,6 @@ import type { SelectedSalon } from '@/store/slices/salons';
 import { userTypeParams, type OffersUser } from './offersAnalytics';
 import { tileSize } from './tileSize';
 
-export const NO_SALON_NAME = 'No Salon name from Backend';
-
 export type OpenSalonOffersFn = (name: 'Offer', params: { salonId: number }) => void;
 
 export type SalonOffersCardProps = SalonOfferGroup & {
@@ -34,7 +32,7 @@ export type SalonOffersCardProps = SalonOfferGroup & {
 /** A salon's tile in the offers grid; a press opens that salon's offers. */
 export function SalonOffersCard({
   salonId,
-  salonName = NO_SALON_NAME,
+  salonName = t('no_salon_name'),
   imageUrl,
   offerCount,
   openingTime,

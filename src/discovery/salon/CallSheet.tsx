@@ -1,13 +1,10 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/resources/translations';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
-
-// These texts read the same in both languages.
-export const CALL_SHEET_TITLE = 'Please choose which number to call';
-export const CALL_SHEET_CANCEL = 'Cancel';
 
 export interface CallSheetProps {
   visible: boolean;
@@ -30,7 +27,7 @@ export function CallSheet({ visible, numbers, onChoose, onCancel }: CallSheetPro
           testID="call-sheet"
         >
           <Text style={[styles.title, { color: theme.textSecondaryColor }]}>
-            {CALL_SHEET_TITLE}
+            {t('call_sheet_title')}
           </Text>
           {numbers.map((entry, index) => (
             <Pressable
@@ -51,7 +48,7 @@ export function CallSheet({ visible, numbers, onChoose, onCancel }: CallSheetPro
             testID="call-sheet-cancel"
           >
             <Text style={[styles.optionText, styles.cancel, { color: theme.textPrimaryColor }]}>
-              {CALL_SHEET_CANCEL}
+              {t('cancel')}
             </Text>
           </Pressable>
         </View>

@@ -1,6 +1,6 @@
 import { logError } from '@/services/errorReporting';
 import { canOpenURL, openURL } from '@/services/platform/outsideLinks';
-import { callNumber, dialAddress, dialDigits, NUMBER_NOT_AVAILABLE } from './callNumber';
+import { callNumber, dialAddress, dialDigits } from './callNumber';
 
 jest.mock('@/services/platform/outsideLinks', () => ({
   canOpenURL: jest.fn(),
@@ -54,7 +54,7 @@ describe('calling', () => {
     const alert = jest.fn();
     await callNumber('0599120017', alert);
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(NUMBER_NOT_AVAILABLE, dialAddress('0599120017'));
+    expect(alert).toHaveBeenCalledWith('Phone number is not available', dialAddress('0599120017'));
   });
 
   test('a number without digits is not available', async () => {
@@ -62,7 +62,7 @@ describe('calling', () => {
     const alert = jest.fn();
     await callNumber('--', alert);
     expect(open).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(NUMBER_NOT_AVAILABLE, dialAddress(''));
+    expect(alert).toHaveBeenCalledWith('Phone number is not available', dialAddress(''));
   });
 
   test('a failed opening is logged, not thrown', async () => {

@@ -1,11 +1,11 @@
 // Dialling a salon's number with the country prefix.
 import { Platform } from 'react-native';
 
+import { t } from '@/resources/translations';
 import { logError } from '@/services/errorReporting';
 import { canOpenURL, openURL } from '@/services/platform/outsideLinks';
 
 export const CALL_PREFIX = '00972';
-export const NUMBER_NOT_AVAILABLE = 'Phone number is not available';
 
 /**
  * The digits that follow the prefix: only digits are kept, so a stored "+", "-" or blank never
@@ -30,7 +30,7 @@ export async function callNumber(entry: string | number, alert: AlertFn): Promis
     if (dialDigits(entry) !== '' && (await canOpenURL(address))) {
       await openURL(address);
     } else {
-      alert(NUMBER_NOT_AVAILABLE, address);
+      alert(t('phone_number_not_available'), address);
     }
   } catch (error) {
     logError(`callNumber failed err ${String(error)}`);

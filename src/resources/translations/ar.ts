@@ -504,4 +504,9 @@ export const arTranslations: Record<TranslationKey, string> = {
   rating_failed: 'فشل التقييم!',
   cancelation_locked: 'الإلغاء معطّل',
   cancelation_locked_msg: 'عطّل صالونك إلغاء المواعيد',
+  call_sheet_title: 'يرجى اختيار الرقم الذي تريد الاتصال به',
+  phone_number_not_available: 'رقم الهاتف غير متاح',
+  no_salon_name: 'لا يوجد اسم للصالون',
+  article_byline_name: ' فيلمورا',
+  article_byline_note: 'منذ 11 ساعة',
 };

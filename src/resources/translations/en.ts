@@ -514,6 +514,11 @@ export const enTranslations = {
   rating_failed: 'Rating Failed!',
   cancelation_locked: 'Cancelation is Disabled',
   cancelation_locked_msg: 'Your Salon Disabled canceling appointment',
+  call_sheet_title: 'Please choose which number to call',
+  phone_number_not_available: 'Phone number is not available',
+  no_salon_name: 'No Salon name from Backend',
+  article_byline_name: ' Velmora',
+  article_byline_note: '11 hours ago',
 } as const;
 
 /** A key of the translation tables. */

@@ -23,6 +23,11 @@ const QUOTED_TEXTS: [TranslationKey, string][] = [
   ['confirm_your_choice', 'Confirm your choice'],
   ['distance', 'Distance'],
   ['km', 'km'],
+  ['call_sheet_title', 'Please choose which number to call'],
+  ['phone_number_not_available', 'Phone number is not available'],
+  ['no_salon_name', 'No Salon name from Backend'],
+  ['article_byline_name', ' Velmora'],
+  ['article_byline_note', '11 hours ago'],
   // Account, loyalty and messages
   ['my_orders', 'My orders'],
   ['my_appointments', 'My Appointments'],

@@ -30,6 +30,11 @@ const OWN_KEYS: TranslationKey[] = [
   'rating_failed',
   'cancelation_locked',
   'cancelation_locked_msg',
+  'call_sheet_title',
+  'phone_number_not_available',
+  'no_salon_name',
+  'article_byline_name',
+  'article_byline_note',
 ];
 
 describe('translation tables', () => {

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { imageAssets } from '@/resources/images';
+import { t } from '@/resources/translations';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
@@ -32,9 +33,6 @@ const BAND_HEIGHT = APP_SCREEN_HEIGHT / 4;
 const PAGER_HEIGHT = APP_SCREEN_HEIGHT / 2;
 const BACKGROUND_SPEED = 5;
 const FOREGROUND_SPEED = 2.5;
-// The byline is the same for every article and is shown as written in both languages.
-const BYLINE_NAME = ' Velmora';
-const BYLINE_NOTE = '11 hours ago';
 const reportFailure = (error: unknown) => generalErrorHandler(error);
 
 /** One article of the articles service, loaded by its slug. */
@@ -175,9 +173,11 @@ export function ArticleDetailsScreen() {
             <Image source={imageAssets.logoBlack} style={styles.bylineLogo} />
             <View>
               <Text style={[styles.bylineName, { color: theme.productTextPrimaryColor }]}>
-                {BYLINE_NAME}
+                {t('article_byline_name')}
               </Text>
-              <Text style={[styles.bylineNote, { color: theme.textGrayColor }]}>{BYLINE_NOTE}</Text>
+              <Text style={[styles.bylineNote, { color: theme.textGrayColor }]}>
+                {t('article_byline_note')}
+              </Text>
             </View>
           </View>
           {article?.body ? (
