@@ -244,7 +244,7 @@ function wait() {
     0,
     op,
   );
-  return animation('animWait', 200, 200, op, [...dots, arc]);
+  return animation('lottieWait', 200, 200, op, [...dots, arc]);
 }
 
 // --- loyalty points: a gold coin with a star drops, bounces and sparkles ---
@@ -305,7 +305,7 @@ function loyaltyPoints() {
       op,
     );
   });
-  return animation('animLoyalityPoints', 200, 200, op, [coin, ...sparks]);
+  return animation('lottieLoyalityPoints', 200, 200, op, [coin, ...sparks]);
 }
 
 // A tick inside a filled disc, with a ring that bursts outwards.
@@ -537,10 +537,10 @@ function orderSuccess() {
 }
 
 const files = {
-  animLogoWhite: logo('animLogoWhite', C.white, C.gold),
-  animLogo: logo('animLogo', C.plum, C.rose),
-  animWait: wait(),
-  animLoyalityPoints: loyaltyPoints(),
+  lottieLogoWhite: logo('lottieLogoWhite', C.white, C.gold),
+  lottieLogo: logo('lottieLogo', C.plum, C.rose),
+  lottieWait: wait(),
+  lottieLoyalityPoints: loyaltyPoints(),
   regSuccess: bookingSuccess(),
   empty_cart: emptyCart(),
   order_successeded: orderSuccess(),

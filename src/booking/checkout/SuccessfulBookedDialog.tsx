@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
@@ -92,7 +92,7 @@ export function SuccessfulBookedDialog({
           </AppText>
         )}
         <AnimationPlayer
-          source={withPoints ? animationAssets.animLoyalityPoints : animationAssets.regSuccess}
+          source={withPoints ? lottieAnimations.lottieLoyalityPoints : lottieAnimations.regSuccess}
           autoPlay
           loop={false}
           style={styles.animation}

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
@@ -193,7 +193,7 @@ export function Header() {
   ) : (
     <AnimationPlayer
       testID="header-logo"
-      source={animationAssets.animLogoWhite}
+      source={lottieAnimations.lottieLogoWhite}
       autoPlay
       loop={false}
       speed={1}

@@ -1,7 +1,7 @@
-import animLogo from './animLogo.json';
-import animLogoWhite from './animLogoWhite.json';
-import animLoyalityPoints from './animLoyalityPoints.json';
-import animWait from './animWait.json';
+import lottieLogo from './lottieLogo.json';
+import lottieLogoWhite from './lottieLogoWhite.json';
+import lottieLoyalityPoints from './lottieLoyalityPoints.json';
+import lottieWait from './lottieWait.json';
 import empty_cart from './empty_cart.json';
 import order_successeded from './order_successeded.json';
 import regSuccess from './regSuccess.json';
@@ -19,11 +19,11 @@ export interface AnimationData {
 }
 
 // Written by scripts/build-animations.js; regenerate them there rather than editing the JSON.
-export const animationAssets = {
-  animLogoWhite,
-  animLogo,
-  animWait,
-  animLoyalityPoints,
+export const lottieAnimations = {
+  lottieLogoWhite,
+  lottieLogo,
+  lottieWait,
+  lottieLoyalityPoints,
   regSuccess,
   empty_cart,
   order_successeded,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { AnimationPlayer } from './animationPlayer.web';
 
 type PlayerProps = {
@@ -30,7 +30,7 @@ test('the player is fetched when the first animation is drawn, then plays it as 
   const finished = jest.fn();
   render(
     <AnimationPlayer
-      source={animationAssets.animLogo}
+      source={lottieAnimations.lottieLogo}
       loop={false}
       speed={2}
       onAnimationFinish={finished}
@@ -46,7 +46,7 @@ test('the player is fetched when the first animation is drawn, then plays it as 
   expect(screen.getByTestId('lottie-player')).toBeTruthy();
   expect(mockLoads.count).toBe(1);
   const props = mockPlayed[mockPlayed.length - 1];
-  expect(props).toMatchObject({ src: animationAssets.animLogo, loop: false, speed: 2 });
+  expect(props).toMatchObject({ src: lottieAnimations.lottieLogo, loop: false, speed: 2 });
   act(() => props.subscriptions?.complete());
   expect(finished).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
@@ -32,7 +32,7 @@ export function StartShopping({ heading, title, paragraph, event, testID }: Star
       {heading ? (
         <Text style={[styles.heading, { color: theme.primaryText }]}>{heading}</Text>
       ) : null}
-      <AnimationPlayer source={animationAssets.empty_cart} loop style={styles.animation} />
+      <AnimationPlayer source={lottieAnimations.empty_cart} loop style={styles.animation} />
       <Text style={[styles.title, { color: theme.primaryText }]}>{title}</Text>
       <Text style={[styles.text, { color: theme.textGrayColor }]}>{paragraph}</Text>
       <View style={styles.button}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
@@ -25,7 +25,7 @@ export function OrderSuccessedModal({ isVisible, handleConfirm = noop }: OrderSu
         style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]}
         testID="order-success"
       >
-        <AnimationPlayer source={animationAssets.order_successeded} loop style={styles.animation} />
+        <AnimationPlayer source={lottieAnimations.order_successeded} loop style={styles.animation} />
         <Text style={[styles.title, { color: theme.primaryText }]}>{t('order_success')}</Text>
         <Text style={[styles.line, { color: theme.textGrayColor }]}>
           {t('order_success_paragraph_1')}

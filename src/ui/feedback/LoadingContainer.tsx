@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { t } from '@/resources/translations';
 import { AnimationPlayer } from '@/services/platform/animationPlayer';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -16,7 +16,7 @@ export const LoadingContainer = memo(function LoadingContainer() {
       accessibilityRole="progressbar"
     >
       <AnimationPlayer
-        source={animationAssets.animWait}
+        source={lottieAnimations.lottieWait}
         autoPlay
         loop
         speed={2}

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { animationAssets } from '@/resources/animations';
+import { lottieAnimations } from '@/resources/animations';
 import { setLocale } from '@/resources/translations';
 import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { darkPalette, lightPalette } from '@/ui/theme/palettes';
@@ -134,20 +134,20 @@ describe('Notification row', () => {
   });
 });
 
-describe('animationAssets', () => {
+describe('lottieAnimations', () => {
   test('holds the seven bundled animations, each one that can play', () => {
-    expect(Object.keys(animationAssets).sort()).toEqual(
+    expect(Object.keys(lottieAnimations).sort()).toEqual(
       [
-        'animLogo',
-        'animLogoWhite',
-        'animLoyalityPoints',
-        'animWait',
+        'lottieLogo',
+        'lottieLogoWhite',
+        'lottieLoyalityPoints',
+        'lottieWait',
         'empty_cart',
         'order_successeded',
         'regSuccess',
       ].sort(),
     );
-    for (const data of Object.values(animationAssets)) {
+    for (const data of Object.values(lottieAnimations)) {
       expect(data.op).toBeGreaterThan(data.ip);
       expect(data.layers.length).toBeGreaterThan(0);
       expect(data.fr).toBeGreaterThan(0);
