@@ -25,7 +25,11 @@ export function OrderSuccessedModal({ isVisible, handleConfirm = noop }: OrderSu
         style={[styles.card, { backgroundColor: theme.whiteBackgroundColor }]}
         testID="order-success"
       >
-        <AnimationPlayer source={lottieAnimations.order_successeded} loop style={styles.animation} />
+        <AnimationPlayer
+          source={lottieAnimations.order_successeded}
+          loop
+          style={styles.animation}
+        />
         <Text style={[styles.title, { color: theme.primaryText }]}>{t('order_success')}</Text>
         <Text style={[styles.line, { color: theme.textGrayColor }]}>
           {t('order_success_paragraph_1')}
