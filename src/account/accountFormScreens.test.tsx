@@ -163,6 +163,53 @@ describe('ChangePasswordScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
   }
 
+  const leave = (testID: string, text: string) => {
+    type(testID, text);
+    fireEvent(screen.getByTestId(testID), 'blur');
+  };
+
+  test.each([
+    [
+      'the new password typed as the current one',
+      [
+        ['oldPassword', 'abcdef'],
+        ['newPassword', 'abcdef'],
+        ['rePassword', 'abcdef'],
+      ],
+      "Old password and new shouldn't be the same!",
+    ],
+    [
+      'the new password edited after it was repeated',
+      [
+        ['oldPassword', 'rose-garden-7'],
+        ['newPassword', 'lily-field-8'],
+        ['rePassword', 'lily-field-8'],
+        ['newPassword', 'lily-field-9'],
+      ],
+      "New password doesn't match!",
+    ],
+  ])('%s: Submit greys out and says why', async (_case, steps, message) => {
+    signedIn();
+    await renderWithStore(<ChangePasswordScreen />, { store });
+    for (const [field, text] of steps) leave(`change-password-${field}`, text);
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy(), budget);
+    expect(isDisabled('change-password-submit')).toBe(true);
+  });
+
+  test('a press on the greyed Submit shows the fields left to fill and sends nothing', async () => {
+    signedIn();
+    await renderWithStore(<ChangePasswordScreen />, { store });
+    leave('change-password-oldPassword', 'rose-garden-7');
+    await waitFor(() => expect(isDisabled('change-password-submit')).toBe(true), budget);
+    expect(screen.queryByText('This field is required')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-submit')));
+    await waitFor(
+      () => expect(screen.getAllByText('This field is required')).toHaveLength(2),
+      budget,
+    );
+    expect(await requestsTo('/api/v1/user/password')).toEqual([]);
+  });
+
   test('a wrong current password shows the backend’s text under it; the form stays', async () => {
     await changePassword('not-my-password');
     await waitFor(
@@ -272,11 +319,16 @@ describe('RegisterNewSalonScreen', () => {
     await renderWithStore(<RegisterNewSalonScreen />, { store });
     await waitFor(() => expect(screen.getByTestId('salon-request-city')).toBeTruthy(), budget);
     expect(isDisabled('salon-request-submit')).toBe(true);
+    expect(screen.getByText('Register Now')).toBeTruthy();
     await fillRequest();
     await act(async () => fireEvent.press(screen.getByTestId('salon-request-submit')));
     await waitFor(
       () => expect(screen.getByTestId('register-salon-screen-done')).toBeTruthy(),
       budget,
+    );
+    // The owner is told the request arrived, not shown a slogan.
+    expect(screen.getByTestId('register-salon-screen-done')).toHaveTextContent(
+      'Thanks for the initial registry, we promise to contact you soon!',
     );
     const [cities] = await requestsTo('/api/v1/cities');
     const [post] = await requestsTo('/api/v1/salon/request');

@@ -180,6 +180,17 @@ describe('SignupScreen', () => {
     await waitFor(() => expect(isDisabled('signup-submit')).toBe(true), budget);
   });
 
+  test('a password changed after it was repeated shows the mismatch', async () => {
+    await renderWithStore(<SignupScreen />);
+    await act(async () => fillSignup(filled));
+    fireEvent(screen.getByTestId('signup-rePassword'), 'blur');
+    await act(async () => fillSignup({ password: 'sea-breeze-2' }));
+    await waitFor(
+      () => expect(screen.getByText("New password doesn't match!")).toBeTruthy(),
+      budget,
+    );
+  });
+
   test('a box ticked and cleared again shows why Submit stays closed', async () => {
     await renderWithStore(<SignupScreen />);
     await tick('termsOfServiceFlag');
@@ -255,7 +266,7 @@ describe('ForgotPasswordScreen', () => {
     await ask('layla.haddad@example.com');
     await waitFor(() => expect(screen.getByTestId('forgot-password-sent')).toBeTruthy(), budget);
     expect(screen.getByTestId('forgot-password-sent').props.children).toBe(
-      'An email has been sent to  layla.haddad@example.com please check your inbox',
+      'An email has been sent to layla.haddad@example.com please check your inbox',
     );
     expect(screen.queryByTestId('forgot-password-email')).toBeNull();
   });

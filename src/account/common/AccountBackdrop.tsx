@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { imageAssets } from '@/resources/images';
 
 import { APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -14,7 +16,10 @@ export interface AccountBackdropProps {
   testID: string;
 }
 
-/** The sign-in screens' ground: the brand colour, the content centred and kept off the edges. */
+/**
+ * The sign-in screens' ground: the splash picture over the brand colour, the content centred and
+ * kept off the edges.
+ */
 export function AccountBackdrop({
   children,
   overlay,
@@ -30,6 +35,12 @@ export function AccountBackdrop({
   );
   return (
     <ScreenFrame background="brandPrimary" safeEdges={['top', 'bottom']} testID={testID}>
+      <Image
+        source={imageAssets.splashScreen}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID="account-backdrop-picture"
+      />
       {content}
       {overlay ? <LoadingContainer /> : null}
     </ScreenFrame>

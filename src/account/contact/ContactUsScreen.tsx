@@ -9,7 +9,7 @@ import { FormTextArea } from '@/ui/forms/FormTextArea';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
-import { SubmitButton } from '../common/SubmitButton';
+import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import { contactBody, contactRules, initialContactValues, type ContactValues } from './contactForm';
 
 const inputs = [
@@ -65,6 +65,7 @@ export function ContactUsScreen() {
         testID="contact-submit"
         disabled={((submitCount > 0 || isDirty) && !isValid) || isSubmitting}
         onPress={form.handleSubmit(submit)}
+        onBlockedPress={showWhyBlocked(form)}
       />
     </FormScreen>
   );

@@ -10,7 +10,7 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { AppText } from '@/ui/text/AppText';
 import { InfoBand } from '../common/InfoBand';
-import { SubmitButton } from '../common/SubmitButton';
+import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import { requestPasswordReset } from './passwordReset';
 
 interface ForgotPasswordValues {
@@ -67,6 +67,7 @@ export function ForgotPasswordScreen() {
               // One request at a time: the submit stays pressed until its answer.
               disabled={!isDirty || !isValid || isSubmitting}
               onPress={form.handleSubmit(hanldeForgetPassword)}
+              onBlockedPress={showWhyBlocked(form)}
             />
           </View>
         </FormProvider>
@@ -77,13 +78,17 @@ export function ForgotPasswordScreen() {
           align="center"
           style={styles.sent}
         >
-          {`${t('email_has_been_sent')} ${sentTo} ${t('please_check_inbox')}`}
+          {sentText(sentTo)}
         </AppText>
       )}
       {overlay ? <LoadingContainer /> : null}
     </ScreenFrame>
   );
 }
+
+// The table's texts may end in a blank of their own: one blank between the parts, never two.
+const sentText = (address: string) =>
+  [t('email_has_been_sent'), address, t('please_check_inbox')].map((part) => part.trim()).join(' ');
 
 const styles = StyleSheet.create({
   form: { padding: 16 },

@@ -52,7 +52,7 @@ test('a press shares the link and logs the start and the sheet’s result once e
   jest.mocked(shareText).mockResolvedValue({ action: 'sharedAction', activityType: 'mail' });
   await open({ invitationCount: 2, url: LINK });
   await act(async () => fireEvent.press(share()));
-  expect(shareText).toHaveBeenCalledWith({ message: LINK, url: LINK });
+  expect(shareText).toHaveBeenCalledWith({ url: LINK });
   const who = { userInitiated: 7, invitationUrl: LINK };
   expect(jest.mocked(logEvent).mock.calls).toEqual([
     [events.INVITE_A_FRIEND_INITIALIZED, who],

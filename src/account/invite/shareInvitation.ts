@@ -6,8 +6,8 @@ export interface InvitationShare extends ShareOutcome {
   copied: boolean;
 }
 
-/** The share sheet with the invitation link as its content. */
+/** The share sheet with the invitation link as its only content. */
 export async function shareInvitation(url: string): Promise<InvitationShare> {
-  const outcome = await shareText({ message: url, url });
+  const outcome = await shareText({ url });
   return { ...outcome, copied: false };
 }

@@ -26,7 +26,7 @@ async function copyText(text: string): Promise<void> {
 /** The browser's share sheet when it has one, else a copy of the link. */
 export async function shareInvitation(url: string): Promise<InvitationShare> {
   if (typeof navigator.share === 'function') {
-    const outcome = await shareText({ message: url, url });
+    const outcome = await shareText({ url });
     return { ...outcome, copied: false };
   }
   await copyText(url);

@@ -9,13 +9,14 @@ import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { formRequestFailed } from '../common/formFailure';
 import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
-import { SubmitButton } from '../common/SubmitButton';
+import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import { initialPasswordValues, passwordRules, type PasswordValues } from './passwordRules';
 
+// The current password and the repetition are both compared with the new one.
 const fields = [
-  { name: 'oldPassword', placeholder: 'old_password' },
-  { name: 'newPassword', placeholder: 'new_password' },
-  { name: 'rePassword', placeholder: 'repeat_your_password' },
+  { name: 'oldPassword', placeholder: 'old_password', deps: [] },
+  { name: 'newPassword', placeholder: 'new_password', deps: ['oldPassword', 'rePassword'] },
+  { name: 'rePassword', placeholder: 'repeat_your_password', deps: [] },
 ] as const;
 
 /** A password user sets a new password; the sign-in itself stays as it is. */
@@ -53,6 +54,7 @@ export function ChangePasswordScreen() {
             name={field.name}
             type="password"
             placeholder={t(field.placeholder)}
+            deps={field.deps}
             testID={`change-password-${field.name}`}
           />
         ))}
@@ -61,6 +63,7 @@ export function ChangePasswordScreen() {
         testID="change-password-submit"
         disabled={!isDirty || !isValid || isSubmitting}
         onPress={form.handleSubmit(submit)}
+        onBlockedPress={showWhyBlocked(form)}
       />
     </FormScreen>
   );

@@ -16,7 +16,7 @@ import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useFormRequest } from '../common/useFormRequest';
 import { FormScreen } from '../common/FormScreen';
-import { SubmitButton } from '../common/SubmitButton';
+import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import {
   cityChoices,
   initialSalonRequestValues,
@@ -152,6 +152,7 @@ export function RegisterNewSalonScreen() {
         label={t('register_new_salon_Btn_text')}
         disabled={!citiesLoaded || !isValid || isSubmitting}
         onPress={form.handleSubmit(submit)}
+        onBlockedPress={showWhyBlocked(form)}
       />
     </FormScreen>
   );

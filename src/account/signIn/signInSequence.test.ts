@@ -173,7 +173,9 @@ describe('the three paths', () => {
   test.each([
     ['absent', null, null],
     ['in the shape of an id', 'FRIEND-42', 'FRIEND-42'],
-    ['holding a path', null, '../user/me'],
+    // A body field, never a path: the backend judges any text.
+    ['of another shape', 'AB.12', 'AB.12'],
+    ['holding a path', '../user/me', '../user/me'],
     ['not a text', null, 42],
   ])('an invitation code %s is sent as %j', async (_case, sent, storedCode) => {
     if (storedCode !== null) await storeItem('invitationCode', storedCode);

@@ -14,7 +14,7 @@ import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { FieldLabel } from '../common/FieldLabel';
 import { InfoBand } from '../common/InfoBand';
-import { SubmitButton } from '../common/SubmitButton';
+import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import { useAccountNavigation } from '../common/useAccountNavigation';
 import { runSignIn } from '../signIn/signInSequence';
 import {
@@ -27,7 +27,16 @@ import {
 
 type TextField = 'email' | 'username' | 'firstName' | 'lastName' | 'password' | 'rePassword';
 
-const textFields: { name: TextField; type: string; label: string; required: boolean }[] = [
+type TextRowField = {
+  name: TextField;
+  type: string;
+  label: string;
+  required: boolean;
+  /** Fields whose rules compare with this one. */
+  deps?: readonly TextField[];
+};
+
+const textFields: TextRowField[] = [
   { name: 'email', type: 'email', label: 'email', required: false },
   { name: 'username', type: 'name', label: 'username', required: true },
   { name: 'firstName', type: 'name', label: 'first_name', required: true },
@@ -35,7 +44,7 @@ const textFields: { name: TextField; type: string; label: string; required: bool
 ];
 
 const passwordFields: typeof textFields = [
-  { name: 'password', type: 'password', label: 'password', required: true },
+  { name: 'password', type: 'password', label: 'password', required: true, deps: ['rePassword'] },
   { name: 'rePassword', type: 'password', label: 'repeat_your_password', required: true },
 ];
 
@@ -47,6 +56,7 @@ function TextRow({ field }: { field: (typeof textFields)[number] }) {
         name={field.name}
         type={field.type}
         placeholder={t(field.label)}
+        deps={field.deps}
         testID={`signup-${field.name}`}
       />
     </>
@@ -153,6 +163,7 @@ export function SignupScreen() {
             testID="signup-submit"
             disabled={!isDirty || !isValid}
             onPress={form.handleSubmit(handleSignup)}
+            onBlockedPress={showWhyBlocked(form)}
           />
         </ScrollView>
       </FormProvider>

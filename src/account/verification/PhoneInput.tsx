@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { t } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { alignStart } from '@/ui/lists/textAlign';
+import { compactErrorSize, FieldError } from '@/ui/forms/FieldError';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { CountryChooser } from './CountryChooser';
@@ -19,6 +20,8 @@ export interface PhoneInputProps {
   onNumberChange: (international: string) => void;
   /** False: the border turns red. */
   valid: boolean;
+  /** Why Next refused the number, shown under the field. */
+  error?: string;
 }
 
 /** The country (first, with its calling code) and the national number. */
@@ -29,6 +32,7 @@ export function PhoneInput({
   onTypedChange,
   onNumberChange,
   valid,
+  error,
 }: PhoneInputProps) {
   const { theme, dark } = useTheme();
   const [choosing, setChoosing] = useState(false);
@@ -45,47 +49,56 @@ export function PhoneInput({
   };
 
   return (
-    <View
-      testID="verification-phone"
-      style={[
-        styles.frame,
-        {
-          backgroundColor: theme.inputGrayBackgroundColor,
-          shadowColor: dark ? '#000000' : '#3A2A44',
-        },
-        !valid && styles.invalid,
-      ]}
-    >
-      <Pressable
-        testID="verification-phone-country"
-        accessibilityRole="button"
-        accessibilityLabel={country}
-        onPress={() => setChoosing(true)}
-        style={[styles.country, { borderColor: theme.formBorderGrayColor }]}
+    <>
+      <View
+        testID="verification-phone"
+        style={[
+          styles.frame,
+          {
+            backgroundColor: theme.inputGrayBackgroundColor,
+            shadowColor: dark ? '#000000' : '#3A2A44',
+          },
+          !valid && styles.invalid,
+        ]}
       >
-        <Text style={[styles.iso, { color: textColor }]}>{country}</Text>
-        <Text style={[styles.calling, { color: textColor }]}>{callingCodeText(country)}</Text>
-        <ToolkitIcon name="chevron-down" size={14} color={theme.textGrayColor} />
-      </Pressable>
-      <TextInput
-        testID="verification-phone-input"
-        value={typed}
-        onChangeText={changeTyped}
-        placeholder={t('phone_number')}
-        placeholderTextColor={theme.textGrayColor}
-        keyboardType="phone-pad"
-        inputMode="tel"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        style={[styles.input, { color: textColor, textAlign: alignStart() }]}
+        <Pressable
+          testID="verification-phone-country"
+          accessibilityRole="button"
+          accessibilityLabel={country}
+          onPress={() => setChoosing(true)}
+          style={[styles.country, { borderColor: theme.formBorderGrayColor }]}
+        >
+          <Text style={[styles.iso, { color: textColor }]}>{country}</Text>
+          <Text style={[styles.calling, { color: textColor }]}>{callingCodeText(country)}</Text>
+          <ToolkitIcon name="chevron-down" size={14} color={theme.textGrayColor} />
+        </Pressable>
+        <TextInput
+          testID="verification-phone-input"
+          value={typed}
+          onChangeText={changeTyped}
+          placeholder={t('phone_number')}
+          placeholderTextColor={theme.textGrayColor}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          style={[styles.input, { color: textColor, textAlign: alignStart() }]}
+        />
+        <CountryChooser
+          visible={choosing}
+          chosen={country}
+          onChoose={chooseCountry}
+          onClose={() => setChoosing(false)}
+        />
+      </View>
+      <FieldError
+        message={error}
+        show={Boolean(error)}
+        fontSize={compactErrorSize()}
+        lineHeight={verticalScale(20)}
+        testID="verification-phone-error"
       />
-      <CountryChooser
-        visible={choosing}
-        chosen={country}
-        onChoose={chooseCountry}
-        onClose={() => setChoosing(false)}
-      />
-    </View>
+    </>
   );
 }
 

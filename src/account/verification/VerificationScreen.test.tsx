@@ -124,20 +124,25 @@ describe('VerificationScreen', () => {
     expect(screen.getByTestId('verification-dot-0').props['aria-selected']).toBe(true);
     await press('verification-next');
     await toSlide(1);
-    // An empty number sends nothing and tells nothing at the phone input.
+    // An empty number sends nothing and says why under the phone input.
     await press('verification-next');
     expect(await requestsTo('user/phone/verify')).toEqual([]);
     expect(screen.getByTestId('verification-slide-1')).toBeTruthy();
-    expect(screen.queryByText('This field is required')).toBeNull();
+    expect(screen.getByTestId('verification-phone-error')).toHaveTextContent(
+      'This field is required',
+    );
     // An empty name shows its rule at the name input.
     fireEvent.changeText(screen.getByTestId('verification-name'), '');
     await press('verification-next');
-    expect(screen.getByText('This field is required')).toBeTruthy();
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
     fireEvent.changeText(screen.getByTestId('verification-name'), 'Rania Khoury');
-    // A number of the wrong shape turns its border red and sends nothing.
+    // A number of the wrong shape turns its border red, says so and sends nothing.
     fireEvent.changeText(screen.getByTestId('verification-phone-input'), '٠٢٢١٢٣٤٥٦٧');
     await press('verification-next');
     expect(screen.getByTestId('verification-phone')).toHaveStyle({ borderColor: 'red' });
+    expect(screen.getByTestId('verification-phone-error')).toHaveTextContent(
+      'This is not a valid phone number of the chosen country',
+    );
     expect(await requestsTo('user/phone/verify')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('verification-phone-input'), '٠٥٩٨٧٦٥٤٣٢');
     await press('verification-next');

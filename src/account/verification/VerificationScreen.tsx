@@ -102,6 +102,14 @@ export function VerificationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Next never refuses a number without saying why: a missing one, then one of the wrong shape.
+  const { errors, submitCount } = form.formState;
+  const phoneError = !phoneValid
+    ? t('verification_phone_invalid')
+    : submitCount > 0
+      ? errors.phoneNumber?.message
+      : undefined;
+
   const goTo = (next: WizardStep) => {
     stepRef.current = next;
     setStep(next);
@@ -206,6 +214,7 @@ export function VerificationScreen() {
             form.setValue('phoneNumber', number, { shouldValidate: true })
           }
           valid={phoneValid}
+          error={phoneError}
         />
       </VerificationSlide>
     ),

@@ -14,4 +14,5 @@ export const imageAssets = {
   loyalityPoints: require('./loyality_points.png'),
   gift: require('./gift.png'),
   referAFriend: require('./refer_a_friend.png'),
+  splashScreen: require('./splash_screen.png'),
 } satisfies Record<string, ImageSourcePropType>;

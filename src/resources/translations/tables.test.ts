@@ -35,6 +35,7 @@ const OWN_KEYS: TranslationKey[] = [
   'no_salon_name',
   'article_byline_name',
   'article_byline_note',
+  'verification_phone_invalid',
 ];
 
 describe('translation tables', () => {

@@ -14,7 +14,9 @@ export async function canOpenURL(url: string): Promise<boolean> {
 
 /** The browser's share sheet; rejects where the browser has none. */
 export async function shareText({ message, url }: ShareRequest): Promise<ShareOutcome> {
-  const result = await Share.share(url ? { message, url } : { message });
+  const result = await Share.share(
+    url ? (message ? { message, url } : { url }) : { message: message ?? '' },
+  );
   return {
     action: result.action,
     activityType: 'activityType' in result ? result.activityType : undefined,

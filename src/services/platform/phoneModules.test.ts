@@ -183,13 +183,14 @@ describe('outsideLinks', () => {
 
   test.each([
     ['android', { message: 'https://velmora.app/i/abc' }],
-    ['ios', { message: '', url: 'https://velmora.app/i/abc' }],
-  ] as const)('on %s the shared link reaches the sheet', async (os, content) => {
+    // Once: a text beside the link would be a second item on the sheet.
+    ['ios', { url: 'https://velmora.app/i/abc' }],
+  ] as const)('on %s the shared link reaches the sheet once', async (os, content) => {
     jest.replaceProperty(Platform, 'OS', os);
     const share = jest
       .spyOn(Share, 'share')
       .mockResolvedValue({ action: 'sharedAction', activityType: null });
-    await expect(shareText({ message: '', url: 'https://velmora.app/i/abc' })).resolves.toEqual({
+    await expect(shareText({ url: 'https://velmora.app/i/abc' })).resolves.toEqual({
       action: 'sharedAction',
       activityType: null,
     });

@@ -80,8 +80,9 @@ export interface DeviceInfo {
 
 export type TrackingPermission = 'unavailable' | 'limited' | 'granted' | 'denied' | 'blocked';
 
+/** What the share sheet carries: a text, a link, or both. */
 export interface ShareRequest {
-  message: string;
+  message?: string;
   url?: string;
 }
 

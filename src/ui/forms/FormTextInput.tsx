@@ -29,6 +29,8 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'placeholderText
   customViewStyle?: StyleProp<ViewStyle>;
   /** Ignored: the hint is always drawn in the theme's grey. */
   placeholderTextColor?: string;
+  /** Fields whose rules compare with this one, checked again as it changes. */
+  deps?: readonly string[];
 };
 
 export type BlurEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -38,8 +40,9 @@ export function useTextBinding(
   name: string,
   onChangeText?: (text: string) => void,
   onBlur?: TextInputProps['onBlur'],
+  deps?: readonly string[],
 ) {
-  const binding = useFieldBinding<string | null>(name, { textDefault: true });
+  const binding = useFieldBinding<string | null>(name, { textDefault: true, deps });
   return {
     binding,
     onChangeText: (text: string) => {
@@ -64,10 +67,11 @@ function FormTextInputView({
   onBlur,
   placeholderTextColor: _ignored,
   style,
+  deps,
   ...inputProps
 }: FormTextInputProps) {
   const { theme } = useTheme();
-  const text = useTextBinding(name, onChangeText, onBlur);
+  const text = useTextBinding(name, onChangeText, onBlur, deps);
   const { error, touched, value } = text.binding;
   const showError = Boolean(error) && touched;
 

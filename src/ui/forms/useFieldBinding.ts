@@ -16,6 +16,8 @@ export interface FieldBinding<V> {
 export interface FieldBindingOptions {
   /** Text fields: store "" when the form holds no entry for the name, so every text field is present. */
   textDefault?: boolean;
+  /** Fields whose rules read this one: they are checked again whenever it changes. */
+  deps?: readonly string[];
 }
 
 /**
@@ -25,13 +27,14 @@ export interface FieldBindingOptions {
  */
 export function useFieldBinding<V = unknown>(
   name: string,
-  { textDefault = false }: FieldBindingOptions = {},
+  { textDefault = false, deps }: FieldBindingOptions = {},
 ): FieldBinding<V> {
   const { control, getValues, setValue, trigger } = useFormContext();
   const { field, fieldState } = useController({
     name,
     control,
     defaultValue: textDefault ? '' : undefined,
+    rules: deps?.length ? { deps: [...deps] } : undefined,
   });
   const { submitCount, isSubmitting } = useFormState({ control });
 
