@@ -37,7 +37,7 @@ export function AccountBackdrop({
     <ScreenFrame background="brandPrimary" safeEdges={['top', 'bottom']} testID={testID}>
       <Image
         source={imageAssets.splashScreen}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
         resizeMode="cover"
         testID="account-backdrop-picture"
       />
@@ -49,6 +49,9 @@ export function AccountBackdrop({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The size is given: the browser build would otherwise draw the picture at its own width and
+  // push a right-to-left page sideways.
+  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -31,7 +31,6 @@ export function SubmitButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      aria-disabled={disabled}
       // Left unset while a press still answers: it would mark the button as enabled.
       disabled={disabled && !onBlockedPress ? true : undefined}
       onPress={disabled ? onBlockedPress : onPress}
@@ -46,10 +45,14 @@ export function SubmitButton({
 }
 
 /**
- * The press of a greyed Submit: every rule is checked and every field counts as tried, so each
- * failing field shows its message under it. Nothing is sent.
+ * The press of a greyed Submit once something was typed: every rule is checked and every field
+ * counts as tried, so each failing field shows its message under it. Nothing is sent. An
+ * untouched form has nothing to explain, and its Submit stays plainly disabled.
  */
-export function showWhyBlocked<V extends FieldValues>(form: UseFormReturn<V>): () => void {
+export function showWhyBlocked<V extends FieldValues>(
+  form: UseFormReturn<V>,
+): (() => void) | undefined {
+  if (!form.formState.isDirty) return undefined;
   return () => {
     // A second submit meanwhile would end the running one's busy state before its answer.
     if (form.formState.isSubmitting) return;
