@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The size is given: the browser build would otherwise draw the picture at its own width and
   // push a right-to-left page sideways.
-  picture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
