@@ -104,6 +104,10 @@ function SmallButton({
   );
 }
 
+// One cancel at a time across the whole list, from its question to the backend's answer: the
+// outcome dialog of one is never replaced by another's.
+const cancelling = { current: false };
+
 /** One booking of the appointments list with the actions its status allows. */
 export function AppointmentCard({
   appointment,
@@ -117,7 +121,6 @@ export function AppointmentCard({
   const [isLoading, setLoading] = useState(false);
   // One answer to a proposed time at a time: a second press while it runs sends nothing.
   const answering = useRef(false);
-  const cancelling = useRef(false);
   const { client, status } = appointment;
 
   const replaceRow = (updated: Appointment) => {
@@ -135,7 +138,6 @@ export function AppointmentCard({
   };
 
   const cancel = async () => {
-    // One cancel of a booking at a time, from its question to the backend's answer.
     if (cancelling.current) return;
     cancelling.current = true;
     try {

@@ -200,6 +200,23 @@ describe('cancelling', () => {
     expect(await requestsTo('/api/v1/user/appointment/9001')).toHaveLength(1);
   });
 
+  test('a cancel of another booking while one runs asks nothing: the first one’s dialog stays', async () => {
+    await stub().script({
+      method: 'DELETE',
+      path: '/api/v1/user/appointment/9001',
+      status: 200,
+      delayMs: 300,
+    });
+    await openAppointments();
+    fireEvent.press(card(9001).getByTestId('appointment-delete'));
+    await answerAlert();
+    fireEvent.press(card(9002).getByTestId('appointment-delete'));
+    await waitFor(() => expect(screen.getByTestId('calendar-info-dialog-ok')).toBeTruthy());
+    expect(screen.queryByTestId('web-alert')).toBeNull();
+    expect(await requestsTo('/api/v1/user/appointment/9002')).toEqual([]);
+    expect(screen.getByTestId('appointment-card-9002')).toBeTruthy();
+  });
+
   test('cancel in the confirmation sends nothing', async () => {
     await openAppointments();
     fireEvent.press(card(9001).getByTestId('appointment-delete'));

@@ -267,7 +267,10 @@ describe('sending the booking', () => {
       status: 503,
       times: 1,
     });
-    const { store, handleOpenConfirmDialog } = await openCheckout();
+    // A day of its own: a booking whose answer a gateway lost is looked for before a new send.
+    const { store, handleOpenConfirmDialog } = await openCheckout((s) =>
+      s.dispatch(createAppointment({ appointmentDate: '2027-05-02' })),
+    );
     fireEvent.press(screen.getByTestId('checkout-confirm'));
     await waitFor(
       () => expect(eventsNamed('reservation_instant_confirm_booking')).toHaveLength(1),

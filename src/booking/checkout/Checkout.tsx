@@ -36,6 +36,7 @@ import { PriceText } from './PriceText';
 import { couponLine, personPriceLine, totalLine } from './priceTexts';
 import { redeemCoupon } from './redeemCoupon';
 import { TicketNotches } from './TicketNotches';
+import { useConfirmOnce } from './useConfirmOnce';
 import { StepButtons } from '@/booking/reservation/StepButtons';
 
 export interface CheckoutProps {
@@ -73,7 +74,6 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
   const [promoCode, setPromoCode] = useState('');
   const [couponShown, setCouponShown] = useState(false);
   const [detailsShown, setDetailsShown] = useState(false);
-  const sending = useRef(false);
 
   const isPackage = isPackageBooking({ packageBooked, offerSelected });
   const hasOffer = isOfferBooking(offerId);
@@ -105,20 +105,21 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
   };
 
   const book = async () => {
-    if (sending.current) return;
-    sending.current = true;
     setLoading(true);
     const made = await dispatch(confirmBooking({ promoCode, useCredits }));
     setLoading(false);
-    sending.current = false;
     if (made) handleOpenConfirmDialog?.();
+    return made;
   };
 
-  const confirm = async () => {
-    if (sending.current) return;
-    const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
-    if (await acceptBookingTerms(salon.termsAndConditions, listTerms)) void book();
-  };
+  const confirm = useConfirmOnce(
+    () =>
+      acceptBookingTerms(
+        salon.termsAndConditions,
+        packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions,
+      ),
+    book,
+  );
 
   const openCoupon = () => {
     void logEvent(events.OPEN_APPOINTMENT_COUPON_MODAL, {});

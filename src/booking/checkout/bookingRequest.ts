@@ -22,7 +22,7 @@ export interface BookingSources {
   salon: Pick<SelectedSalon, 'id' | 'instantBookingEnabled'>;
   salonId: SalonId | null;
   offerId: OfferId | null;
-  offerSelected: Pick<OfferSelection, 'offerServices' | 'offerType'>;
+  offerSelected: Pick<OfferSelection, 'offerServices' | 'offerType' | 'salonId'>;
   // A package written by a push message may name its salon.
   packageBooked: Pick<BookedPackage, 'packageId' | 'packageServices'> & {
     salonId?: SalonId | null;
@@ -121,7 +121,9 @@ export function buildBookingRequest(
   const services =
     packageBooked.packageServices ?? offerSelected.offerServices ?? draft.service ?? [];
   return {
-    clientId: idValue(salon.id ?? sources.salonId ?? packageBooked.salonId),
+    clientId: idValue(
+      salon.id ?? sources.salonId ?? offerSelected.salonId ?? packageBooked.salonId,
+    ),
     services,
     appointmentDate: bookingInstant(draft.appointmentDate, draft.startTime),
     externalId: idValue(packageBooked.packageId ?? sources.offerId),

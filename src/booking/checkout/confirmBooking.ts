@@ -6,9 +6,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import type { AppointmentWithDefaults } from '@/services/backend/appointmentDefaults';
-import { postBooking, postInstantBooking, putBooking } from '@/services/backend/booking';
-import type { BookingRequest } from '@/services/backend/records/booking';
-import { generalErrorHandler } from '@/services/errorReporting';
 import type { AppThunk } from '@/store';
 import { applyCoupon, createAppointment } from '@/store/slices/appointments';
 import { clearPackage } from '@/store/slices/package';
@@ -21,17 +18,7 @@ import {
   type CheckoutChoices,
   revenueParams,
 } from './bookingRequest';
-
-/** Sends the booking to the address `bookingEndpoint` chose. */
-export function sendBookingTo(
-  endpoint: ReturnType<typeof bookingEndpoint>,
-  id: number | null,
-  body: BookingRequest,
-): Promise<AppointmentWithDefaults> {
-  if (endpoint === 'edit') return putBooking(id ?? '', body);
-  if (endpoint === 'instant') return postInstantBooking(body);
-  return postBooking(body);
-}
+import { sendBookingTo, showBookingFailure } from './sendBooking';
 
 /**
  * What a booking the backend accepted changes: the package it was made for is let go, the points
@@ -75,7 +62,7 @@ export const confirmBooking =
       );
     } catch (error) {
       // A request the failure rules ended carries no response: it is reported, never shown.
-      generalErrorHandler(error);
+      showBookingFailure(error, dispatch);
       void logEvent(events.RESERVATION_INSTANT_CONFIRM_BOOKING, {
         success: false,
         ...confirmEvent,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import Modal from 'react-native-modal';
 
-import { type Day, dayOfValue, localDay, monthOf } from '@/booking/spot/spotRules';
+import { type Day, dayOfValue, localDay, monthOf, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
@@ -19,6 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { canChooseDay, chooseNextAvailableDate, getDaysInMonth, offerWindow } from './dateRules';
 import { dateStep } from './progress';
 import { StepBlock } from './StepBlock';
+import { isQuarterOffered } from './timeRules';
 import { modalTimings } from '@/ui/dialogs/modalTimings';
 
 export interface StepProps {
@@ -75,7 +76,17 @@ export function ChooseDate({ currentPage, handleProgressStep }: StepProps) {
     if (!chosenDate) return;
     // A coupon was priced for the old day; it goes before the new day is written.
     if (draft.isPromoAlreadyUsed) dispatch(resetCoupon());
-    dispatch(createAppointment({ appointmentDate: chosenDate }));
+    // A time belongs to its day: one the new day cannot offer (passed, outside the hours) goes.
+    const time = timeOfValue(draft.startTime);
+    const sameDay =
+      draft.appointmentDate !== null && dayOfValue(draft.appointmentDate, '') === chosenDate;
+    const kept = sameDay || isQuarterOffered(time, { openingTime, day: chosenDate, now: getNow() });
+    dispatch(
+      createAppointment({
+        appointmentDate: chosenDate,
+        ...(time && !kept ? { startTime: null } : {}),
+      }),
+    );
     setVisible(false);
     handleProgressStep(dateStep({ packageBooked, offerSelected }));
     void logEvent(events.CHOOSE_APPOINTMENT_DATE, { chosenDate: eventDayText(chosenDate) });

@@ -34,7 +34,8 @@ export function ChooseSection({ currentPage, handleProgressStep }: StepProps) {
   const packageBooked = useAppSelector((state) => state.package.packageBooked);
   const offerSelected = useAppSelector((state) => state.offer.offerSelected);
   const sections = useMemo(() => salon.sections ?? [], [salon.sections]);
-  const max = salon.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS;
+  // This step counts up to 10 whatever the salon's own limit.
+  const max = DEFAULT_MAX_APPOINTMENTS;
   const [visible, setVisible] = useState(false);
 
   const initial = useMemo(

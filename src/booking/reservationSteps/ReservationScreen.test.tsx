@@ -92,8 +92,9 @@ type Store = ReturnType<typeof createAppStore>;
 // Salon 2 opens 9:00 to 17:00 and closes on Fridays and Saturdays.
 async function openReservation({
   stepCount = 3,
+  maxAppointments,
   prepare,
-}: { stepCount?: number; prepare?: (store: Store) => void } = {}) {
+}: { stepCount?: number; maxAppointments?: number; prepare?: (store: Store) => void } = {}) {
   const store = createAppStore({ withInspector: false });
   store.dispatch(setSelectedSalon(2));
   store.dispatch(
@@ -108,6 +109,7 @@ async function openReservation({
       },
       sections: SECTIONS,
       sectionsActivated: stepCount === 4,
+      maxAppointments,
     }),
   );
   store.dispatch(setReservationStepCount(stepCount));
@@ -231,6 +233,23 @@ describe('ReservationScreen', () => {
     expect(screen.getByTestId('choose-section-count')).toHaveTextContent('Total Attendees 4');
   });
 
+  test.each([6, 20])(
+    'each attendee counter stops at 10, whatever the salon’s limit (%i)',
+    async (maxAppointments) => {
+      const store = await openReservation({ stepCount: 4, maxAppointments });
+      confirmDate();
+      await chooseServices([101]);
+      chooseTime(12, '12:30');
+      fireEvent.press(screen.getByTestId('choose-section-button'));
+      const sheet = within(screen.getByTestId('choose-section-sheet'));
+      for (let i = 0; i < 12; i += 1) {
+        fireEvent.press(within(sheet.getByTestId('choose-section-42')).getByLabelText('plus'));
+      }
+      fireEvent.press(sheet.getByTestId('choose-section-submit'));
+      expect(draftOf(store).escortCount).toBe(10);
+    },
+  );
+
   test('a booked package: the day counts for the services too, and no service is needed', async () => {
     await openReservation({
       prepare: (store) =>
@@ -270,6 +289,26 @@ describe('ReservationScreen', () => {
       store.dispatch(createAppointment({ service: [{ id: 101, name: 'Haircut', price: 60 }] }));
     });
     expect(reviewDisabled()).toBe(false);
+  });
+
+  test.each([
+    // Wednesday 20 January at 10:20: 9:00 has passed today, 12:30 has not.
+    ['a time passed on the new day goes, and the review waits for a new one', '09:00', 9, null],
+    ['a time the new day still offers stays', '12:30', 12, '12:30'],
+  ])('%s', async (_name, slot, hour, kept) => {
+    const store = await openReservation();
+    fireEvent.press(screen.getByTestId('choose-date-button'));
+    fireEvent.press(screen.getByTestId('choose-date-calendar.day_2027-01-21'));
+    fireEvent.press(screen.getByTestId('choose-date-ok'));
+    await chooseServices([101]);
+    chooseTime(hour, slot);
+    expect(reviewDisabled()).toBe(false);
+
+    fireEvent.press(screen.getByTestId('choose-date-button'));
+    fireEvent.press(screen.getByTestId('choose-date-calendar.day_2027-01-20'));
+    fireEvent.press(screen.getByTestId('choose-date-ok'));
+    expect(draftOf(store)).toMatchObject({ appointmentDate: '2027-01-20', startTime: kept });
+    expect(reviewDisabled()).toBe(kept === null);
   });
 
   test('a new day removes the applied coupon before it is written', async () => {

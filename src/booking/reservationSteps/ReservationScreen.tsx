@@ -32,6 +32,8 @@ export function ReservationScreen() {
   const stepCount = useAppSelector((state) => state.appointments.STEP_COUNT);
   const editing = useAppSelector((state) => state.appointments.editAppointment);
   const service = useAppSelector((state) => state.appointments.appointment.service);
+  const appointmentDate = useAppSelector((state) => state.appointments.appointment.appointmentDate);
+  const startTime = useAppSelector((state) => state.appointments.appointment.startTime);
   const packageBooked = useAppSelector((state) => state.package.packageBooked);
   const offerSelected = useAppSelector((state) => state.offer.offerSelected);
   const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
@@ -65,6 +67,8 @@ export function ReservationScreen() {
     currentPage,
     stepCount,
     service,
+    appointmentDate,
+    startTime,
     packageBooked,
     offerSelected,
   });

@@ -130,7 +130,8 @@ describe('ReviewAndConfirm', () => {
     expect(props.handleOnReviewModalHide).toHaveBeenCalledTimes(1);
     expect(logEvent).toHaveBeenCalledWith('confirm_appointment', {
       success: true,
-      type: 'REGULAR',
+      // The booking's own type, not the draft's.
+      type: 'PACKAGE',
       externalId: null,
     });
   });
@@ -146,7 +147,7 @@ describe('ReviewAndConfirm', () => {
     expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('confirm_appointment', {
       success: false,
-      type: 'REGULAR',
+      type: 'PACKAGE',
       externalId: null,
     });
     fireEvent.press(screen.getByTestId('review-confirm'));
@@ -169,6 +170,25 @@ describe('ReviewAndConfirm', () => {
       }),
     );
     expect(booking.calls).toHaveLength(sent);
+  });
+
+  test('Confirm pressed again while the terms are asked asks once and books once, and never after', async () => {
+    let answer: (choice: number) => void = () => undefined;
+    jest
+      .mocked(showChoiceAlert)
+      .mockImplementation(() => new Promise<number>((resolve) => (answer = resolve)));
+    const { booking } = await openReview({ terms: 'Arrive ten minutes early' });
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await settle();
+    expect(showChoiceAlert).toHaveBeenCalledTimes(1);
+    await act(async () => answer(1));
+    await act(async () => booking.pending[0].resolve({ points: 0, credits: 0 }));
+    // The review is on its way out over the success dialog: a late press asks nothing.
+    fireEvent.press(screen.getByTestId('review-confirm'));
+    await settle();
+    expect(showChoiceAlert).toHaveBeenCalledTimes(1);
+    expect(booking.calls).toHaveLength(1);
   });
 
   test('a code refused keeps the card with its reason; one taken is booked until the coupon goes', async () => {

@@ -1,21 +1,22 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
-import { isOfferBooking } from '@/booking/checkout/bookingRequest';
+import { bookingType, idValue, isOfferBooking } from '@/booking/checkout/bookingRequest';
 import { personPriceLine } from '@/booking/checkout/priceTexts';
 import { bookingAcceptedActions } from '@/booking/checkout/confirmBooking';
+import { showBookingFailure } from '@/booking/checkout/sendBooking';
+import { useConfirmOnce } from '@/booking/checkout/useConfirmOnce';
 import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { generalErrorHandler } from '@/services/errorReporting';
 import {
   getDayOfMonth,
   getMonthLocale,
@@ -76,7 +77,6 @@ export function ReviewAndConfirm({
   const [creditsUsed, setCreditsUsed] = useState(false);
   const [acceptedCode, setAcceptedCode] = useState('');
   const [isCouponModalVisible, setCouponModalVisible] = useState(false);
-  const sending = useRef(false);
   // A coupon removed elsewhere (a new day) takes its code with it: the booking never carries a
   // code the ticket no longer shows.
   const promoCode = draft.isPromoAlreadyUsed ? acceptedCode : '';
@@ -98,10 +98,13 @@ export function ReviewAndConfirm({
     dispatch(on ? applyUserCredits(userCredits) : resetAppliedUserCredits());
   };
 
-  const reserve = async () => {
-    if (sending.current) return;
-    sending.current = true;
+  const reserve = async (): Promise<boolean> => {
     setLoading(true);
+    // The booking's own type (a package or an offer), not the draft's.
+    const confirmEvent = {
+      type: bookingType({ packageBooked, offerId }),
+      externalId: hasOffer ? idValue(offerId) : null,
+    };
     try {
       const answer = await dispatch(
         sendBooking({ promoCode: editing ? '' : promoCode, useCredits: !editing && creditsUsed }),
@@ -110,29 +113,25 @@ export function ReviewAndConfirm({
       setLoading(false);
       setSucceeded(true);
       handleOnReviewModalHide();
-      void logEvent(events.CONFIRM_APPOINTMENT, {
-        success: true,
-        type: draft.type,
-        externalId: hasOffer ? String(offerId) : null,
-      });
+      void logEvent(events.CONFIRM_APPOINTMENT, { success: true, ...confirmEvent });
+      return true;
     } catch (error) {
       setLoading(false);
       handleLoader(false);
-      generalErrorHandler(error);
-      void logEvent(events.CONFIRM_APPOINTMENT, {
-        success: false,
-        type: draft.type,
-        externalId: hasOffer ? String(offerId) : null,
-      });
-    } finally {
-      sending.current = false;
+      showBookingFailure(error, dispatch);
+      void logEvent(events.CONFIRM_APPOINTMENT, { success: false, ...confirmEvent });
+      return false;
     }
   };
 
-  const confirm = async () => {
-    const listTerms = packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions;
-    if (await acceptBookingTerms(salon.termsAndConditions, listTerms)) await reserve();
-  };
+  const confirm = useConfirmOnce(
+    () =>
+      acceptBookingTerms(
+        salon.termsAndConditions,
+        packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions,
+      ),
+    reserve,
+  );
 
   const close = () => {
     handleLoader(false);

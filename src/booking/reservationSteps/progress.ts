@@ -14,17 +14,24 @@ export interface ReviewQuestion extends Pick<PricingSources, 'packageBooked' | '
   currentPage: number;
   stepCount: number;
   service: AppointmentDraft['service'];
+  appointmentDate: AppointmentDraft['appointmentDate'];
+  startTime: AppointmentDraft['startTime'];
 }
 
-/** The review opens once every step is done (or a booking is being changed) and there is something to book. */
+/**
+ * The review opens once every step is done (or a booking is being changed), a day and a time are
+ * chosen (a new day may have taken the time away) and there is something to book.
+ */
 export function canReview({
   editing,
   currentPage,
   stepCount,
   service,
+  appointmentDate,
+  startTime,
   ...booking
 }: ReviewQuestion) {
-  const stepsDone = editing || currentPage >= stepCount;
+  const stepsDone = (editing || currentPage >= stepCount) && !!appointmentDate && !!startTime;
   const somethingBooked =
     isPackageBooking(booking) || (Array.isArray(service) && service.length > 0);
   return stepsDone && somethingBooked;

@@ -9,7 +9,7 @@ import {
   buildBookingRequest,
   revenueParams,
 } from '@/booking/checkout/bookingRequest';
-import { sendBookingTo } from '@/booking/checkout/confirmBooking';
+import { sendBookingTo } from '@/booking/checkout/sendBooking';
 import { redeemCoupon } from '@/booking/checkout/redeemCoupon';
 
 export interface ReviewChoice {

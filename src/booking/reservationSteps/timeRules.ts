@@ -90,3 +90,10 @@ export function quarterGrid(hour: number, question: TimeQuestion): QuarterSlot[]
     };
   });
 }
+
+/** A chosen "HH:mm" is one of the day's quarters that can still be booked. */
+export function isQuarterOffered(time: string | null, question: TimeQuestion): boolean {
+  if (!time) return false;
+  const hour = Number(time.slice(0, 2));
+  return quarterGrid(hour, question).some((slot) => slot.value === time && slot.available);
+}

@@ -140,12 +140,15 @@ describe('BookASpot', () => {
     expect(screen.queryByTestId('time-slot-09:00')).toBeNull();
     expect(screen.getByTestId('time-slot-10:30')).toBeSelected();
 
-    // Another day keeps the chosen time.
+    // Another day keeps the chosen time once its own times offer it.
     fireEvent.press(screen.getByTestId(first));
-    expect(store.getState().appointments.appointment).toMatchObject({
-      appointmentDate: first.replace('spot-day-', ''),
-      startTime: '10:30',
-    });
+    expect(store.getState().appointments.appointment.appointmentDate).toBe(
+      first.replace('spot-day-', ''),
+    );
+    await waitFor(
+      () => expect(store.getState().appointments.appointment.startTime).toBe('10:30'),
+      LONG,
+    );
   });
 
   test('a changed booking opens on its own day and on the period of its time', async () => {
@@ -173,5 +176,154 @@ describe('BookASpot', () => {
     expect(overview.body).toMatchObject({ date: later, appointmentId: 77 });
     const [slots] = await requestsTo('user/instant/available');
     expect(slots.body).toMatchObject({ date: `${later}-10`, numberOfDays: 1 });
+  });
+
+  const slotsAnswer = (slots: { startTime: string; availablity: number }[], extra = {}) =>
+    stub().script({
+      method: 'POST',
+      path: '/api/v1/user/instant/available',
+      status: 200,
+      body: [{ availableSlots: slots }],
+      times: 1,
+      ...extra,
+    });
+  const settled = () =>
+    waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
+  const nextMonthDays = () =>
+    screen
+      .getAllByTestId(/^spot-day-/)
+      .filter((day) => !day.props.accessibilityState?.disabled)
+      .map((day) => day.props.testID as string);
+
+  test.each([
+    ['has passed today', 'today', 3],
+    ['is full on the other day', 'other', 0],
+  ])(
+    'a time chosen on one day that another day cannot offer goes: it %s',
+    async (_name, where, free) => {
+      const store = await open();
+      await settled();
+      fireEvent.press(
+        screen.getByTestId('spot-calendar.header.rightArrow', { includeHiddenElements: true }),
+      );
+      await settled();
+      const [later, other] = nextMonthDays();
+      // 00:00 has always passed today.
+      await slotsAnswer([{ startTime: '00:00', availablity: 3 }]);
+      fireEvent.press(screen.getByTestId(later));
+      fireEvent.press(await screen.findByTestId('time-slot-00:00', {}, LONG));
+      expect(store.getState().appointments.appointment.startTime).toBe('00:00');
+
+      await slotsAnswer([{ startTime: '00:00', availablity: free }]);
+      if (where === 'today') {
+        fireEvent.press(
+          screen.getByTestId('spot-calendar.header.leftArrow', { includeHiddenElements: true }),
+        );
+        await settled();
+        fireEvent.press(screen.getByTestId(`spot-day-${localDay(Date.now())}`));
+      } else {
+        fireEvent.press(screen.getByTestId(other));
+      }
+      const chip = await screen.findByTestId('time-slot-00:00', {}, LONG);
+      expect(chip).toBeDisabled();
+      expect(chip).not.toBeSelected();
+      expect(store.getState().appointments.appointment.startTime).toBeNull();
+    },
+  );
+
+  test('a day’s times show that they load or failed, never another day’s', async () => {
+    await open();
+    await settled();
+    await screen.findByTestId('time-slot-10:30', {}, LONG);
+    fireEvent.press(
+      screen.getByTestId('spot-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    await settled();
+    const [first, second] = nextMonthDays();
+    await slotsAnswer([{ startTime: '09:00', availablity: 3 }], { delayMs: SLOW });
+    fireEvent.press(screen.getByTestId(first));
+    expect(screen.getByTestId('spot-times-loading')).toBeTruthy();
+    expect(screen.queryByTestId('time-slot-10:30')).toBeNull();
+    await screen.findByTestId('time-slot-09:00', {}, LONG);
+
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/instant/available',
+      status: 500,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId(second));
+    await screen.findByTestId('spot-times-failed', {}, LONG);
+    expect(screen.queryByTestId('time-slot-09:00')).toBeNull();
+    await slotsAnswer([{ startTime: '11:00', availablity: 3 }]);
+    fireEvent.press(screen.getByTestId('spot-times-failed-retry'));
+    await screen.findByTestId('time-slot-11:00', {}, LONG);
+    expect(screen.queryByTestId('spot-times-failed')).toBeNull();
+  });
+
+  test('a walk for the first free day that leaves the month asks for the next month', async () => {
+    const today = localDay(Date.now());
+    const later = shiftMonth(monthOf(today), 1);
+    const closedToTheEnd: Record<string, { status: string }> = {};
+    for (let day = today; monthOf(day) === monthOf(today); day = nextDay(day)) {
+      closedToTheEnd[day] = { status: 'CLOSED' };
+    }
+    const overview = '/api/v1/user/instant/calendar/overview';
+    // Scripts are used newest first: the next month's answer goes second.
+    await stub().script({
+      method: 'POST',
+      path: overview,
+      status: 200,
+      body: { [`${later}-01`]: { status: 'FULLY_BOOKED' }, [`${later}-02`]: { status: 'FREE' } },
+      times: 1,
+    });
+    await stub().script({
+      method: 'POST',
+      path: overview,
+      status: 200,
+      body: closedToTheEnd,
+      times: 1,
+    });
+    const store = await open();
+    await waitFor(
+      () => expect(store.getState().appointments.appointment.appointmentDate).toBe(`${later}-02`),
+      LONG,
+    );
+    await settled();
+    const asked = (await requestsTo('user/instant/calendar/overview')).map(
+      (request) => (request.body as { date: string }).date,
+    );
+    expect(asked).toEqual([monthOf(today), later]);
+    // The next month's own statuses: its first day is full.
+    expect(screen.getByTestId(`spot-day-${later}-01`)).toBeDisabled();
+  });
+
+  test('an overview with a day that is no status still ends its loading', async () => {
+    const today = localDay(Date.now());
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/instant/calendar/overview',
+      status: 200,
+      body: { [today]: null, [nextDay(today)]: { status: 'FULLY_BOOKED' } },
+      times: 1,
+    });
+    const store = await open();
+    await settled();
+    expect(store.getState().appointments.appointment.appointmentDate).toBe(today);
+    expect(screen.getByTestId(`spot-day-${today}`)).not.toBeDisabled();
+  });
+
+  test('a month that could not be loaded says so and can be asked again', async () => {
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/instant/calendar/overview',
+      status: 500,
+      times: 1,
+    });
+    await open();
+    await screen.findByTestId('spot-month-failed', {}, LONG);
+    fireEvent.press(screen.getByTestId('spot-month-failed-retry'));
+    await settled();
+    expect(screen.queryByTestId('spot-month-failed')).toBeNull();
   });
 });

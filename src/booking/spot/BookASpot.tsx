@@ -130,6 +130,13 @@ export function BookASpot() {
           </View>
         )}
       </View>
+      {calendar.monthFailed && (
+        <SpotFailure
+          text={t('spot_month_failed')}
+          onRetry={calendar.retryMonth}
+          testID="spot-month-failed"
+        />
+      )}
       <View style={styles.legend}>
         <Legend color={CLOSED_COLOR} text={t('day_closed')} />
         <Legend color={ALMOST_FULL_COLOR} text={t('day_almost_full')} />
@@ -163,23 +170,62 @@ export function BookASpot() {
           );
         })}
       </View>
-      <ScrollView
-        ref={chipRow}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.chips}
-      >
-        {chips.map((chip) => (
-          <TimeSlot
-            key={chip.time}
-            time={chip.time}
-            isDisabled={chip.disabled}
-            isSelected={chip.time === chosenTime}
-            handleTimeSelected={(time) => dispatch(createAppointment({ startTime: time }))}
-          />
-        ))}
-      </ScrollView>
+      {calendar.dayTimes === 'ready' && (
+        <ScrollView
+          ref={chipRow}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.chips}
+          testID="spot-times"
+        >
+          {chips.map((chip) => (
+            <TimeSlot
+              key={chip.time}
+              time={chip.time}
+              isDisabled={chip.disabled}
+              isSelected={chip.time === chosenTime}
+              handleTimeSelected={(time) => dispatch(createAppointment({ startTime: time }))}
+            />
+          ))}
+        </ScrollView>
+      )}
+      {calendar.dayTimes === 'loading' && (
+        <View style={styles.timesWaiting} testID="spot-times-loading">
+          <ActivityIndicator color={theme.instantPrimaryColor} />
+        </View>
+      )}
+      {calendar.dayTimes === 'failed' && (
+        <SpotFailure
+          text={t('spot_times_failed')}
+          onRetry={calendar.retryDayTimes}
+          testID="spot-times-failed"
+        />
+      )}
     </ScrollView>
+  );
+}
+
+/** A part of the page that could not be loaded, with a way to ask again. */
+function SpotFailure({
+  text,
+  onRetry,
+  testID,
+}: {
+  text: string;
+  onRetry: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.failure} testID={testID} accessibilityRole="alert">
+      <AppText color="themeRed" align="center">
+        {text}
+      </AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} testID={`${testID}-retry`}>
+        <AppText color="instantPrimaryColor" align="center" style={styles.bold}>
+          {t('try_again')}
+        </AppText>
+      </Pressable>
+    </View>
   );
 }
 
@@ -221,4 +267,10 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: verticalScale(10), borderBottomWidth: 2 },
   bold: { fontWeight: '700' },
   chips: { paddingHorizontal: scale(12), paddingVertical: verticalScale(12) },
+  timesWaiting: { paddingVertical: verticalScale(22) },
+  failure: {
+    marginHorizontal: scale(12),
+    paddingVertical: verticalScale(10),
+    gap: verticalScale(6),
+  },
 });

@@ -69,6 +69,11 @@ export function shiftMonth(month: string, by: number): string {
   return new Date(Date.UTC(year, number - 1 + by, 1)).toISOString().slice(0, 7);
 }
 
+const isDayStatus = (entry: unknown): entry is CalendarOverview[string] =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as { status?: unknown }).status === 'string';
+
 const closedStatuses: readonly DayStatusName[] = ['EXPIRED', 'CLOSED', 'FULLY_BOOKED'];
 
 /** From `from` forward, the first day the overview leaves out or that can still be booked. */
@@ -76,8 +81,8 @@ export function walkToOpenDay(overview: CalendarOverview, from: Day): Day {
   let day = from;
   // An overview holds one month; the walk leaves it within that many steps.
   for (let step = 0; step < 400; step += 1) {
-    const entry = overview[day];
-    if (!entry || !closedStatuses.includes(entry.status)) return day;
+    const entry: unknown = overview[day];
+    if (!isDayStatus(entry) || !closedStatuses.includes(entry.status)) return day;
     day = nextDay(day);
   }
   return day;
@@ -106,10 +111,12 @@ const markOfStatus = (entry: CalendarOverview[string]): DayMark => {
   }
 };
 
-/** The status marks of an overview. */
+/** The status marks of an overview; an entry that is no status is left out, as unknown. */
 export function statusMarks(overview: CalendarOverview): Record<Day, DayMark> {
   return Object.fromEntries(
-    Object.entries(overview).map(([day, entry]) => [day, markOfStatus(entry)]),
+    Object.entries(overview)
+      .filter(([, entry]) => isDayStatus(entry))
+      .map(([day, entry]) => [day, markOfStatus(entry)]),
   );
 }
 
@@ -215,4 +222,15 @@ export function chipsOf({ period, slots, salon, selectedDay, now }: ChipQuestion
     time,
     disabled: instant || passed(time),
   }));
+}
+
+/** The chosen time is one of the day's chips that can be pressed, in whichever period. */
+export function isTimeOffered(
+  question: Omit<ChipQuestion, 'period'>,
+  time: string | null,
+): boolean {
+  if (!time) return false;
+  return periods.some((period) =>
+    chipsOf({ ...question, period }).some((chip) => chip.time === time && !chip.disabled),
+  );
 }

@@ -1,5 +1,7 @@
 // The day-and-time page's calendar: the month's day statuses and the chosen day's start times,
-// loaded for the current attendee count. Only the newest answer of each kind is applied.
+// loaded for the current attendee count. Only the newest answer of each kind is applied. A
+// chosen time belongs to its day: on another day it stays chosen only once that day's times
+// are known to offer it.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore as useReduxStore } from 'react-redux';
 
@@ -17,10 +19,18 @@ import {
   dayOfValue,
   localDay,
   monthOf,
+  isTimeOffered,
   shiftMonth,
   statusMarks,
+  timeOfValue,
   walkToOpenDay,
 } from './spotRules';
+
+/** Where the chosen day's start times stand. */
+export type DayTimesState = 'loading' | 'failed' | 'ready';
+
+// The search for the first free day goes on through this many months at most.
+const WALK_MONTHS = 12;
 
 export interface SpotCalendar {
   selectedDay: Day;
@@ -28,10 +38,16 @@ export interface SpotCalendar {
   shownMonth: string;
   marks: Record<Day, DayMark>;
   loading: boolean;
+  /** The month shown could not be loaded. */
+  monthFailed: boolean;
   /** The chosen day's start times from the backend; absent before an answer arrived. */
   slots: AvailableSlot[] | undefined;
+  /** The chosen day's start times: on their way, failed, or known (also when generated). */
+  dayTimes: DayTimesState;
   pressDay: (day: Day) => void;
   turnMonth: (by: 1 | -1) => void;
+  retryMonth: () => void;
+  retryDayTimes: () => void;
 }
 
 const reportFailure = (error: unknown) =>
@@ -53,7 +69,21 @@ export function useSpotCalendar(): SpotCalendar {
   const [shownMonth, setShownMonth] = useState(() => monthOf(selectedDay));
   const [marks, setMarks] = useState<Record<Day, DayMark>>({});
   const [loading, setLoading] = useState(false);
+  const [monthFailed, setMonthFailed] = useState(false);
   const [slots, setSlots] = useState<AvailableSlot[] | undefined>(undefined);
+  const [dayTimes, setDayTimes] = useState<DayTimesState>('ready');
+  // A changed booking's own day and time stay its own, whatever the day's times say.
+  const [ownSpot] = useState(() => {
+    const { appointment } = store.getState().appointments;
+    return editing
+      ? {
+          day: dayOfValue(appointment.appointmentDate, today),
+          time: timeOfValue(appointment.startTime),
+        }
+      : null;
+  });
+  // The time chosen on an earlier day, waiting for the new day's times to say whether it stays.
+  const carriedTime = useRef<string | null>(null);
   const [overviews] = useState(createLatest);
   const [daySlots] = useState(createLatest);
   useEffect(
@@ -83,45 +113,101 @@ export function useSpotCalendar(): SpotCalendar {
     };
   }, [store]);
 
-  const requestSlots = useCallback(
-    (day: Day) => {
-      if (store.getState().salons.salon_selected.instantBookingEnabled !== true) return;
-      const ticket = daySlots.begin();
-      postDaySlots({ ...question(), numberOfDays: 1, date: day }).then((answer) => {
-        if (daySlots.isLatest(ticket)) setSlots(answer?.availableSlots ?? []);
-      }, reportFailure);
+  // Puts the carried time back once the day's times are known to offer it; otherwise it goes.
+  const settleTime = useCallback(
+    (day: Day, given: AvailableSlot[] | undefined) => {
+      const carried = carriedTime.current;
+      carriedTime.current = null;
+      if (!carried) return;
+      const own = ownSpot !== null && ownSpot.day === day && ownSpot.time === carried;
+      const offered =
+        own ||
+        isTimeOffered(
+          {
+            slots: given,
+            salon: store.getState().salons.salon_selected,
+            selectedDay: day,
+            now: getNow(),
+          },
+          carried,
+        );
+      if (offered) dispatch(createAppointment({ startTime: carried }));
     },
-    [daySlots, question, store],
+    [dispatch, ownSpot, store],
   );
 
-  const pressDay = useCallback(
+  const requestSlots = useCallback(
     (day: Day) => {
-      requestSlots(day);
+      if (store.getState().salons.salon_selected.instantBookingEnabled !== true) {
+        setDayTimes('ready');
+        settleTime(day, undefined);
+        return;
+      }
+      // Never another day's times under this day: none are shown until its own arrive.
+      setSlots(undefined);
+      setDayTimes('loading');
+      const ticket = daySlots.begin();
+      postDaySlots({ ...question(), numberOfDays: 1, date: day }).then(
+        (answer) => {
+          if (!daySlots.isLatest(ticket)) return;
+          const times = answer?.availableSlots ?? [];
+          setSlots(times);
+          setDayTimes('ready');
+          settleTime(day, times);
+        },
+        (error: unknown) => {
+          reportFailure(error);
+          if (daySlots.isLatest(ticket)) setDayTimes('failed');
+        },
+      );
+    },
+    [daySlots, question, settleTime, store],
+  );
+
+  // A new day takes the chosen time off the booking until that day is known to offer it.
+  const showDay = useCallback(
+    (day: Day) => {
+      const chosen = timeOfValue(store.getState().appointments.appointment.startTime);
+      if (chosen) carriedTime.current = chosen;
       setSelectedDay(day);
       setShownMonth(monthOf(day));
-      dispatch(createAppointment({ appointmentDate: day }));
+      dispatch(createAppointment({ appointmentDate: day, startTime: null }));
+      requestSlots(day);
     },
-    [dispatch, requestSlots],
+    [dispatch, requestSlots, store],
   );
 
   const requestOverview = useCallback(
     (month: string, walkFrom?: Day) => {
-      setLoading(true);
-      const ticket = overviews.begin();
-      postCalendarOverview({ ...question(), date: month }).then(
-        (answer) => {
-          if (!overviews.isLatest(ticket)) return;
-          setMarks(statusMarks(answer));
-          if (walkFrom) pressDay(walkToOpenDay(answer, walkFrom));
-          setLoading(false);
-        },
-        (error: unknown) => {
-          reportFailure(error);
-          if (overviews.isLatest(ticket)) setLoading(false);
-        },
-      );
+      const ask = (asked: string, from: Day | undefined, walked: number) => {
+        setLoading(true);
+        setMonthFailed(false);
+        const ticket = overviews.begin();
+        postCalendarOverview({ ...question(), date: asked }).then(
+          (answer) => {
+            if (!overviews.isLatest(ticket)) return;
+            setMarks(statusMarks(answer));
+            const found = from ? walkToOpenDay(answer, from) : null;
+            // A walk that leaves the month goes on in the next one, shown with its own statuses.
+            if (found && monthOf(found) !== asked && walked < WALK_MONTHS) {
+              setShownMonth(monthOf(found));
+              ask(monthOf(found), found, walked + 1);
+              return;
+            }
+            if (found) showDay(found);
+            setLoading(false);
+          },
+          (error: unknown) => {
+            reportFailure(error);
+            if (!overviews.isLatest(ticket)) return;
+            setLoading(false);
+            setMonthFailed(true);
+          },
+        );
+      };
+      ask(month, walkFrom, 0);
     },
-    [overviews, pressDay, question],
+    [overviews, showDay, question],
   );
 
   // Starts again from the start day: today, or the day of the booking being changed.
@@ -130,12 +216,9 @@ export function useSpotCalendar(): SpotCalendar {
     const start = state.editAppointment
       ? dayOfValue(state.appointment.appointmentDate, today)
       : today;
-    setSelectedDay(start);
-    setShownMonth(monthOf(start));
+    showDay(start);
     requestOverview(monthOf(start), start);
-    requestSlots(start);
-    dispatch(createAppointment({ appointmentDate: start }));
-  }, [dispatch, requestOverview, requestSlots, store, today]);
+  }, [requestOverview, showDay, store, today]);
 
   const load = useRef(loadForCount);
   const shown = useRef(shownMonth);
@@ -158,5 +241,20 @@ export function useSpotCalendar(): SpotCalendar {
     [requestOverview, store],
   );
 
-  return { selectedDay, shownMonth, marks, loading, slots, pressDay, turnMonth };
+  const retryMonth = useCallback(() => requestOverview(shown.current), [requestOverview]);
+  const retryDayTimes = useCallback(() => requestSlots(selectedDay), [requestSlots, selectedDay]);
+
+  return {
+    selectedDay,
+    shownMonth,
+    marks,
+    loading,
+    monthFailed,
+    slots,
+    dayTimes,
+    pressDay: showDay,
+    turnMonth,
+    retryMonth,
+    retryDayTimes,
+  };
 }

@@ -510,4 +510,9 @@ export const arTranslations: Record<TranslationKey, string> = {
   no_salon_name: 'لا يوجد اسم للصالون',
   article_byline_name: ' فيلمورا',
   article_byline_note: 'منذ 11 ساعة',
+  spot_times_failed: 'تعذّر تحميل أوقات هذا اليوم.',
+  spot_month_failed: 'تعذّر تحميل أيام هذا الشهر.',
+  booking_time_passed: 'لقد مضى هذا الوقت. يرجى اختيار وقت آخر.',
+  booking_outcome_unknown:
+    'ضاع الرد على حجزك، فربما تمّ الحجز. اضغطي تأكيد مرة أخرى وستُراجَع مواعيدك قبل أي حجز جديد.',
 };

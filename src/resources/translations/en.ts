@@ -520,6 +520,11 @@ export const enTranslations = {
   no_salon_name: 'No Salon name from Backend',
   article_byline_name: ' Velmora',
   article_byline_note: '11 hours ago',
+  spot_times_failed: 'The times of this day could not be loaded.',
+  spot_month_failed: 'The days of this month could not be loaded.',
+  booking_time_passed: 'This time has already passed. Please choose another time.',
+  booking_outcome_unknown:
+    'The answer about your booking was lost, so it may have been made. Press Confirm again and your appointments are checked before anything is booked.',
 } as const;
 
 /** A key of the translation tables. */

@@ -36,6 +36,10 @@ const OWN_KEYS: TranslationKey[] = [
   'article_byline_name',
   'article_byline_note',
   'verification_phone_invalid',
+  'spot_times_failed',
+  'spot_month_failed',
+  'booking_time_passed',
+  'booking_outcome_unknown',
 ];
 
 describe('translation tables', () => {
