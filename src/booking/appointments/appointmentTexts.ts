@@ -10,12 +10,19 @@ import {
 } from '@/services/helpers/dates';
 import type { RescheduleAnswer } from '@/services/backend/appointments';
 
-/** "05 May. 2021" */
-export const bookedDateText = ({ appointmentDate }: Appointment): string =>
-  `${getDayOfMonth(appointmentDate)} ${getMonthLocale(appointmentDate)}. ${getYear(appointmentDate)}`;
+// The booking's day is that of its start in the device's zone: `appointmentDate` is a midnight
+// instant, which west of UTC falls on the day before.
+const bookedDay = ({ startTime, appointmentDate }: Appointment): string =>
+  startTime && !Number.isNaN(Date.parse(startTime)) ? startTime : appointmentDate;
 
-export const bookedWeekdayText = ({ appointmentDate }: Appointment): string =>
-  getWeekDayLocale(appointmentDate);
+/** "05 May. 2021" */
+export function bookedDateText(appointment: Appointment): string {
+  const day = bookedDay(appointment);
+  return `${getDayOfMonth(day)} ${getMonthLocale(day)}. ${getYear(day)}`;
+}
+
+export const bookedWeekdayText = (appointment: Appointment): string =>
+  getWeekDayLocale(bookedDay(appointment));
 
 /** One time when start and end are the same text, else "start-end". */
 export function bookedTimeText({ startTime, endTime }: Appointment): string {
@@ -24,8 +31,10 @@ export function bookedTimeText({ startTime, endTime }: Appointment): string {
 }
 
 // "Monday, 05, Jan"
-const dayInSentence = ({ appointmentDate }: Appointment): string =>
-  `${getWeekDayLocale(appointmentDate)}, ${getDayOfMonth(appointmentDate)}, ${getMonthLocale(appointmentDate)}`;
+function dayInSentence(appointment: Appointment): string {
+  const day = bookedDay(appointment);
+  return `${getWeekDayLocale(day)}, ${getDayOfMonth(day)}, ${getMonthLocale(day)}`;
+}
 
 export const cancelQuestion = (appointment: Appointment): string =>
   `${t('delete_appointment_msg')} ${dayInSentence(appointment)} ${t('for')} ${appointment.client.name} `;

@@ -43,6 +43,15 @@ test('the Arabic locale formats in Arabic and feeds the calendar', () => {
   setupDateLocale('ar');
   expect(getMonthLocale(afternoon)).toBe('مارس');
   expect(getTimeFormatted(afternoon)).toMatch(/م$/);
+  // Noon and its first hour are afternoon; midnight's first hour is morning.
+  expect(
+    [
+      '2027-03-05T00:30:00',
+      '2027-03-05T11:59:00',
+      '2027-03-05T12:00:00',
+      '2027-03-05T12:30:00',
+    ].map(getTimeFormatted),
+  ).toEqual(['12:30 ص', '11:59 ص', '12:00 م', '12:30 م']);
   expect(LocaleConfig.defaultLocale).toBe('ar');
   expect(LocaleConfig.locales.ar.monthNames[0]).toBe('يناير');
   expect(LocaleConfig.locales.ar.dayNames[0]).toBe('الأحد');

@@ -14,6 +14,10 @@ export const DATE_FORMATE_DASH = 'YYYY-MM-DD';
 
 dayjs.extend(localeData);
 
+// The Arabic locale calls 12:00–12:59 morning; noon and after is afternoon.
+const arabicLocale = dayjs.Ls.ar as (ILocale & { meridiem?: (hour: number) => string }) | undefined;
+if (arabicLocale) arabicLocale.meridiem = (hour: number) => (hour < 12 ? 'ص' : 'م');
+
 /**
  * Makes the language the date library's global locale and the calendar view's default,
  * with the calendar's names taken from the date library.
