@@ -212,3 +212,47 @@ for (const lang of ['en', 'ar']) {
     });
   }
 }
+
+test('a 502 on Confirm shows the gate over the checkout, which is as it was after it', async ({
+  page,
+}) => {
+  await openSalon(page, 'en', false);
+  const checkout = await walkToCheckout(page, 'en');
+  await checkout.getByTestId('checkout-coupon-entry').click();
+  await redeem(page, 'SAVE20');
+  await expect(checkout.getByTestId('checkout-coupon-applied')).toBeVisible();
+  await expect(page.getByTestId('coupon-sheet')).toHaveCount(0);
+  await checkout.getByTestId('checkout-credits-switch').click();
+  const total = await checkout.getByTestId('checkout-total').textContent();
+  const day = await checkout.getByTestId('checkout-day').textContent();
+
+  for (const path of ['/api/v1/user/appointment/book', '/api/v1/user/appointment/instant/book'])
+    await scriptStub({ method: 'POST', path, status: 502 });
+  // The gate's own check is refused as long as the outage lasts.
+  await scriptStub({ method: 'POST', path: '/api/v1/login/silent', status: 502 });
+  await checkout.getByTestId('checkout-confirm').click();
+  await approveConditions(page, 'en');
+  await expect(page.getByTestId('maintainance-screen')).toBeVisible();
+  await shot(page, 'checkout-under-gate-en');
+
+  await resetStub();
+  await page.getByTestId('maintainance-retry').click();
+  await expect(page.getByTestId('maintainance-screen')).toHaveCount(0);
+  // Nothing was booked, and the booking is still the one chosen.
+  const told = page.getByTestId('web-alert');
+  if ((await told.count()) > 0) await page.getByTestId('web-alert-button').first().click();
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByTestId('checkout-coupon-applied')).toBeVisible();
+  await expect(checkout.getByTestId('checkout-credits-switch').locator('input')).toBeChecked();
+  await expect(checkout.getByTestId('checkout-total')).toHaveText(total);
+  await expect(checkout.getByTestId('checkout-day')).toHaveText(day);
+  await shot(page, 'checkout-after-gate-en');
+
+  await checkout.getByTestId('checkout-confirm').click();
+  await approveConditions(page, 'en');
+  await expect(page.getByTestId('booked-dialog').getByTestId('booked-thanks')).toBeVisible();
+  const sent = (await stubRequests()).find((entry) =>
+    /user\/appointment\/(instant\/)?book$/.test(entry.path),
+  );
+  expect(sent.body).toMatchObject({ promoCode: 'SAVE20', useCredits: true, clientId: SALON });
+});

@@ -211,3 +211,39 @@ test('a clip that fails stops the wait, is not fetched again, and plays after th
     )
     .toBe(true);
 });
+
+for (const lang of ['en', 'ar']) {
+  test(`a 503 on the profile's save shows the gate over the form, which keeps what was typed (${lang})`, async ({
+    page,
+  }) => {
+    await seedStorage(page, {
+      kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
+      secure: { id_token: 'bearer stub-token-7' },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('layout-app')).toBeVisible();
+    await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+    await page.locator('[data-testid="settings-edit-profile"]:visible').click();
+    const form = page.getByTestId('edit-profile-screen');
+    await expect(form).toBeVisible();
+    await form.getByTestId('profile-firstname').fill('Noor');
+    await form.getByTestId('profile-lastname').fill('Haddad-Saleh');
+
+    await scriptStub({ method: 'PUT', path: '/api/v1/user', status: 503 });
+    await scriptStub({ method: 'POST', path: '/api/v1/login/silent', status: 503 });
+    await form.getByTestId('profile-save').click();
+    await expect(page.getByTestId('maintainance-screen')).toBeVisible();
+    await shot(page, `profile-under-gate-${lang}`);
+
+    await resetStub();
+    await page.getByTestId('maintainance-retry').click();
+    await expect(page.getByTestId('maintainance-screen')).toHaveCount(0);
+    await expect(form.getByTestId('profile-firstname')).toHaveValue('Noor');
+    await expect(form.getByTestId('profile-lastname')).toHaveValue('Haddad-Saleh');
+    await shot(page, `profile-after-gate-${lang}`);
+    await form.getByTestId('profile-save').click();
+    await expect(page.locator('[data-testid="settings-name"]:visible')).toContainText('Noor');
+    const put = (await stubRequests()).find((entry) => entry.path === '/api/v1/user');
+    expect(put.body).toMatchObject({ firstname: 'Noor', lastname: 'Haddad-Saleh' });
+  });
+}

@@ -3,6 +3,8 @@ import {
   type AuthState,
   authReducer,
   chooseView,
+  type ShownView,
+  stackUnderGate,
   initialAuthState,
 } from './authState';
 
@@ -76,5 +78,24 @@ describe('chooseView', () => {
     [{ isLoading: false }, true, 'auth'],
   ])('%j with splash finished %s shows %s', (fields, splashFinished, view) => {
     expect(chooseView({ ...initialAuthState, ...fields }, splashFinished)).toBe(view);
+  });
+});
+
+describe('stackUnderGate', () => {
+  const gated = { ...initialAuthState, isLoading: false, isUnderMaintainance: true };
+  test.each<[string, Partial<AuthState>, ShownView, ShownView | undefined]>([
+    ['the signed-in stack stays under the gate', { userToken: 'bearer t' }, 'app', 'app'],
+    ['the guest stack stays under the gate', {}, 'auth', 'auth'],
+    [
+      'the verification wizard stays under the gate',
+      { userToken: 'bearer t', needsVerfication: true },
+      'verification',
+      'verification',
+    ],
+    ['at start nothing is kept', { userToken: 'bearer t' }, 'loading', undefined],
+    ['a sign-out meanwhile drops the signed-in stack', {}, 'app', undefined],
+    ['no gate, nothing kept', { isUnderMaintainance: false, userToken: 'bearer t' }, 'app', undefined],
+  ])('%s', (_case, fields, drawn, kept) => {
+    expect(stackUnderGate({ ...gated, ...fields }, true, drawn)).toBe(kept);
   });
 });

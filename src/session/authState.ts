@@ -80,3 +80,23 @@ export function chooseView(state: AuthState, splashFinished: boolean): ShownView
   if (state.userToken) return 'app';
   return 'auth';
 }
+
+// The stacks a maintenance gate may stand over instead of replacing them.
+const gateKeeps: readonly ShownView[] = ['app', 'auth', 'verification', 'forceUpgrade'];
+
+/**
+ * The stack kept under the maintenance gate, or undefined when the gate replaces what is drawn.
+ * A stack that was already drawn stays mounted under the gate while the state, the gate aside,
+ * still chooses it, so an outage costs nothing the user typed or chose there. At start (nothing
+ * drawn yet) or when the session itself changed meanwhile, the gate stands alone.
+ */
+export function stackUnderGate(
+  state: AuthState,
+  splashFinished: boolean,
+  drawn: ShownView,
+): ShownView | undefined {
+  if (chooseView(state, splashFinished) !== 'maintainance') return undefined;
+  if (!gateKeeps.includes(drawn)) return undefined;
+  const beneath = chooseView({ ...state, isUnderMaintainance: false }, splashFinished);
+  return beneath === drawn ? drawn : undefined;
+}

@@ -1,13 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';
 import { formatAmount } from '@/services/money';
 import { normalize } from '@/services/helpers/scaling';
-import { useAppSelector } from '@/store';
+import { getCurrentUser } from '@/services/backend/account';
+import type { User } from '@/services/backend/records/account';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '@/store';
+import { actions } from '@/store/actions';
+import { useLoad } from '@/ui/data/useLoad';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { AppText } from '@/ui/text/AppText';
@@ -52,6 +57,65 @@ function ProfilePicture({ imageUrl }: { imageUrl: string }) {
   );
 }
 
+/** Asks for the user's record when the layout's read has not brought it (failed, or on its way). */
+async function readUserRecord(dispatch: AppDispatch): Promise<User> {
+  const user = await getCurrentUser();
+  if (!user) throw new Error('user/me answered without a record');
+  dispatch(actions.userActions.setUser(user));
+  return user;
+}
+
+/**
+ * The points and credits, once the user's record is known: before that the store's zeros would
+ * read as an empty balance, so a waiting sign shows, or the failure with its retry.
+ */
+function ProfileFigures({ navigation }: { navigation: AccountNavigation }) {
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const recordKnown = user.id !== undefined;
+  const read = useLoad(recordKnown ? null : () => readUserRecord(dispatch), [recordKnown]);
+  if (!recordKnown && read.status === 'loading') {
+    return (
+      <ActivityIndicator
+        style={styles.figures}
+        color={theme.brandPrimary}
+        testID="settings-figures-loading"
+      />
+    );
+  }
+  if (!recordKnown && read.status === 'failed') {
+    return (
+      <LoadFailure
+        message={t('balance_load_failed')}
+        onRetry={read.reload}
+        testID="settings-figures-failure"
+      />
+    );
+  }
+  return (
+    <View style={styles.figures}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.figure}
+        onPress={() => navigation.navigate('ConvertLoyalityPoints')}
+        testID="settings-points"
+      >
+        <GlyphIcon name="loyalty" size={normalize(14)} color={theme.brandPrimary} />
+        <AppText variant="caption" style={styles.figureText}>
+          {pointsText(user.points, user.pendingPoints)}
+        </AppText>
+      </Pressable>
+      <View style={styles.figure} testID="settings-credits">
+        <GlyphIcon name="commerce-and-shopping" size={normalize(14)} color={theme.brandPrimary} />
+        <AppText variant="caption" style={styles.figureText}>
+          {creditsText(user.credits)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
 /** The signed-in user's picture, name, points and credits, and the way to the profile form. */
 export function ProfileBlock({ navigation }: { navigation: AccountNavigation }) {
   const { theme } = useTheme();
@@ -62,25 +126,7 @@ export function ProfileBlock({ navigation }: { navigation: AccountNavigation }) 
       <AppText variant="subtitle" align="center" style={styles.name} testID="settings-name">
         {user.displayName}
       </AppText>
-      <View style={styles.figures}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.figure}
-          onPress={() => navigation.navigate('ConvertLoyalityPoints')}
-          testID="settings-points"
-        >
-          <GlyphIcon name="loyalty" size={normalize(14)} color={theme.brandPrimary} />
-          <AppText variant="caption" style={styles.figureText}>
-            {pointsText(user.points, user.pendingPoints)}
-          </AppText>
-        </Pressable>
-        <View style={styles.figure} testID="settings-credits">
-          <GlyphIcon name="commerce-and-shopping" size={normalize(14)} color={theme.brandPrimary} />
-          <AppText variant="caption" style={styles.figureText}>
-            {creditsText(user.credits)}
-          </AppText>
-        </View>
-      </View>
+      <ProfileFigures navigation={navigation} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('EditProfile')}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import * as language from '@/resources/translations/language';
-import { ApiClient } from '@/services/ApiClient';
+import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { retrieveItem, storeItem } from '@/services/storage';
@@ -45,7 +45,8 @@ async function showSettings(loginBy?: string, user: Record<string, unknown> = {}
   if (loginBy) {
     await storeItem('loginBy', loginBy);
     store.dispatch(actions.authActions.login('stub-token-7', loginBy));
-    store.dispatch(actions.userActions.setUser(user));
+    // The layout's read of user/me has brought the record.
+    store.dispatch(actions.userActions.setUser({ id: 7, ...user }));
   }
   await renderWithStore(<SettingsScreen />, { store });
   await waitFor(() => expect(screen.getByTestId('settings-item-my_products')).toBeTruthy(), budget);
@@ -89,6 +90,36 @@ describe('SettingsScreen', () => {
     const exact = { normalizer: (text: string) => text };
     expect(within(screen.getByTestId('settings-points')).getByText(points, exact)).toBeTruthy();
     expect(within(screen.getByTestId('settings-credits')).getByText(shown, exact)).toBeTruthy();
+  });
+
+  test('without the user record no zero balance shows: a wait, or the failure whose retry reads it', async () => {
+    await testStub().script({
+      method: 'GET',
+      path: '/api/v1/user/me',
+      status: 200,
+      delayMs: 400,
+      times: 1,
+    });
+    await storeItem('loginBy', 'regular');
+    setDefaultHeader('Authorization', 'bearer stub-token-7');
+    store.dispatch(actions.authActions.login('stub-token-7', 'regular'));
+    const view = await renderWithStore(<SettingsScreen />, { store });
+    expect(await screen.findByTestId('settings-figures-loading', {}, budget)).toBeTruthy();
+    expect(screen.queryByTestId('settings-points')).toBeNull();
+    // The stub's Layla has 120 points, 40 of them pending.
+    expect(
+      await screen.findByText('120 Points *', { normalizer: (text) => text }, budget),
+    ).toBeTruthy();
+    view.unmount();
+
+    store.dispatch({ type: TOP_LEVEL_STORE_RESET });
+    store.dispatch(actions.authActions.login('stub-token-7', 'regular'));
+    await testStub().script({ method: 'GET', path: '/api/v1/user/me', status: 500, times: 1 });
+    await renderWithStore(<SettingsScreen />, { store });
+    fireEvent.press(await screen.findByTestId('settings-figures-failure-retry', {}, budget));
+    await waitFor(() => expect(screen.getByTestId('settings-credits')).toBeTruthy(), budget);
+    expect(screen.queryByText(/^0 Points/)).toBeNull();
+    setDefaultHeader('Authorization', undefined);
   });
 
   test('each row counts one visit, then opens its page; the log-out signs out', async () => {

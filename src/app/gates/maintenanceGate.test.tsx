@@ -13,6 +13,8 @@ import { withTestStub } from '@/test/stubServer';
 import { renderWithStore } from '@/test/renderWithStore';
 import { resetMaintenanceRetry, retryWaits } from './maintenanceRetry';
 
+const mockHomeMounts = { count: 0 };
+
 // The home tab reads the salon list at mount, as the feed does; the other screens draw nothing.
 jest.mock('@/app/stacks/screens', () => {
   const { useEffect } = jest.requireActual('react');
@@ -20,6 +22,7 @@ jest.mock('@/app/stacks/screens', () => {
   const { getSalonsPage } = jest.requireActual('@/services/backend/salons');
   const Home = () => {
     useEffect(() => {
+      mockHomeMounts.count += 1;
       getSalonsPage({ page: 1, limit: 15 }).catch(() => undefined);
     }, []);
     return <View testID="home-tab" />;
@@ -54,9 +57,13 @@ function mount() {
 // Real time passes inside act: the gate's timers update the navigation root meanwhile.
 const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
-test('a guest in an outage waits at the gate with a bounded number of requests, then leaves', async () => {
+test('the gate stands over the stack it interrupts, asks a bounded number of times, then leaves it as it was', async () => {
+  mockHomeMounts.count = 0;
   await testStub().script({ method: 'GET', path: '/api/v1/salons', status: 502 });
   await testStub().script({ method: 'GET', path: '/api/v1/user/me', status: 401 });
+  // The start-up check is answered; the outage then refuses the gate's own checks too.
+  await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 502 });
+  await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 200, times: 1 });
   const view = await mount();
   await screen.findByTestId('maintainance-screen', {}, { timeout: 8000 });
 
@@ -65,19 +72,21 @@ test('a guest in an outage waits at the gate with a bounded number of requests, 
   await sleep(3000);
   const sent = await testStub().requests();
   const count = (path: string) => sent.filter((request) => request.path === path).length;
-  // Each try: the check, then the guest stack's start (areas, user, salons) until the 502 again.
   expect(count('/api/v1/login/silent')).toBeGreaterThanOrEqual(3);
-  expect(count('/api/v1/login/silent')).toBeLessThanOrEqual(12);
-  expect(sent.length).toBeLessThanOrEqual(12 * 4 + 4);
-  // Between tries the guest's stack may be up for a moment; the 502 brings the gate back each time.
-  await screen.findByTestId('maintainance-screen', {}, { timeout: 3000 });
+  expect(count('/api/v1/login/silent')).toBeLessThanOrEqual(14);
+  // The stack under the gate is not started again: its reads went once.
+  expect(count('/api/v1/salons')).toBe(1);
+  expect(sent.length).toBeLessThanOrEqual(14 + 5);
+  expect(screen.getByTestId('maintainance-screen')).toBeTruthy();
 
-  // The backend is back: the next try leaves the gate for the guest's stack, which stays.
+  // The backend is back: the next try lifts the gate off the same stack, never mounted again.
   await testStub().reset();
-  await screen.findByTestId('home-tab', {}, { timeout: 4000 });
-  await sleep(300);
-  expect(screen.queryByTestId('maintainance-screen')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('maintainance-screen')).toBeNull(), {
+    timeout: 4000,
+  });
+  expect(screen.getByTestId('home-tab')).toBeTruthy();
   expect(screen.getByTestId('layout-auth')).toBeTruthy();
+  expect(mockHomeMounts.count).toBe(1);
   view.unmount();
 }, 20000);
 
@@ -97,6 +106,9 @@ test('a transport failure of the check keeps the gate; a tap asks again at once'
   expect(screen.getByTestId('maintainance-screen')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('maintainance-retry'));
-  await screen.findByTestId('home-tab', {}, { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByTestId('maintainance-screen')).toBeNull(), {
+    timeout: 4000,
+  });
+  expect(screen.getByTestId('home-tab')).toBeTruthy();
   view.unmount();
 }, 20000);

@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { trackScreen } from '@/services/analytics';
 import { getInitialLink, subscribeLinks } from '@/services/platform/incomingLinks';
+import { MaintainanceScreen } from '@/app/gates/MaintainanceScreen';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import {
   AppStack,
@@ -23,7 +24,14 @@ import {
   readQueue,
 } from '@/navigation/navigationService';
 import { AuthContext, authOperations } from '@/session/AuthContext';
-import { authReducer, chooseView, initialAuthState, type ShownView } from '@/session/authState';
+import {
+  type AuthState,
+  authReducer,
+  chooseView,
+  initialAuthState,
+  type ShownView,
+  stackUnderGate,
+} from '@/session/authState';
 import { attachNavigationRoot } from '@/session/navigationRoot';
 import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { deepestRouteName } from './deepestRoute';
@@ -37,19 +45,28 @@ const linking = Platform.OS === 'web' ? webLinking() : undefined;
 // The launch link stays the same for the life of the process: handle it once, not on every remount.
 let launchLinkHandled = false;
 
+interface DrawnView {
+  view: ShownView | 'none';
+  /** The maintenance gate stands over `view`, which stays mounted with its screens' state. */
+  gated: boolean;
+}
+
 /**
  * The view to draw: on a change, nothing for one render. The old stack then unmounts first and the
  * container forgets its routes, so the next stack starts on its first route with no history of the
- * one it replaces (a sign-out must not leave the guest on a screen opened while signed in).
+ * one it replaces (a sign-out must not leave the guest on a screen opened while signed in). The
+ * maintenance gate is no change: it is drawn over the stack already shown.
  */
-function useFreshView(wanted: ShownView): ShownView | 'none' {
-  const [drawn, setDrawn] = useState<ShownView>(wanted);
+function useDrawnView(state: AuthState, splashFinished: boolean): DrawnView {
+  const [drawn, setDrawn] = useState<ShownView>(() => chooseView(state, splashFinished));
+  const kept = stackUnderGate(state, splashFinished, drawn);
+  const wanted = kept ?? chooseView(state, splashFinished);
   useEffect(() => {
     // The render with nothing drawn must commit first, so this cannot happen during render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (drawn !== wanted) setDrawn(wanted);
   }, [drawn, wanted]);
-  return drawn === wanted ? wanted : 'none';
+  return { view: drawn === wanted ? wanted : 'none', gated: kept !== undefined };
 }
 
 export function RootNavigator() {
@@ -57,7 +74,7 @@ export function RootNavigator() {
   const [splashFinished, setSplashFinished] = useState(false);
   const lastScreen = useRef<string | undefined>(undefined);
   const [ready, setReady] = useState(false);
-  const view = useFreshView(chooseView(authState, splashFinished));
+  const { view, gated } = useDrawnView(authState, splashFinished);
 
   // Made once per navigation root, so views that read it are not redrawn by stack switches.
   const auth = useMemo(() => authOperations(dispatchAuth), []);
@@ -114,6 +131,7 @@ export function RootNavigator() {
   }, []);
 
   const onSplashFinish = useCallback(() => setSplashFinished(true), []);
+  const stack = stackOf(view);
 
   return (
     <AuthContext.Provider value={auth}>
@@ -127,11 +145,40 @@ export function RootNavigator() {
         {view === 'splash' ? <AnimatedSplashScreen onFinish={onSplashFinish} /> : null}
         {view === 'loading' ? <LoadingContainer /> : null}
         {view === 'maintainance' ? <MaintainanceStack /> : null}
-        {view === 'forceUpgrade' ? <ForceUpgradeStack /> : null}
-        {view === 'verification' ? <VerificationStack /> : null}
-        {view === 'app' ? <AppStack /> : null}
-        {view === 'auth' ? <AuthStack /> : null}
+        {stack ? (
+          <View
+            style={styles.stack}
+            // Under the gate the stack is kept but out of reach: no touch, no screen reader.
+            pointerEvents={gated ? 'none' : 'auto'}
+            importantForAccessibility={gated ? 'no-hide-descendants' : 'auto'}
+            aria-hidden={gated}
+          >
+            {stack}
+          </View>
+        ) : null}
+        {gated ? (
+          <View style={StyleSheet.absoluteFill}>
+            <MaintainanceScreen />
+          </View>
+        ) : null}
       </NavigationContainer>
     </AuthContext.Provider>
   );
 }
+
+function stackOf(view: ShownView | 'none'): React.ReactElement | null {
+  switch (view) {
+    case 'forceUpgrade':
+      return <ForceUpgradeStack />;
+    case 'verification':
+      return <VerificationStack />;
+    case 'app':
+      return <AppStack />;
+    case 'auth':
+      return <AuthStack />;
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({ stack: { flex: 1 } });

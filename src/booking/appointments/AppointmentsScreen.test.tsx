@@ -139,6 +139,20 @@ describe('the appointments lists', () => {
     expect(screen.getByText('No Appointments yet!')).toBeTruthy();
   });
 
+  test('while the first pages are on their way both tabs wait, with no count and no empty text', async () => {
+    for (const path of [UPCOMING, PAST])
+      await stub().script({ method: 'GET', path, status: 200, delayMs: 500, times: 1 });
+    await renderWithStore(<AppointmentsScreen />);
+    expect(screen.getByTestId('appointments-waiting')).toBeTruthy();
+    expect(screen.queryByText('No appointments yet')).toBeNull();
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
+    await showPast();
+    expect(screen.getByTestId('appointments-waiting')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Past (12)')).toBeTruthy());
+    expect(screen.getByText('Upcoming (7)')).toBeTruthy();
+    expect(screen.queryByTestId('appointments-waiting')).toBeNull();
+  });
+
   test('an upcoming list that never loaded says so, not that there are no bookings', async () => {
     await stub().script({ method: 'GET', path: UPCOMING, status: 500, body: {}, times: 1 });
     await renderWithStore(

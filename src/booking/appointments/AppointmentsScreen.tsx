@@ -80,6 +80,9 @@ export function AppointmentsScreen() {
     });
   }, [dispatch, store]);
   const upcomingFailed = upcomingRefreshFailed && upcomingAppointmentsPage === 1 && !refreshing;
+  // Until a first page arrived, neither a count nor "no appointments" is known.
+  const upcomingArrived = upcomingAppointmentsPage > 1;
+  const pastArrived = past.status === 'loaded';
 
   const refreshPast = past.refresh;
   // Each focus (a return from editing a booking too) starts both lists again from page 1.
@@ -122,11 +125,19 @@ export function AppointmentsScreen() {
   );
 
   const tabs = [
-    { key: 'upcoming', title: `${t('upcoming')} (${totalUpcomingAppointments})` },
-    { key: 'past', title: `${t('past')} (${past.total ?? 0})` },
+    {
+      key: 'upcoming',
+      title: upcomingArrived ? `${t('upcoming')} (${totalUpcomingAppointments})` : t('upcoming'),
+    },
+    { key: 'past', title: pastArrived ? `${t('past')} (${past.total ?? 0})` : t('past') },
   ] as const;
 
   const empty = <NoResult>{t('no_appointments')}</NoResult>;
+  const waiting = (
+    <View style={styles.waiting} testID="appointments-waiting">
+      <LoadingActivityContainer />
+    </View>
+  );
 
   return (
     <ScreenFrame background="themeBackgroundGray" testID="appointments-screen">
@@ -144,7 +155,9 @@ export function AppointmentsScreen() {
           refreshing={refreshing}
           onRefresh={refreshUpcoming}
           ListFooterComponent={isUpcomingAppointmentsLoading ? <LoadingFooter /> : null}
-          ListEmptyComponent={isUpcomingAppointmentsLoading ? null : empty}
+          ListEmptyComponent={
+            upcomingArrived ? (isUpcomingAppointmentsLoading ? null : empty) : waiting
+          }
           contentContainerStyle={styles.list}
         />
       ) : past.status === 'failed' ? (
@@ -166,7 +179,7 @@ export function AppointmentsScreen() {
           refreshing={past.refreshing}
           onRefresh={past.refresh}
           ListFooterComponent={past.loading ? <LoadingFooter /> : null}
-          ListEmptyComponent={past.loading ? null : empty}
+          ListEmptyComponent={pastArrived ? (past.loading ? null : empty) : waiting}
           contentContainerStyle={styles.list}
         />
       )}
@@ -184,4 +197,5 @@ export function AppointmentsScreen() {
 const styles = StyleSheet.create({
   list: { paddingBottom: 24, flexGrow: 1 },
   footer: { height: 100 },
+  waiting: { flexGrow: 1, minHeight: 160 },
 });

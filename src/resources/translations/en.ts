@@ -495,6 +495,7 @@ export const enTranslations = {
   influencer_reels: 'Reels',
   no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
+  balance_load_failed: 'Your points and credits could not be loaded.',
   form_email_no_account: 'No account uses this email',
   okay: 'Okay',
   gift_card_redeem_failed:
