@@ -94,7 +94,12 @@ describe('stackUnderGate', () => {
     ],
     ['at start nothing is kept', { userToken: 'bearer t' }, 'loading', undefined],
     ['a sign-out meanwhile drops the signed-in stack', {}, 'app', undefined],
-    ['no gate, nothing kept', { isUnderMaintainance: false, userToken: 'bearer t' }, 'app', undefined],
+    [
+      'no gate, nothing kept',
+      { isUnderMaintainance: false, userToken: 'bearer t' },
+      'app',
+      undefined,
+    ],
   ])('%s', (_case, fields, drawn, kept) => {
     expect(stackUnderGate({ ...gated, ...fields }, true, drawn)).toBe(kept);
   });
