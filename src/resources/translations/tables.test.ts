@@ -40,6 +40,7 @@ const OWN_KEYS: TranslationKey[] = [
   'spot_month_failed',
   'booking_time_passed',
   'booking_outcome_unknown',
+  'balance_load_failed',
 ];
 
 describe('translation tables', () => {
