@@ -192,6 +192,12 @@ for (const lang of ['en', 'ar']) {
     await openHome(page, lang, false);
     const tile = page.getByTestId('tutorial-card-0');
     await tile.scrollIntoViewIfNeeded();
+    // The title under the video lies wholly inside the carousel, which clips what overflows it.
+    const carousel = await page.getByTestId('tutorials-carousel').boundingBox();
+    const title = await page.getByTestId('tutorial-title-0').boundingBox();
+    expect(title.height).toBeGreaterThan(0);
+    expect(title.y).toBeGreaterThanOrEqual(carousel.y);
+    expect(title.y + title.height).toBeLessThanOrEqual(carousel.y + carousel.height);
     await expect.poll(() => videoPlayedPast(page, 0.5), { timeout: 15_000 }).toBe(true);
     await tile.click();
     const tutorial = page.getByTestId('tutorial-screen');

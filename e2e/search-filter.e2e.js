@@ -88,10 +88,15 @@ for (const lang of ['en', 'ar']) {
     expect(shownIds.every((id) => (id - 1) % 4 === CITY_ID - 1)).toBe(true);
     await page.waitForTimeout(500);
     await shot(page, `filter-applied-${lang}`);
+    // The filter screen opens over a filter in force, with its reset.
+    await page.getByTestId('header-filter').click();
+    await expect(page.getByTestId('filter-reset')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
 
     await resetStub();
     await page.getByTestId('header-filter-reset').click();
-    await expect(page.getByTestId('header-filter')).toBeVisible();
+    await expect(page.getByTestId('header-filter-reset')).toHaveCount(0);
     await expect(page.getByTestId('salon-card-1')).toBeVisible();
     const feed = (await stubRequests()).filter((entry) => entry.path === '/api/v1/salons');
     expect(feed.map((entry) => entry.query.page)).toEqual(['1']);

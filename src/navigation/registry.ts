@@ -80,7 +80,13 @@ export const routeRegistry: RouteRegistry = {
   // A reel's address carries no video address: the link would play whatever it names.
   Reel: {
     stacks: both,
-    header: () => ({ headerTransparent: true, title: '' }),
+    // Over the video, which plays on black: no bar of its own, white title and back control.
+    header: () => ({
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      headerTintColor: 'white',
+      title: '',
+    }),
     address: { path: 'reel', record: 'url' },
   },
   ReelsList: { stacks: both, header: titled('suggested_reels'), address: { path: 'reels' } },

@@ -161,7 +161,7 @@ export function NotificationsScreen() {
         testID="notifications-header"
       >
         <AppText color="themeWhite" style={styles.greeting} testID="notifications-greeting">
-          {`${t('hello')}, ${loggedIn ? firstname : ''}`}
+          {`${t('hello')}${t('list_comma')}${loggedIn ? firstname : ''}`}
         </AppText>
       </View>
       <FlatListContainer<AppNotification>

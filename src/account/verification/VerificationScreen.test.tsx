@@ -11,6 +11,7 @@ import { TOP_LEVEL_STORE_RESET } from '@/store/actionTypes';
 import { nativeMocks } from '@/test/nativeMocks';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
+import { lightPalette } from '@/ui/theme/palettes';
 import { VerificationScreen } from './VerificationScreen';
 
 jest.mock('@/services/platform/nativeAlert', () => ({
@@ -153,7 +154,9 @@ describe('VerificationScreen', () => {
     // Fewer than four digits: all boxes red, nothing sent.
     typeCode('48');
     await press('verification-next');
-    expect(screen.getByTestId('verification-digit-3')).toHaveStyle({ borderColor: '#D64545' });
+    expect(screen.getByTestId('verification-digit-3')).toHaveStyle({
+      borderColor: lightPalette.themeRed,
+    });
     expect(await requestsTo('user/phone/code/redeem')).toEqual([]);
     typeCode('1827');
     await press('verification-next');

@@ -33,7 +33,7 @@ export function bookedTimeText({ startTime, endTime }: Appointment): string {
 // "Monday, 05, Jan"
 function dayInSentence(appointment: Appointment): string {
   const day = bookedDay(appointment);
-  return `${getWeekDayLocale(day)}, ${getDayOfMonth(day)}, ${getMonthLocale(day)}`;
+  return [getWeekDayLocale(day), getDayOfMonth(day), getMonthLocale(day)].join(t('list_comma'));
 }
 
 export const cancelQuestion = (appointment: Appointment): string =>

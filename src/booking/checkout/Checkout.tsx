@@ -49,7 +49,7 @@ export interface CheckoutProps {
 function dateLine(day: string | null): string {
   if (!day) return '';
   const date = dayjs(day);
-  return `${getWeekDayLocale(date)}, ${getDayOfMonth(date)} ${getMonthLocale(date)}. ${getYear(date)}`;
+  return `${getWeekDayLocale(date)}${t('list_comma')}${getDayOfMonth(date)} ${getMonthLocale(date)}. ${getYear(date)}`;
 }
 
 function timeLine(time: string | null | undefined): string {

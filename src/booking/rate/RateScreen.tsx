@@ -14,7 +14,7 @@ import { useRating } from './useRating';
 
 /** "We hope you're pleased with <salon> <…> <services>" with absent parts left empty. */
 export function pleasedSentence(salonName?: string, salonServices?: readonly string[]): string {
-  return `${t('pleased_with')} ${salonName ?? ''} ${t('experience_with_services')} ${(salonServices ?? []).join(', ')}`;
+  return `${t('pleased_with')} ${salonName ?? ''} ${t('experience_with_services')} ${(salonServices ?? []).join(t('list_comma'))}`;
 }
 
 /** The rating opened by a message: it sends the rating of the booking it names, then goes home. */

@@ -64,18 +64,23 @@ describe('the closed header', () => {
     expect(creditsText(12.5, rtl)).toBe(text);
   });
 
-  test('the filter button opens the filter while none is active, and resets the feed while one is', async () => {
+  test('the filter button always opens the filter; while one is active a reset button resets the feed', async () => {
     const store = await showHeader();
+    expect(screen.queryByTestId('header-filter-reset')).toBeNull();
     fireEvent.press(screen.getByTestId('header-filter'));
     expect(navigate).toHaveBeenCalledWith('Filter');
 
     await act(() => store.dispatch(actions.salonsActions.applyFilterOnSalons({ cities: [1] })));
     jest.mocked(navigate).mockClear();
+    // The filter screen, with its own reset, can still be opened.
+    fireEvent.press(screen.getByTestId('header-filter'));
+    expect(navigate).toHaveBeenCalledWith('Filter');
+    jest.mocked(navigate).mockClear();
     fireEvent.press(screen.getByTestId('header-filter-reset'));
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().salons).toMatchObject({ isFilterActive: false, filterOptions: {} });
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(15));
-    expect(screen.getByTestId('header-filter')).toBeTruthy();
+    expect(screen.queryByTestId('header-filter-reset')).toBeNull();
   });
 });
 

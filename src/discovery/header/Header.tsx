@@ -72,6 +72,7 @@ export function Header() {
   });
   const { controller, state } = useSuggestionSearch();
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   const [startX] = useState(() => new Animated.Value(0));
   const [endY] = useState(() => new Animated.Value(0));
   const [endX] = useState(() => new Animated.Value(0));
@@ -149,12 +150,20 @@ export function Header() {
 
   const startHalf = open ? (
     <View style={styles.searchRow}>
-      <View style={[styles.field, { backgroundColor: theme.themeWhite }]}>
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: theme.themeWhite },
+          focused && [styles.focusRing, { outlineColor: theme.themeWhite }],
+        ]}
+      >
         <ToolkitIcon name="ios-search" size={normalize(16)} color={theme.textGrayColor} />
         <TextInput
           ref={input}
           testID="search-input"
           autoFocus
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={text}
           onChangeText={changeText}
           placeholder={t('search')}
@@ -236,6 +245,22 @@ export function Header() {
                 >
                   <ToolkitIcon name="ios-search" size={normalize(18)} color={theme.brandPrimary} />
                 </Pressable>
+                {/* The filter screen stays reachable while a filter applies: it shows the
+                    choices in force and its own reset. */}
+                <Pressable
+                  testID="header-filter"
+                  accessibilityRole="button"
+                  accessibilityLabel={t('filter')}
+                  onPress={openFilter}
+                  style={[styles.circle, { backgroundColor: theme.themeWhite }]}
+                >
+                  <ToolkitIcon
+                    type="MaterialCommunityIcons"
+                    name="filter-outline"
+                    size={normalize(18)}
+                    color={theme.brandPrimary}
+                  />
+                </Pressable>
                 {isFilterActive ? (
                   <Pressable
                     testID="header-filter-reset"
@@ -255,22 +280,7 @@ export function Header() {
                       color={theme.themeWhite}
                     />
                   </Pressable>
-                ) : (
-                  <Pressable
-                    testID="header-filter"
-                    accessibilityRole="button"
-                    accessibilityLabel={t('filter')}
-                    onPress={openFilter}
-                    style={[styles.circle, { backgroundColor: theme.themeWhite }]}
-                  >
-                    <ToolkitIcon
-                      type="MaterialCommunityIcons"
-                      name="filter-outline"
-                      size={normalize(18)}
-                      color={theme.brandPrimary}
-                    />
-                  </Pressable>
-                )}
+                ) : null}
               </>
             )}
           </Animated.View>
@@ -352,7 +362,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(8),
   },
+  // The browser's own ring is square; the round field draws the ring around itself instead.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   input: {
+    outlineWidth: 0,
     flex: 1,
     minHeight: 30,
     paddingHorizontal: scale(6),

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { articlePictureUrl } from '@/services/articles/articles';
 import type { Article } from '@/services/articles/records';
 import { imageAssets } from '@/resources/images';
 import { t } from '@/resources/translations';
 import { APP_SCREEN_WIDTH, ARTICLE_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
-import { settings } from '@/services/settings';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
@@ -17,12 +17,6 @@ export type OpenArticleFn = (name: 'ArticleDetails', params: { article: Article 
 export interface ArticleSliderProps {
   articles: Article[];
   open: OpenArticleFn;
-}
-
-/** The picture address of an article on the media host. */
-export function articlePictureUrl(article: Article): string {
-  const uuid = encodeURIComponent(article.featured_image?.image_uuid ?? '');
-  return `${settings.MEDIA_URL}/content/${uuid}_xl.jpg`;
 }
 
 const ArticleCard = memo(function ArticleCard({
@@ -50,7 +44,10 @@ const ArticleCard = memo(function ArticleCard({
           </Text>
         </View>
       </View>
-      <AsyncImage source={{ uri: articlePictureUrl(article) }} style={styles.picture} />
+      <AsyncImage
+        source={{ uri: articlePictureUrl(article.featured_image?.image_uuid ?? '') }}
+        style={styles.picture}
+      />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.badges}>
         {(article.travel_categories ?? []).map((category) => (
           <View

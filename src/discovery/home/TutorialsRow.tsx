@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { SocialContent } from '@/services/backend/records/social';
 import type { Page } from '@/services/backend/records/common';
 import { t } from '@/resources/translations';
-import { APP_SCREEN_HEIGHT, INFLUENCER_TITLE_HEIGHT } from '@/ui/layout/windowSizes';
+import { INFLUENCER_TITLE_HEIGHT } from '@/ui/layout/windowSizes';
 import { InfluencerTutorial } from '@/discovery/media/reels/InfluencerTutorial';
+import { feedSizes } from './feedLayout';
 import { RowTitle } from './RowTitle';
 
 export type TutorialsPage = Page<SocialContent> | Record<string, never>;
@@ -42,4 +43,5 @@ function TutorialsRowView({ tutorialsPage, openTutorials }: TutorialsRowProps) {
 
 export const TutorialsRow = memo(TutorialsRowView);
 
-const styles = StyleSheet.create({ place: { height: APP_SCREEN_HEIGHT / 3 } });
+// The carousel and the space under it, so the carousel is never squeezed.
+const styles = StyleSheet.create({ place: { height: feedSizes.tutorialsHeight } });

@@ -11,6 +11,8 @@ import {
 /** The stores row without a store: its title line and the gap under it. */
 export const STORES_TITLE_HEIGHT = 30;
 const STORES_GAP = 10;
+/** The space under the tutorials carousel. */
+const TUTORIALS_GAP = 10;
 
 export interface FeedSizes {
   cardHeight: number;
@@ -26,7 +28,7 @@ export const feedSizes: FeedSizes = {
   cardHeight: CARD_HEIGHT,
   gap: CARD_MARGIN_OFFSET,
   articleHeight: ARTICLE_HEIGHT,
-  tutorialsHeight: APP_SCREEN_HEIGHT / 3,
+  tutorialsHeight: APP_SCREEN_HEIGHT / 3 + TUTORIALS_GAP,
   tutorialsTitleHeight: INFLUENCER_TITLE_HEIGHT,
   storesHeight: STORES_HEIGHT,
   storesTitleOnlyHeight: STORES_TITLE_HEIGHT + STORES_GAP,

@@ -241,6 +241,7 @@ export function OfferScreen() {
             items={slides.offers}
             itemWidth={CARD_WIDTH_STANALONE}
             width={CARD_WIDTH_STANALONE}
+            style={styles.carousel}
             keyOf={(offer) => String(offer.id)}
             renderItem={renderSlide}
             onSettle={onSettle}
@@ -295,4 +296,6 @@ const styles = StyleSheet.create({
   position: { fontFamily: openSans.bold, fontWeight: 'bold', fontSize: normalize(20) },
   divider: { width: 1, height: normalize(22), marginHorizontal: scale(10) },
   description: { flex: 1, fontSize: normalize(14) },
+  // The slide sits in the middle of the screen in both directions.
+  carousel: { alignSelf: 'center' },
 });

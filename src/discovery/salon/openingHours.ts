@@ -38,5 +38,5 @@ export function openingHoursText(openingTime: OpeningTime | undefined): string {
 /** The days off by name in the app's language; the backend's names may come in any case. */
 export function excludedDaysText(days: unknown): string {
   if (!Array.isArray(days) || days.length === 0) return t('no_excluded_days');
-  return days.map((day) => t(String(day).toUpperCase())).join(', ');
+  return days.map((day) => t(String(day).toUpperCase())).join(t('list_comma'));
 }

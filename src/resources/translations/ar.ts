@@ -516,4 +516,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   booking_time_passed: 'لقد مضى هذا الوقت. يرجى اختيار وقت آخر.',
   booking_outcome_unknown:
     'ضاع الرد على حجزك، فربما تمّ الحجز. اضغطي تأكيد مرة أخرى وستُراجَع مواعيدك قبل أي حجز جديد.',
+  list_comma: '، ',
 };

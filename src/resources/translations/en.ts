@@ -526,6 +526,7 @@ export const enTranslations = {
   booking_time_passed: 'This time has already passed. Please choose another time.',
   booking_outcome_unknown:
     'The answer about your booking was lost, so it may have been made. Press Confirm again and your appointments are checked before anything is booked.',
+  list_comma: ', ',
 } as const;
 
 /** A key of the translation tables. */

@@ -41,6 +41,7 @@ const OWN_KEYS: TranslationKey[] = [
   'booking_time_passed',
   'booking_outcome_unknown',
   'balance_load_failed',
+  'list_comma',
 ];
 
 describe('translation tables', () => {

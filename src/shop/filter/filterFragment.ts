@@ -44,7 +44,7 @@ export function applyFilter(tab: FilterTab, choices: FilterChoices): AppliedFilt
       if (categories.length === 0) return null;
       return titled(
         `&attribute_Product_Category=${categories.map((entry) => entry.value).join(',')}`,
-        categories.map((entry) => t(entry.key)).join(', '),
+        categories.map((entry) => t(entry.key)).join(t('list_comma')),
       );
     }
     case 'brands':

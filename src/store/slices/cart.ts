@@ -15,13 +15,7 @@ import {
   SET_SHIPPING,
   SUB_QUANTITY,
 } from '@/store/actionTypes';
-import {
-  addAmounts,
-  amountOrZero,
-  multiplyAmount,
-  roundToCents,
-  subtractAmounts,
-} from '@/services/money';
+import { addAmounts, amountOrZero, multiplyAmount, roundToCents } from '@/services/money';
 
 export type ProductId = number;
 
@@ -164,29 +158,22 @@ function withProductAdded(state: CartSlice, product: Product | CartProduct): Car
   const key = keyOfLine(product);
   const existing = findLine(state, key);
   if (existing) {
-    return {
-      ...state,
-      // The first record stays; only its quantity grows.
-      products: withLine(state, key, (line) => ({ ...line, quantity: line.quantity + 1 })),
-      subTotal: roundToCents(addAmounts(state.subTotal, priceOf(existing))),
-    };
+    // The first record stays; only its quantity grows.
+    const products = withLine(state, key, (line) => ({ ...line, quantity: line.quantity + 1 }));
+    return { ...state, products, subTotal: totalOf(products) };
   }
-  return {
-    ...state,
-    products: [...state.products, { ...product, quantity: 1 }],
-    subTotal: roundToCents(addAmounts(state.subTotal, priceOf(product))),
-    cartCount: state.cartCount + 1,
-  };
+  const products = [...state.products, { ...product, quantity: 1 }];
+  return { ...state, products, subTotal: totalOf(products), cartCount: state.cartCount + 1 };
 }
 
 function withLineRemoved(state: CartSlice, key: CartLineKey): CartSlice {
   const line = findLine(state, key);
   if (!line) return state;
-  const remaining = subtractAmounts(state.subTotal, multiplyAmount(priceOf(line), line.quantity));
+  const products = state.products.filter((entry) => keyOfLine(entry) !== key);
   return {
     ...state,
-    products: state.products.filter((entry) => keyOfLine(entry) !== key),
-    subTotal: remaining < 0 ? 0 : roundToCents(remaining),
+    products,
+    subTotal: totalOf(products),
     cartCount: Math.max(state.cartCount - 1, 0),
     backendIds: state.backendIds.filter((item) => keyOfBackendLine(item) !== key),
   };
@@ -197,11 +184,8 @@ function withQuantityLowered(state: CartSlice, key: CartLineKey): CartSlice {
   if (!line) return state;
   // A line already at 0 has nothing left to take off the sub-total.
   if (line.quantity <= 0) return state;
-  return {
-    ...state,
-    products: withLine(state, key, (entry) => ({ ...entry, quantity: entry.quantity - 1 })),
-    subTotal: roundToCents(subtractAmounts(state.subTotal, priceOf(line))),
-  };
+  const products = withLine(state, key, (entry) => ({ ...entry, quantity: entry.quantity - 1 }));
+  return { ...state, products, subTotal: totalOf(products) };
 }
 
 function sumOfLines(lines: CartProduct[]): number {
@@ -210,6 +194,12 @@ function sumOfLines(lines: CartProduct[]): number {
     0,
   );
 }
+
+/**
+ * The sub-total is always the rounded sum of the lines, never a running sum of rounded steps,
+ * which would leave a cent behind in a cart emptied of a price with a fraction of a cent.
+ */
+const totalOf = (lines: CartProduct[]): number => roundToCents(sumOfLines(lines));
 
 // The rules are written over plain records: each returns a new slice, or the given one unchanged.
 export const cartReducer = createReducer(initialCartState, (builder) => {
@@ -246,7 +236,7 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     })
     .addCase(setCartItems, (state, { payload }) => {
       state.products = payload.cartItems;
-      state.subTotal = roundToCents(sumOfLines(payload.cartItems));
+      state.subTotal = totalOf(payload.cartItems);
     });
 });
 

@@ -542,6 +542,20 @@ describe('cart rules', () => {
     ],
     ['2.675 rounds to 2.68', [cart.addToCart(product(1, 2.675))], { subTotal: 2.68 }],
     [
+      'a price with a fraction of a cent, added and taken off again, leaves 0',
+      [cart.addToCart(product(1, 2.675)), cart.subtractQuantity(1)],
+      { subTotal: 0 },
+    ],
+    [
+      'the same price added twice and its line removed leaves 0',
+      [
+        cart.addToCart(product(1, 2.675)),
+        cart.addToCart(product(1, 2.675)),
+        cart.removeFromCart(1),
+      ],
+      { products: [], subTotal: 0 },
+    ],
+    [
       'removing a line drops its backend entries, text ids too',
       [
         cart.addToCart(product(7, 4)),

@@ -96,7 +96,14 @@ export function DropdownPicker({
               </Text>
             </Pressable>
             {iosHeader ? (
-              <Text style={[styles.headerTitle, { color: theme.primaryText }]}>{iosHeader}</Text>
+              <Text
+                testID={`${testID}-title`}
+                pointerEvents="none"
+                numberOfLines={1}
+                style={[styles.headerTitle, { color: theme.primaryText }]}
+              >
+                {iosHeader}
+              </Text>
             ) : null}
           </View>
           <FlatList
@@ -140,9 +147,17 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 14, minHeight: 48 },
   headerButton: { fontSize: normalize(13), fontWeight: '600' },
-  headerTitle: { flex: 1, textAlign: 'center', fontSize: normalize(14), fontWeight: '600' },
+  // Centred on the sheet, not on the room the back button leaves.
+  headerTitle: {
+    position: 'absolute',
+    start: 72,
+    end: 72,
+    textAlign: 'center',
+    fontSize: normalize(14),
+    fontWeight: '600',
+  },
   entry: { paddingVertical: 12, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth },
   entryText: { fontSize: normalize(13) },
 });

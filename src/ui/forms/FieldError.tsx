@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { normalize } from '@/services/helpers/scaling';
 import { alignEnd, alignToSide } from '@/ui/lists/textAlign';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
-/** The validation error colour, the same in both themes. */
+/** The error state's border colour, the same in both themes. */
 export const FORM_ERROR_COLOR = 'rgb(239, 51, 64)';
 
 export interface FieldErrorProps {
@@ -20,7 +21,8 @@ export interface FieldErrorProps {
   testID?: string;
 }
 
-export const compactErrorSize = () => normalize(8);
+// Large enough to read a whole sentence from the backend, not only a word.
+export const compactErrorSize = () => normalize(10);
 
 /** The message under a field, shown exactly when the field has an error and is touched. */
 export function FieldError({
@@ -32,19 +34,20 @@ export function FieldError({
   keepSpace = false,
   testID = 'field-error',
 }: FieldErrorProps) {
+  const { theme } = useTheme();
   const visible = show && Boolean(message);
   if (!visible && !keepSpace) return null;
   const textAlign = align === 'right' ? alignToSide('right') : alignEnd();
   return (
     <Text
       testID={testID}
-      style={[styles.error, { lineHeight, textAlign }, fontSize !== undefined && { fontSize }]}
+      // The theme's error colour keeps the text readable on both grounds.
+      style={[
+        { color: theme.brandDanger, lineHeight, textAlign },
+        fontSize !== undefined && { fontSize },
+      ]}
     >
       {visible ? message : ''}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: FORM_ERROR_COLOR },
-});

@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 import * as yup from 'yup';
 
 import { lightPalette } from '@/ui/theme/palettes';
-import { FORM_ERROR_COLOR } from './FieldError';
 import { FormCheckbox } from './FormCheckbox';
 import { FormDatetimePicker } from './FormDatetimePicker';
 import { FormIncremental } from './FormIncremental';
@@ -38,7 +37,7 @@ describe('FormCheckbox', () => {
 
     await press('submit');
     const error = screen.getByText('form_terms_services');
-    expect(flatStyle(error.props.style).color).toBe(FORM_ERROR_COLOR);
+    expect(flatStyle(error.props.style).color).toBe(lightPalette.brandDanger);
   });
 
   test('a field the form holds no value for is not marked touched by a submit', async () => {

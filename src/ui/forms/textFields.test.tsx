@@ -4,7 +4,6 @@ import { TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { lightPalette } from '@/ui/theme/palettes';
-import { FORM_ERROR_COLOR } from './FieldError';
 import { flatStyle } from '@/test/flatStyle';
 import { renderInForm } from '@/test/renderInForm';
 import { FormTextArea } from './FormTextArea';
@@ -63,7 +62,7 @@ describe.each([
     });
     expect(onBlur).toHaveBeenCalled();
     const error = screen.getByText('form_email');
-    expect(flatStyle(error.props.style).color).toBe(FORM_ERROR_COLOR);
+    expect(flatStyle(error.props.style).color).toBe(lightPalette.brandDanger);
 
     await act(async () => {
       fireEvent.changeText(input, 'ok@example.com');

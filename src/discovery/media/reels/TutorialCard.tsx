@@ -19,7 +19,9 @@ export interface TutorialCardProps {
 }
 
 export const TUTORIAL_TILE_WIDTH = APP_SCREEN_WIDTH / 2 - 20;
-export const TUTORIAL_TILE_HEIGHT = APP_SCREEN_HEIGHT / 3;
+const TILE_MARGIN = 5;
+// The tile and its margins fill the carousel's height, so the title under the video is not cut.
+const TUTORIAL_TILE_HEIGHT = APP_SCREEN_HEIGHT / 3 - 2 * TILE_MARGIN;
 const VIDEO_HEIGHT = TUTORIAL_TILE_HEIGHT - verticalScale(35);
 
 /** A tile of the tutorials carousel; only the active tile's video plays. */
@@ -59,7 +61,11 @@ export const TutorialCard = memo(function TutorialCard({
           />
         </View>
       </View>
-      <Text style={[styles.title, { color: theme.blackText }]} numberOfLines={1}>
+      <Text
+        style={[styles.title, { color: theme.blackText }]}
+        numberOfLines={1}
+        testID={`tutorial-title-${index}`}
+      >
         {item.title}
       </Text>
     </Pressable>
@@ -67,7 +73,7 @@ export const TutorialCard = memo(function TutorialCard({
 });
 
 const styles = StyleSheet.create({
-  tile: { width: TUTORIAL_TILE_WIDTH, height: TUTORIAL_TILE_HEIGHT, margin: 5 },
+  tile: { width: TUTORIAL_TILE_WIDTH, height: TUTORIAL_TILE_HEIGHT, margin: TILE_MARGIN },
   video: { width: TUTORIAL_TILE_WIDTH, height: VIDEO_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   fill: { width: '100%', height: '100%' },
