@@ -44,6 +44,11 @@ export function BookEscortAndMember() {
         <AppText variant="subtitle" color="productTextPrimaryColor" style={styles.title}>
           {t('total_attendees')}
         </AppText>
+        {sections.length === 0 ? (
+          <AppText color="textSecondaryColor" testID="attendees-alone">
+            {t('attendees_just_you')}
+          </AppText>
+        ) : null}
         {sections.map((section) => (
           <View key={section.id} style={styles.row} testID={`attendees-section-${section.id}`}>
             <AppText style={styles.name}>{section.name}</AppText>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RateParams } from '@/services/backend/records/appointments';
 import { setDefaultHeader } from '@/services/ApiClient';
+import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { AppointmentsScreen } from '@/booking/appointments/AppointmentsScreen';
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => setDefaultHeader('Authorization', undefined));
 
 const RATE_8001 = '/api/v1/user/appointment/8001/rate';
+const RATE_8010 = '/api/v1/user/appointment/8010/rate';
 const rateRequests = async (path = RATE_8001) =>
   (await stub().requests()).filter((entry) => entry.path === path);
 
@@ -144,15 +146,50 @@ describe('the rating screen opened by a message', () => {
     expect(pleasedSentence(params.salonName, params.salonServices)).toBe(sentence);
   });
 
-  test('sends the rating of the booking it names and goes home', async () => {
-    mockRoute.params = { appointmentId: '8001', salonName: 'Amber Rooms', salonServices: [] };
-    await renderWithStore(<RateScreen />);
+  test('sends the rating of the booking it names, thanks and goes home; the visit is not offered again', async () => {
+    mockRoute.params = { appointmentId: '8010', salonName: 'Amber Rooms', salonServices: [] };
+    const store = createAppStore({ withInspector: false });
+    const first = await renderWithStore(<RateScreen />, { store });
     await choose(5, 4, 3);
     await pressRateNow();
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Home'));
-    expect((await rateRequests()).map((entry) => entry.body)).toEqual([
+    expect((await rateRequests(RATE_8010)).map((entry) => entry.body)).toEqual([
       { quality: 5, time: 4, price: 3 },
     ]);
+    expect(store.getState().toastNotification).toMatchObject({
+      isToashNotificationShown: true,
+      msg: 'Thank you for rating your visit!',
+    });
+
+    // The same message opened again.
+    first.unmount();
+    mockNavigate.mockClear();
+    await renderWithStore(<RateScreen />);
+    expect(
+      within(screen.getByTestId('rate-already')).getByText(
+        'You have rated this visit already. Thank you!',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('rate-now')).toBeNull();
+    fireEvent.press(screen.getByTestId('rate-already-home'));
+    expect(mockNavigate).toHaveBeenCalledWith('Home');
+  });
+
+  test('a visit the backend knows as rated shows its reason, not an invitation to try again', async () => {
+    mockRoute.params = { appointmentId: '8006', salonName: 'Amber Rooms', salonServices: [] };
+    await renderWithStore(
+      <>
+        <RateScreen />
+        <WebAlertHost />
+      </>,
+    );
+    await choose(5, 5, 5);
+    await pressRateNow();
+    const alert = await screen.findByTestId('web-alert');
+    expect(within(alert).getByText('Rating Failed!')).toBeTruthy();
+    expect(within(alert).getByText('this booking was rated already')).toBeTruthy();
+    expect(within(alert).queryByText(/try again/)).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -2,17 +2,27 @@ import { t } from '@/resources/translations';
 import { rateAppointment } from '@/services/backend/appointments';
 import type { Appointment, AppointmentRating } from '@/services/backend/records/appointments';
 import type { BackendId } from '@/services/backend/http';
-import { generalErrorHandler } from '@/services/errorReporting';
+import { generalErrorHandler, refusalMessage, responseStatus } from '@/services/errorReporting';
+import { rememberRated } from './ratedVisits';
 
-/** Sends the rating; a failure is told under its own title and answers undefined. */
+const CONFLICT = 409;
+
+/**
+ * Sends the rating; a failure is told under its own title and answers undefined. A refusal that
+ * trying again cannot change (the visit was rated already) shows the backend's reason instead of
+ * the invitation to try again.
+ */
 export async function sendRating(
   appointmentId: BackendId,
   rating: AppointmentRating,
 ): Promise<Appointment | undefined> {
   try {
-    return await rateAppointment(appointmentId, rating);
+    const rated = await rateAppointment(appointmentId, rating);
+    rememberRated(appointmentId);
+    return rated;
   } catch (error) {
-    generalErrorHandler(error, t('rating_failed'));
+    const reason = responseStatus(error) === CONFLICT ? refusalMessage(error) : undefined;
+    generalErrorHandler(error, t('rating_failed'), reason);
     return undefined;
   }
 }

@@ -1,7 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { t } from '@/resources/translations';
 import type { BackendId } from '@/services/backend/http';
 import type { Appointment, AppointmentRating } from '@/services/backend/records/appointments';
+import { useAppDispatch } from '@/store';
+import { actions } from '@/store/actions';
 import { sendRating } from './sendRating';
 
 /** The criteria in the order shown, with their label keys. */
@@ -32,6 +35,7 @@ export interface RatingState {
 }
 
 export function useRating(): RatingState {
+  const dispatch = useAppDispatch();
   const [values, setValues] = useState<AppointmentRating>(NO_STARS);
   const setValue = useCallback((criterion: RatingCriterion, stars: number) => {
     // Whole stars from 1 to 5 only.
@@ -49,6 +53,15 @@ export function useRating(): RatingState {
     const rated = await sendRating(appointmentId, values);
     inFlight.current = false;
     setSending(false);
+    // The rating's controls go away with it: a word of thanks says that it arrived.
+    if (rated) {
+      dispatch(
+        actions.toastNotificationActions.showToastNotification({
+          msg: t('rating_thanks'),
+          status: 'success',
+        }),
+      );
+    }
     return rated;
   };
   return { values, setValue, reset, complete, sending, send };

@@ -180,6 +180,28 @@ describe('Previous and Next', () => {
     expect(screen.getByTestId('step-1')).toBeSelected();
   });
 
+  test('a salon without sections says the user books alone, warns of nothing and moves on', async () => {
+    await openBooking((store) =>
+      store.dispatch(
+        setSalon({
+          id: 4,
+          name: 'Pearl Beauty Lounge',
+          instantBookingEnabled: false,
+          sections: [],
+        }),
+      ),
+    );
+    fireEvent.press(await page(0).findByTestId('service-row-102', {}, LONG));
+    fireEvent.press(screen.getByTestId('reservation-next'));
+    expect(screen.getByTestId('step-1')).toBeSelected();
+    expect(page(1).getByTestId('attendees-alone')).toHaveTextContent(
+      'This salon books you alone, so there is no one else to add.',
+    );
+    expect(screen.queryByTestId('attendees-notice')).toBeNull();
+    fireEvent.press(screen.getByTestId('reservation-next'));
+    expect(screen.getByTestId('step-2')).toBeSelected();
+  });
+
   test('closing after changing a package booking clears the package; a new one keeps it', async () => {
     const store = await openBooking((s) => s.dispatch(bookPackage({ packageId: 3, price: 90 })));
     goBack();

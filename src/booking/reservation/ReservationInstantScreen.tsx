@@ -43,6 +43,9 @@ export function ReservationInstantScreen() {
   const maxAppointments = useAppSelector(
     (state) => state.salons.salon_selected.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS,
   );
+  const countsSections = useAppSelector(
+    (state) => (state.salons.salon_selected.sections ?? []).length > 0,
+  );
   const [page, setPage] = useState(0);
   const [successShown, setSuccessShown] = useState(false);
   const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
@@ -92,23 +95,26 @@ export function ReservationInstantScreen() {
   const pages = [
     <BookServices key="services" />,
     <View key="attendees">
-      <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
-        <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
-          {t('max_attendees_capacity')}{' '}
-          <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
-            {maxAppointments}
+      {/* Without sections there is no number to lower: the page says the user books alone. */}
+      {countsSections ? (
+        <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
+          <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
+            {t('max_attendees_capacity')}{' '}
+            <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
+              {maxAppointments}
+            </AppText>
           </AppText>
-        </AppText>
-        <AppText
-          color={dark ? 'themeWhite' : 'blackText'}
-          // The browser cannot shrink a text to fit: there it may take a second line.
-          numberOfLines={Platform.OS === 'web' ? 2 : 1}
-          adjustsFontSizeToFit
-          variant="caption"
-        >
-          {t('max_attendees_capacity_2')}
-        </AppText>
-      </View>
+          <AppText
+            color={dark ? 'themeWhite' : 'blackText'}
+            // The browser cannot shrink a text to fit: there it may take a second line.
+            numberOfLines={Platform.OS === 'web' ? 2 : 1}
+            adjustsFontSizeToFit
+            variant="caption"
+          >
+            {t('max_attendees_capacity_2')}
+          </AppText>
+        </View>
+      ) : null}
       <BookEscortAndMember />
     </View>,
     <BookASpot key="spot" />,

@@ -12,7 +12,15 @@ import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ALMOST_FULL_COLOR, CLOSED_COLOR, FULL_COLOR, SpotDay } from './SpotDay';
-import { chipsOf, type Period, periodOf, periods, shownMarks, timeOfValue } from './spotRules';
+import {
+  chipsOf,
+  firstOpenPeriod,
+  type Period,
+  periodOf,
+  periods,
+  shownMarks,
+  timeOfValue,
+} from './spotRules';
 import { TimeSlot } from './TimeSlot';
 import { useSpotCalendar } from './useSpotCalendar';
 
@@ -76,6 +84,22 @@ export function BookASpot() {
     // Each answer scrolls once; the chosen time and the tab are read as it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calendar.slots]);
+
+  // A new day's times open on the first period with a time still free, unless a booking being
+  // changed shows its own.
+  useEffect(() => {
+    if (editing && chosenTime) return;
+    setTab(
+      firstOpenPeriod({
+        slots: calendar.slots,
+        salon,
+        selectedDay: calendar.selectedDay,
+        now: getNow(),
+      }),
+    );
+    // Read once per answer or day; a tab the user picks afterwards stays.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [calendar.slots, calendar.selectedDay]);
 
   const chips = chipsOf({
     period: tab,

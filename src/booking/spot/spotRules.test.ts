@@ -183,6 +183,45 @@ const zoneCases: [string, ZoneCall, (result: unknown, zone: string) => void][] =
     ],
     (r) => expect(r).toEqual([{ time: '13:30', disabled: false }]),
   ],
+  [
+    'the times open on the afternoon once every morning time has passed',
+    [
+      'firstOpenPeriod',
+      {
+        slots,
+        salon: { instantBookingEnabled: true },
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 13, 0] },
+      },
+    ],
+    (r) => expect(r).toBe('afternoon'),
+  ],
+  [
+    'on the evening when only its time is left',
+    [
+      'firstOpenPeriod',
+      {
+        slots,
+        salon: { instantBookingEnabled: true },
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 14, 0] },
+      },
+    ],
+    (r) => expect(r).toBe('evening'),
+  ],
+  [
+    'on the morning when nothing is free all day',
+    [
+      'firstOpenPeriod',
+      {
+        slots,
+        salon: { instantBookingEnabled: true },
+        selectedDay: '2027-03-14',
+        now: { local: [2027, 3, 14, 20, 0] },
+      },
+    ],
+    (r) => expect(r).toBe('morning'),
+  ],
 ];
 
 describe.each(zones)('days and times in %s', (zone) => {

@@ -224,6 +224,10 @@ export function chipsOf({ period, slots, salon, selectedDay, now }: ChipQuestion
   }));
 }
 
+// The chips of a period that can be pressed.
+const pressableChips = (question: Omit<ChipQuestion, 'period'>, period: Period): Chip[] =>
+  chipsOf({ ...question, period }).filter((chip) => !chip.disabled);
+
 /** The chosen time is one of the day's chips that can be pressed, in whichever period. */
 export function isTimeOffered(
   question: Omit<ChipQuestion, 'period'>,
@@ -231,6 +235,11 @@ export function isTimeOffered(
 ): boolean {
   if (!time) return false;
   return periods.some((period) =>
-    chipsOf({ ...question, period }).some((chip) => chip.time === time && !chip.disabled),
+    pressableChips(question, period).some((chip) => chip.time === time),
   );
+}
+
+/** The period the times open on: the first with a time that can be chosen, else the morning. */
+export function firstOpenPeriod(question: Omit<ChipQuestion, 'period'>): Period {
+  return periods.find((period) => pressableChips(question, period).length > 0) ?? 'morning';
 }

@@ -517,4 +517,7 @@ export const arTranslations: Record<TranslationKey, string> = {
   booking_outcome_unknown:
     'ضاع الرد على حجزك، فربما تمّ الحجز. اضغطي تأكيد مرة أخرى وستُراجَع مواعيدك قبل أي حجز جديد.',
   list_comma: '، ',
+  rating_thanks: 'شكراً لتقييمك زيارتك!',
+  rating_already_given: 'لقد قيّمت هذه الزيارة من قبل. شكراً لك!',
+  attendees_just_you: 'يحجز هذا الصالون لك وحدك، فلا حاجة لإضافة أحد.',
 };

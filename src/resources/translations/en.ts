@@ -527,6 +527,9 @@ export const enTranslations = {
   booking_outcome_unknown:
     'The answer about your booking was lost, so it may have been made. Press Confirm again and your appointments are checked before anything is booked.',
   list_comma: ', ',
+  rating_thanks: 'Thank you for rating your visit!',
+  rating_already_given: 'You have rated this visit already. Thank you!',
+  attendees_just_you: 'This salon books you alone, so there is no one else to add.',
 } as const;
 
 /** A key of the translation tables. */

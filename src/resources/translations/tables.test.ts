@@ -42,6 +42,9 @@ const OWN_KEYS: TranslationKey[] = [
   'booking_outcome_unknown',
   'balance_load_failed',
   'list_comma',
+  'rating_thanks',
+  'rating_already_given',
+  'attendees_just_you',
 ];
 
 describe('translation tables', () => {
