@@ -256,6 +256,19 @@ for (const lang of ['en', 'ar']) {
   });
 }
 
+for (const lang of ['en', 'ar']) {
+  test(`a half star fills on the side of the full ones (${lang})`, async ({ page }) => {
+    await openFeed(page, lang);
+    // Salon 1 is rated 3.53: three full stars, then a half.
+    await page.getByTestId('salon-card-1').click();
+    const half = page.getByTestId('salon-stars-3');
+    await expect(half).toBeVisible();
+    const transform = await half.evaluate((node) => getComputedStyle(node).transform);
+    // The glyph fills its start half; in Arabic the row runs from the right, so it is mirrored.
+    expect(transform).toBe(lang === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+  });
+}
+
 for (const [lang, button] of [
   ['en', 'OK'],
   ['ar', 'حسناً'],

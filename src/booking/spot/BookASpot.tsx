@@ -86,20 +86,24 @@ export function BookASpot() {
   }, [calendar.slots]);
 
   // A new day's times open on the first period with a time still free, unless a booking being
-  // changed shows its own.
-  useEffect(() => {
-    if (editing && chosenTime) return;
-    setTab(
-      firstOpenPeriod({
-        slots: calendar.slots,
-        salon,
-        selectedDay: calendar.selectedDay,
-        now: getNow(),
-      }),
-    );
-    // Read once per answer or day; a tab the user picks afterwards stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calendar.slots, calendar.selectedDay]);
+  // changed shows its own. Read once per answer or day: a tab the user picks afterwards stays.
+  const [tabChosenFor, setTabChosenFor] = useState({
+    slots: calendar.slots,
+    day: calendar.selectedDay,
+  });
+  if (tabChosenFor.slots !== calendar.slots || tabChosenFor.day !== calendar.selectedDay) {
+    setTabChosenFor({ slots: calendar.slots, day: calendar.selectedDay });
+    if (!(editing && chosenTime)) {
+      setTab(
+        firstOpenPeriod({
+          slots: calendar.slots,
+          salon,
+          selectedDay: calendar.selectedDay,
+          now: getNow(),
+        }),
+      );
+    }
+  }
 
   const chips = chipsOf({
     period: tab,

@@ -30,13 +30,15 @@ export function StarRating({ rating, size, color, rtl = isRTL, testID }: StarRat
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${rating}`}>
       {starFills(rating).map((fill, index) => (
-        <ToolkitIcon
+        // The mirror goes on a view around the glyph: a drawn glyph ignores its own transform in
+        // the browser.
+        <View
           key={index}
-          name={fill}
-          size={size}
-          color={color}
+          testID={`${testID ?? 'star'}-${index}`}
           style={rtl && fill === 'star-half' ? styles.mirrored : undefined}
-        />
+        >
+          <ToolkitIcon name={fill} size={size} color={color} />
+        </View>
       ))}
     </View>
   );

@@ -86,7 +86,12 @@ export function SalonHeader({ salon, rate, onReserve, onViewOffers }: SalonHeade
                 >
                   {rate}
                 </Text>
-                <StarRating rating={rate} size={12} color={theme.startRatingLightBlue} />
+                <StarRating
+                  rating={rate}
+                  size={12}
+                  color={theme.startRatingLightBlue}
+                  testID="salon-stars"
+                />
               </View>
               <Text
                 style={[styles.small, { color: theme.startRatingLightBlue, textAlign }]}
