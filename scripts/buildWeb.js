@@ -2,6 +2,8 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { precompress } = require('./precompress');
+
 function stubSettings(stubUrl) {
   return {
     API_URL: stubUrl,
@@ -17,6 +19,7 @@ function buildWeb({ stubUrl, outDir, extraEnv = {} }) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...stubSettings(stubUrl), ...extraEnv },
   });
+  precompress(path.resolve(__dirname, '..', outDir));
 }
 
 module.exports = { buildWeb, stubSettings };
