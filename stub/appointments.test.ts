@@ -33,6 +33,16 @@ describe('past appointments', () => {
     expect(past.content.filter((entry) => upcomingIds.includes(entry.id))).toEqual([]);
   });
 
+  test('every booking of the fixtures names services its salon offers, and so has a price', async () => {
+    const bookings = [...(await list('upcoming')).content, ...(await list('past')).content];
+    expect(bookings.length).toBeGreaterThan(0);
+    expect(
+      bookings
+        .filter((entry) => entry.services.length === 0 || !((entry.price ?? 0) > 0))
+        .map((entry) => entry.id),
+    ).toEqual([]);
+  });
+
   test('a cancelled booking moves from upcoming to past', async () => {
     await call('DELETE', `${API}user/appointment/9001`, { headers: USER });
     expect((await list('past')).content.map((entry) => entry.id)).toContain(9001);

@@ -139,7 +139,7 @@ export interface ShopOrderRequestItem {
 /** Body of the order creation at the shop service. */
 export interface ShopOrderRequest {
   paymentStatus: 'AWAITING_PAYMENT';
-  fulfillmentStatus: 'SHIPPED';
+  fulfillmentStatus: 'AWAITING_PROCESSING';
   orderComments?: string;
   createDate: string;
   shippingOption: { shippingRate: number };

@@ -32,7 +32,7 @@ afterAll(() => {
 
 const order: ShopOrderRequest = {
   paymentStatus: 'AWAITING_PAYMENT',
-  fulfillmentStatus: 'SHIPPED',
+  fulfillmentStatus: 'AWAITING_PROCESSING',
   createDate: '2027-01-01 10:00:00 +0000',
   shippingOption: { shippingRate: 20 },
   items: [

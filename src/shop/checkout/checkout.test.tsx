@@ -99,7 +99,7 @@ describe('checkout', () => {
     expect(shopOrder.body).toMatchObject({
       subtotal: 45.5,
       total: 55.5,
-      fulfillmentStatus: 'SHIPPED',
+      fulfillmentStatus: 'AWAITING_PROCESSING',
     });
     expect(record.body).toMatchObject({
       providerOrderId: 5001,

@@ -113,7 +113,7 @@ describe('the order forms built from a cart', () => {
     const forms = buildOrderForms(inputs(extra));
     expect(forms.shop).toMatchObject({
       paymentStatus: 'AWAITING_PAYMENT',
-      fulfillmentStatus: 'SHIPPED',
+      fulfillmentStatus: 'AWAITING_PROCESSING',
       createDate: '2027-01-01T09:30:00.250Z',
       ...shopPart,
     });

@@ -65,7 +65,8 @@ export function buildOrderForms({
   const items = products.map(orderItem);
   const shop: ShopOrderRequest = {
     paymentStatus: 'AWAITING_PAYMENT',
-    fulfillmentStatus: 'SHIPPED',
+    // A new order waits for the shop to prepare it; it is not shipped when it is placed.
+    fulfillmentStatus: 'AWAITING_PROCESSING',
     orderComments: deliveryInfo.orderComments ?? '',
     createDate: created,
     shippingOption: { shippingRate: shipping ?? 0 },
