@@ -64,6 +64,12 @@ export function AppointmentsScreen() {
     limit: PAGE_SIZE,
     onError: generalErrorHandler,
   });
+  const {
+    items: pastAppointments,
+    total: totalPastAppointments,
+    loading: isPastAppointmentsLoading,
+    refreshing: isPastAppointmentsRefreshing,
+  } = past;
   const [tab, setTab] = useState<AppointmentsTab>('upcoming');
   const [isStatusDialogVisible, hideStatusDialog] = useCancelOutcome();
 
@@ -129,7 +135,10 @@ export function AppointmentsScreen() {
       key: 'upcoming',
       title: upcomingArrived ? `${t('upcoming')} (${totalUpcomingAppointments})` : t('upcoming'),
     },
-    { key: 'past', title: pastArrived ? `${t('past')} (${past.total ?? 0})` : t('past') },
+    {
+      key: 'past',
+      title: pastArrived ? `${t('past')} (${totalPastAppointments ?? 0})` : t('past'),
+    },
   ] as const;
 
   const empty = <NoResult>{t('no_appointments')}</NoResult>;
@@ -166,7 +175,7 @@ export function AppointmentsScreen() {
         <FlatListContainer
           key="past"
           testID="appointments-past"
-          data={past.items}
+          data={pastAppointments}
           keyExtractor={keyOf}
           renderItem={({ item }) => (
             <AppointmentCard
@@ -176,10 +185,10 @@ export function AppointmentsScreen() {
             />
           )}
           handleLoadMoreItems={past.loadNext}
-          refreshing={past.refreshing}
+          refreshing={isPastAppointmentsRefreshing}
           onRefresh={past.refresh}
-          ListFooterComponent={past.loading ? <LoadingFooter /> : null}
-          ListEmptyComponent={pastArrived ? (past.loading ? null : empty) : waiting}
+          ListFooterComponent={isPastAppointmentsLoading ? <LoadingFooter /> : null}
+          ListEmptyComponent={pastArrived ? (isPastAppointmentsLoading ? null : empty) : waiting}
           contentContainerStyle={styles.list}
         />
       )}

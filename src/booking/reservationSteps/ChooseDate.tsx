@@ -42,7 +42,7 @@ export function ChooseDate({ currentPage, handleProgressStep }: StepProps) {
   const draft = useAppSelector((state) => state.appointments.appointment);
   const editing = useAppSelector((state) => state.appointments.editAppointment);
   const offerSelected = useAppSelector((state) => state.offer.offerSelected);
-  const packageBooked = useAppSelector((state) => state.package.packageBooked);
+  const packageState = useAppSelector((state) => state.package);
 
   // The clock as the step was created: its earliest day and its start for the first free day.
   const [now] = useState(getNow);
@@ -88,7 +88,7 @@ export function ChooseDate({ currentPage, handleProgressStep }: StepProps) {
       }),
     );
     setVisible(false);
-    handleProgressStep(dateStep({ packageBooked, offerSelected }));
+    handleProgressStep(dateStep({ packageBooked: packageState.packageBooked, offerSelected }));
     void logEvent(events.CHOOSE_APPOINTMENT_DATE, { chosenDate: eventDayText(chosenDate) });
   };
 

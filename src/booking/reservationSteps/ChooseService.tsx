@@ -45,7 +45,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
   const names = fixedNames(offerSelected.offerStaticServices, packageBooked);
   const hasOffer = isOfferBooking(offerId);
 
-  const [selectedIds, setSelectedIds] = useState<number[]>([]);
+  const [selectedItems, setSelectedItems] = useState<number[]>([]);
   const [visible, setVisible] = useState(false);
   const [search, setSearch] = useState('');
   const [opened, setOpened] = useState<Set<string> | null>(null);
@@ -76,7 +76,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
   const categories = useMemo(() => load.data ?? [], [load.data]);
   useEffect(() => {
     if (!load.data || !editingAtStart.current) return;
-    setSelectedIds((draftServicesAtStart.current ?? []).map((sub) => sub.id));
+    setSelectedItems((draftServicesAtStart.current ?? []).map((sub) => sub.id));
     dispatch(createAppointment({ originalPrice: 0, originalTotalPrice: 0 }));
   }, [dispatch, load.data]);
 
@@ -90,7 +90,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
     setOpened(next);
   };
 
-  const confirm = (ids: number[], close: boolean) => {
+  const handleServiceConfirm = (ids: number[], close: boolean) => {
     if (close) setVisible(false);
     const chosen = pickedServices(ids, sections);
     dispatch(
@@ -102,15 +102,15 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
     });
   };
 
-  const changeChoice = (ids: number[]) => {
-    setSelectedIds(ids);
+  const onSelectedItemsChange = (ids: number[]) => {
+    setSelectedItems(ids);
     // Taking a service away prices the rest at once; adding waits for the confirmation.
-    if ((draft.service ?? []).length > ids.length) confirm(ids, false);
+    if ((draft.service ?? []).length > ids.length) handleServiceConfirm(ids, false);
   };
 
   const chips = names
     ? names.map((name, index) => ({ key: `fixed-${index}`, name, id: null }))
-    : pickedServices(selectedIds, sections).map((sub) => ({
+    : pickedServices(selectedItems, sections).map((sub) => ({
         key: `service-${sub.id}`,
         name: sub.name,
         id: sub.id,
@@ -140,7 +140,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
                 accessibilityRole="button"
                 accessibilityLabel={`${t('cancel')} ${chip.name}`}
                 hitSlop={8}
-                onPress={() => changeChoice(selectedIds.filter((id) => id !== chip.id))}
+                onPress={() => onSelectedItemsChange(selectedItems.filter((id) => id !== chip.id))}
               >
                 <ToolkitIcon
                   type="Feather"
@@ -208,7 +208,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
                   </Pressable>
                   {open &&
                     section.data.map((sub, index) => {
-                      const picked = selectedIds.includes(sub.id);
+                      const picked = selectedItems.includes(sub.id);
                       return (
                         <ServicePicker
                           // Remounted on each change, so a service listed twice shows one mark.
@@ -217,9 +217,9 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
                           id={sub.id}
                           name={sub.name}
                           initialIsSelected={picked}
-                          onServiceAdded={(id) => changeChoice([...selectedIds, id])}
+                          onServiceAdded={(id) => onSelectedItemsChange([...selectedItems, id])}
                           onServiceRemoved={(id) =>
-                            changeChoice(selectedIds.filter((entry) => entry !== id))
+                            onSelectedItemsChange(selectedItems.filter((entry) => entry !== id))
                           }
                         />
                       );
@@ -228,7 +228,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
               );
             })}
           </ScrollView>
-          {selectedIds.length === 0 ? (
+          {selectedItems.length === 0 ? (
             <Pressable
               testID="choose-service-cancel"
               accessibilityRole="button"
@@ -243,7 +243,7 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
             <Pressable
               testID="choose-service-confirm"
               accessibilityRole="button"
-              onPress={() => confirm(selectedIds, true)}
+              onPress={() => handleServiceConfirm(selectedItems, true)}
               style={[styles.footer, { backgroundColor: theme.brandPrimary }]}
             >
               <AppText align="center" color="themeWhite" style={styles.bold}>

@@ -73,8 +73,8 @@ export function ReviewAndConfirm({
   const packageBooked = useAppSelector((state) => state.package.packageBooked);
   const userCredits = useAppSelector((state) => state.user.credits) ?? 0;
   const [loading, setLoading] = useState(false);
-  const [succeeded, setSucceeded] = useState(false);
-  const [creditsUsed, setCreditsUsed] = useState(false);
+  const [isCheckoutSuccessfull, setCheckoutSuccessfull] = useState(false);
+  const [isUserCreditsUsed, setUserCreditsUsed] = useState(false);
   const [acceptedCode, setAcceptedCode] = useState('');
   const [isCouponModalVisible, setCouponModalVisible] = useState(false);
   // A coupon removed elsewhere (a new day) takes its code with it: the booking never carries a
@@ -93,12 +93,12 @@ export function ReviewAndConfirm({
     draft.totalPriceType !== 'FREE' &&
     !editing;
 
-  const toggleCredits = (on: boolean) => {
-    setCreditsUsed(on);
+  const handleToggleUserCredits = (on: boolean) => {
+    setUserCreditsUsed(on);
     dispatch(on ? applyUserCredits(userCredits) : resetAppliedUserCredits());
   };
 
-  const reserve = async (): Promise<boolean> => {
+  const handleReserveSalon = async (): Promise<boolean> => {
     setLoading(true);
     // The booking's own type (a package or an offer), not the draft's.
     const confirmEvent = {
@@ -107,11 +107,14 @@ export function ReviewAndConfirm({
     };
     try {
       const answer = await dispatch(
-        sendBooking({ promoCode: editing ? '' : promoCode, useCredits: !editing && creditsUsed }),
+        sendBooking({
+          promoCode: editing ? '' : promoCode,
+          useCredits: !editing && isUserCreditsUsed,
+        }),
       );
-      bookingAcceptedActions(answer, creditsUsed).forEach(dispatch);
+      bookingAcceptedActions(answer, isUserCreditsUsed).forEach(dispatch);
       setLoading(false);
-      setSucceeded(true);
+      setCheckoutSuccessfull(true);
       handleOnReviewModalHide();
       void logEvent(events.CONFIRM_APPOINTMENT, { success: true, ...confirmEvent });
       return true;
@@ -130,7 +133,7 @@ export function ReviewAndConfirm({
         salon.termsAndConditions,
         packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions,
       ),
-    reserve,
+    handleReserveSalon,
   );
 
   const close = () => {
@@ -153,8 +156,8 @@ export function ReviewAndConfirm({
       onBackButtonPress={close}
       onModalShow={onModalShow}
       onModalHide={() => {
-        if (!succeeded) return;
-        setSucceeded(false);
+        if (!isCheckoutSuccessfull) return;
+        setCheckoutSuccessfull(false);
         handleCallbackSuccessfully();
       }}
       style={styles.modal}
@@ -279,19 +282,19 @@ export function ReviewAndConfirm({
               <View style={styles.row} testID="review-credits">
                 <AppText
                   style={styles.label}
-                  color={creditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}
+                  color={isUserCreditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}
                 >
                   {t('user_credits_balance_text')}
                 </AppText>
                 <Switch
                   testID="review-credits-switch"
-                  value={creditsUsed}
-                  onValueChange={toggleCredits}
+                  value={isUserCreditsUsed}
+                  onValueChange={handleToggleUserCredits}
                   trackColor={{ false: theme.grayPrimaryColor, true: theme.userCreditsGreen }}
-                  thumbColor={creditsUsed ? theme.themeWhite : '#DDDDDD'}
+                  thumbColor={isUserCreditsUsed ? theme.themeWhite : '#DDDDDD'}
                   style={styles.switch}
                 />
-                <AppText color={creditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}>
+                <AppText color={isUserCreditsUsed ? 'userCreditsGreen' : 'grayPrimaryColor'}>
                   {`₪${formatAmount(userCredits)}`}
                 </AppText>
               </View>
