@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { logEvent } from '@/services/analytics';
@@ -209,6 +209,8 @@ describe('ReviewAndConfirm', () => {
     await settle();
     expect(screen.getByTestId('review-promo')).toHaveTextContent(/Coupon applied/);
     expect(screen.getByTestId('review-coupon')).toHaveTextContent(/- ₪20/);
+    // The sheet slides away on its own clock; the steps below start once it is gone.
+    await waitFor(() => expect(screen.queryByTestId('coupon-modal')).toBeNull());
 
     fireEvent.press(screen.getByTestId('review-confirm'));
     await settle();
