@@ -205,3 +205,74 @@ for (const [lang, dark] of [
     await expect(page.getByTestId('checkout')).toBeVisible();
   });
 }
+
+/** From the cart tab to checkout, with a saved address. */
+async function checkoutWithAddress(page) {
+  await page.getByTestId('footer-tab-MyCart').click();
+  await page.getByTestId('cart-proceed').click();
+  const checkout = page.getByTestId('checkout');
+  await checkout.getByTestId('delivery-info').click();
+  const form = page.getByTestId('delivery-form');
+  await form.getByTestId('delivery-name').fill('Rana Haddad');
+  await form.getByTestId('delivery-phone').fill('0599123456');
+  await form.getByTestId('delivery-street').fill('Main street 4');
+  await form.getByTestId('delivery-city').click();
+  await page.getByTestId('delivery-city-entry-0').click();
+  await form.getByTestId('delivery-save').click();
+  await expect(form).toBeHidden();
+  return checkout;
+}
+
+test('after an order the cart is empty, also after a reload', async ({ page }) => {
+  await openSignedIn(page, 'en', false);
+  await addFromCatalogue(page, 0, '50 ml');
+  await addFromCatalogue(page, 1, null);
+  const checkout = await checkoutWithAddress(page);
+  await checkout.getByTestId('order-now').click();
+  await page.getByTestId('order-success-my-orders').click();
+  await expect(page.getByTestId('products-status')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.getByTestId('footer-tab-MyCart').click();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+  await expect(page.getByTestId('footer-slot-MyCart').getByTestId('footer-tab-badge')).toHaveCount(
+    0,
+  );
+});
+
+test('a record refused once: the next press records the same shop order, one order in all', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en', false);
+  await addFromCatalogue(page, 1, null);
+  const checkout = await checkoutWithAddress(page);
+  // With a body the stub records nothing, as a real refusal.
+  await scriptStub({ method: 'POST', path: ORDER_RECORD, status: 500, body: {}, times: 1 });
+  await checkout.getByTestId('order-now').click();
+  await expect(page.getByTestId('web-alert')).toBeVisible();
+  await page.getByTestId('web-alert-button').click();
+
+  await checkout.getByTestId('order-now').click();
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  expect(await posts(SHOP_ORDERS)).toHaveLength(1);
+  const records = await posts(ORDER_RECORD);
+  expect(records.map((entry) => entry.body.providerOrderId)).toEqual([5001, 5001]);
+  await page.getByTestId('order-success-my-orders').click();
+  await expect(page.getByTestId('products-status').getByTestId('order-card')).toHaveCount(1);
+});
+
+test('the browser Back while the order is sent waits, and the order ends with its success', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en', false);
+  await addFromCatalogue(page, 1, null);
+  const checkout = await checkoutWithAddress(page);
+  await scriptStub({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 1500, times: 1 });
+  await checkout.getByTestId('order-now').click();
+  await expect(page.getByTestId('loading-container')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  await expect(checkout).toBeVisible();
+  expect(await posts(SHOP_ORDERS)).toHaveLength(1);
+});

@@ -85,6 +85,18 @@ let standardAlertOpen = false;
 export const isNoRequestFailure = (error: unknown): boolean =>
   responseStatus(error) === undefined && !isTransportFailure(error);
 
+/** Whether `generalErrorHandler` shows an alert for this failure (see there). */
+export function alertTells(error: unknown): boolean {
+  const status = responseStatus(error);
+  if (
+    status === UNAUTHENTICATION_ERROR ||
+    status === BAD_GATEWAY_ERROR ||
+    status === SERVICE_UNAVAILABLE_ERROR
+  )
+    return false;
+  return !isNoRequestFailure(error);
+}
+
 /**
  * Reports a failed user action and shows the standard alert when the backend answered with an
  * error or could not be reached. Silent: the maintenance statuses (those switch to the
@@ -94,16 +106,7 @@ export const isNoRequestFailure = (error: unknown): boolean =>
  */
 export function generalErrorHandler(error: unknown, title?: string, message?: string): void {
   logError(error);
-  const status = responseStatus(error);
-  const answered = status !== undefined;
-  if (
-    answered &&
-    (status === UNAUTHENTICATION_ERROR ||
-      status === BAD_GATEWAY_ERROR ||
-      status === SERVICE_UNAVAILABLE_ERROR)
-  )
-    return;
-  if (isNoRequestFailure(error)) return;
+  if (!alertTells(error)) return;
   const standard = title === undefined && message === undefined;
   if (standard && standardAlertOpen) return;
   const alertTitle = title ?? t('something_went_wrong');

@@ -11,6 +11,7 @@ import { isHandledFailure } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { unregisterTopic } from '@/services/pushTopics';
 import { deleteItem, readRegisteredTopics, retrieveItem, storeItem } from '@/services/storage';
+import { forgetPendingOrder } from '@/services/shop/pendingOrder';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
@@ -127,8 +128,8 @@ export async function signIn(
 }
 
 /**
- * The device forgets the session: stored sign-in, Authorization, the user's topics, the store,
- * and the guest stack. Each step runs whatever the one before did.
+ * The device forgets the session: stored sign-in, Authorization, the user's topics, a shop order
+ * still to be recorded (it holds their address), the store, and the guest stack. Each step runs whatever the one before did.
  */
 async function forgetSession(backendTopics: readonly string[]): Promise<void> {
   await deleteItem('loginBy');
@@ -142,6 +143,7 @@ async function forgetSession(backendTopics: readonly string[]): Promise<void> {
   }
   for (const topic of topicsToLeave(backendTopics, recorded)) await unregisterTopic(topic);
   await deleteItem('registeredTopics');
+  await forgetPendingOrder();
   store.dispatch(actions.userActions.resetUser());
   store.dispatch(actions.userActions.resetTopLevelStoreState());
   store.dispatch(actions.authActions.logout());

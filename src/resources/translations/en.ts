@@ -505,6 +505,12 @@ export const enTranslations = {
   cart_update_failed: 'Your cart could not be updated. Please try again.',
   cart_load_failed: 'Your saved cart could not be loaded.',
   order_failed: 'Your order could not be placed. Please try again.',
+  order_may_be_placed:
+    'We could not confirm your order. It may have been placed: please contact us before you order again.',
+  order_may_exist: 'Your last order may already have been placed. Do you want to order again?',
+  order_again: 'Order again',
+  orders_load_failed: 'Your orders could not be loaded.',
+  categories_load_failed: 'The stores and categories could not be loaded.',
   order_shipped: 'Shipped',
   order_status_unknown: 'Status unknown',
   country_code: 'Country code',

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,9 +6,13 @@ import { navigate } from '@/navigation/navigationService';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
+import { logError } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { actions, type AppStore, useAppDispatch, useAppSelector } from '@/store';
+import { useStore } from 'react-redux';
 import { type CartProduct, keyOfLine } from '@/store/slices/cart';
+import { useLoad } from '@/ui/data/useLoad';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -37,12 +41,22 @@ export function MyCartScreen() {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.cart.products);
   const subTotal = useAppSelector((state) => state.cart.subTotal);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    // Once for the life of the tab: later visits show what the store holds.
-    void dispatch(loadDeviceCart()).finally(() => setLoading(false));
-  }, [dispatch]);
+  const store = useStore() as AppStore;
+  // Once for the life of the tab: later visits show what the store holds. A cart that already
+  // shows lines keeps them when the read fails, and a toast tells of it.
+  const load = useLoad(() => dispatch(loadDeviceCart()), [dispatch], {
+    onError: (error) => {
+      logError(error);
+      if (store.getState().cart.products.length > 0) {
+        dispatch(
+          actions.toastNotificationActions.showToastNotification({
+            msg: t('cart_load_failed'),
+            status: 'danger',
+          }),
+        );
+      }
+    },
+  });
 
   const plus = (line: CartProduct, quantity: number) => {
     void logEvent(events.CART_ADD_QUANTITY, { productId: line.id, quantity });
@@ -75,7 +89,17 @@ export function MyCartScreen() {
   if (products.length === 0) {
     return (
       <ScreenFrame background="themeBackgroundGray" safeEdges={['top']} testID="my-cart">
-        {loading ? <LoadingContainer /> : <EmptyCart />}
+        {load.status === 'loading' ? (
+          <LoadingContainer />
+        ) : load.status === 'failed' ? (
+          <LoadFailure
+            message={t('cart_load_failed')}
+            onRetry={load.reload}
+            testID="cart-failure"
+          />
+        ) : (
+          <EmptyCart />
+        )}
       </ScreenFrame>
     );
   }

@@ -237,19 +237,33 @@ describe('the cart tab', () => {
   test.each([
     ['a quantity change', 'PUT', (lines: ReturnType<typeof screen.getAllByLabelText>) => lines[0]],
     ['a removal', 'DELETE', () => screen.getAllByTestId('cart-item-remove')[0]],
-  ])('%s the backend refuses is told to the user', async (_name, method, control) => {
-    const store = await seededStore();
-    await stub().script({
-      method: method as 'PUT' | 'DELETE',
-      path: `${CART_PATH}/701`,
-      status: 500,
-    });
-    await renderWithStore(<MyCartScreen />, { store });
-    await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(3), budget);
-    fireEvent.press(control(screen.getAllByLabelText('plus')));
-    await waitFor(() => expect(store.getState().toastNotification.status).toBe('danger'), budget);
-    expect(store.getState().toastNotification.msg).toMatch(/could not be updated/);
-  });
+  ])(
+    '%s the backend refuses is told, and the cart shows what the backend holds',
+    async (_name, method, control) => {
+      const store = await seededStore();
+      // With a body the stub changes nothing, as a real refusal.
+      await stub().script({
+        method: method as 'PUT' | 'DELETE',
+        path: `${CART_PATH}/701`,
+        status: 500,
+        body: { message: 'refused' },
+      });
+      await renderWithStore(<MyCartScreen />, { store });
+      await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(3), budget);
+      const before = store.getState().cart;
+      fireEvent.press(control(screen.getAllByLabelText('plus')));
+      await waitFor(() => expect(store.getState().toastNotification.status).toBe('danger'), budget);
+      expect(store.getState().toastNotification.msg).toMatch(/could not be updated/);
+      await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(3), budget);
+      const after = store.getState().cart;
+      expect(after.products.map((line) => [line.id, line.quantity])).toEqual(
+        before.products.map((line) => [line.id, line.quantity]),
+      );
+      expect(after.subTotal).toBe(before.subTotal);
+      expect(after.cartCount).toBe(before.cartCount);
+      expect(after.backendIds).toHaveLength(3);
+    },
+  );
 
   test('a device without lines keeps its local cart', async () => {
     const store = createAppStore({ withInspector: false });
@@ -259,14 +273,30 @@ describe('the cart tab', () => {
     expect(screen.getAllByTestId('cart-item')).toHaveLength(1);
   });
 
-  test('a failed load says so and shows the empty cart', async () => {
+  test('a failed load shows the failure view, never the empty cart, and its retry reads again', async () => {
+    await seededStore();
     await stub().script({
       method: 'GET',
       path: `/${settings.BASE_VERSION}user/product/cart/items`,
       status: 500,
+      times: 1,
     });
-    const { store } = await renderWithStore(<MyCartScreen />);
-    await waitFor(() => expect(store.getState().toastNotification.status).toBe('danger'), budget);
-    expect(await screen.findByTestId('cart-empty')).toBeTruthy();
+    await renderWithStore(<MyCartScreen />);
+    expect(await screen.findByTestId('cart-failure', {}, budget)).toBeTruthy();
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-failure-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('cart-item')).toHaveLength(3), budget);
+  });
+
+  test('a failed read of the products shows the failure view too', async () => {
+    await seededStore();
+    await stub().script({
+      method: 'GET',
+      path: `/shop/api/v3/${settings.ECWID_STORE_ID}/products`,
+      status: 500,
+      times: 1,
+    });
+    await renderWithStore(<MyCartScreen />);
+    expect(await screen.findByTestId('cart-failure', {}, budget)).toBeTruthy();
   });
 });

@@ -9,12 +9,18 @@ import { actions, type AppThunk } from '@/store';
 import {
   type CartLineKey,
   type CartProduct,
+  type KnownCartItem,
   type SelectedOption,
   keyOfLine,
 } from '@/store/slices/cart';
 import { linesOfKey, mergeCartLines, planQuantity, withRememberedOptions } from './cartLines';
 import { cartDeviceId } from './deviceId';
-import { readLineOptions, rememberLineOptions } from './lineOptions';
+import {
+  forgetLineOptions,
+  keepLineOptionsOf,
+  readLineOptions,
+  rememberLineOptions,
+} from './lineOptions';
 
 const { cartActions, toastNotificationActions } = actions;
 
@@ -24,9 +30,12 @@ const failed = (msg: string) =>
 // The requests of one cart line go one after another, so the last press is the one that stays.
 const queues = new Map<CartLineKey, Promise<unknown>>();
 
-function inOrder<T>(key: CartLineKey, job: () => Promise<T>): Promise<T> {
+/** Runs `job` after the line's earlier requests; `isLast` tells whether a later one waits. */
+function inOrder<T>(key: CartLineKey, job: (isLast: () => boolean) => Promise<T>): Promise<T> {
   const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(job);
+  const next: Promise<T> = previous
+    .catch(() => undefined)
+    .then(() => job(() => queues.get(key) === next));
   queues.set(key, next);
   void next
     .finally(() => {
@@ -35,6 +44,9 @@ function inOrder<T>(key: CartLineKey, job: () => Promise<T>): Promise<T> {
     .catch(() => undefined);
   return next;
 }
+
+const piecesOf = (lines: KnownCartItem[]) =>
+  lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 
 /**
  * Saves a new line on the backend first and only then puts it into the cart. Resolves true
@@ -69,17 +81,21 @@ export const addProductToCart =
     }
   };
 
-/** Plus or minus on a cart line: the local count changes at once, the backend follows in order. */
+/**
+ * Plus or minus on a cart line: the local count changes at once, the backend follows in order.
+ * Once the last request of the line has its answer, the line shows what the backend holds.
+ */
 export const changeLineQuantity =
   (line: CartProduct, delta: 1 | -1): AppThunk =>
   async (dispatch, getState) => {
     const key = keyOfLine(line);
     dispatch(delta > 0 ? cartActions.addQuantity(key) : cartActions.subtractQuantity(key));
     const total = line.quantity + delta;
-    await inOrder(key, async () => {
+    await inOrder(key, async (isLast) => {
       const known = linesOfKey(getState().cart.backendIds, key);
       const change = planQuantity(known, total);
       if (!change) return;
+      const backendIds = () => getState().cart.backendIds;
       try {
         const deviceId = await cartDeviceId();
         if (change.kind === 'put') {
@@ -88,57 +104,104 @@ export const changeLineQuantity =
             quantity: change.quantity,
             deviceId,
           });
+          dispatch(
+            cartActions.setBackendIds(
+              backendIds().map((entry) =>
+                entry === change.line ? { ...entry, quantity: change.quantity } : entry,
+              ),
+            ),
+          );
         } else {
           await deleteCartLine(change.line.id, deviceId);
           dispatch(
-            cartActions.setBackendIds(
-              getState().cart.backendIds.filter((entry) => entry !== change.line),
-            ),
+            cartActions.setBackendIds(backendIds().filter((entry) => entry !== change.line)),
           );
+          void forgetLineOptions([change.line.id]).catch(logError);
         }
       } catch (error) {
         logError(error);
         dispatch(failed(t('cart_update_failed')));
       }
+      if (isLast()) {
+        dispatch(cartActions.setLineQuantity(key, piecesOf(linesOfKey(backendIds(), key))));
+      }
     });
   };
 
-/** Removes a cart line and every backend line behind it. */
+/** Removes a cart line and every backend line behind it; lines the backend kept come back. */
 export const removeCartLine =
   (line: CartProduct): AppThunk =>
   async (dispatch, getState) => {
     const key = keyOfLine(line);
     const known = linesOfKey(getState().cart.backendIds, key);
+    const place = getState().cart.products.findIndex((entry) => keyOfLine(entry) === key);
     dispatch(cartActions.removeFromCart(key));
     await inOrder(key, async () => {
+      const deleted: KnownCartItem[] = [];
       try {
         const deviceId = await cartDeviceId();
-        for (const entry of known) await deleteCartLine(entry.id, deviceId);
+        for (const entry of known) {
+          await deleteCartLine(entry.id, deviceId);
+          deleted.push(entry);
+        }
       } catch (error) {
         logError(error);
         dispatch(failed(t('cart_update_failed')));
+        const kept = known.filter((entry) => !deleted.includes(entry));
+        const products = [...getState().cart.products];
+        products.splice(place < 0 ? products.length : place, 0, {
+          ...line,
+          quantity: piecesOf(kept),
+        });
+        dispatch(cartActions.setBackendIds([...getState().cart.backendIds, ...kept]));
+        dispatch(cartActions.setCartItems(products));
+        dispatch(cartActions.setCartBadge(getState().cart.cartCount + 1));
       }
+      void forgetLineOptions(deleted.map((entry) => entry.id)).catch(logError);
     });
   };
 
 /**
+ * After an order: deletes the device's backend lines it was made from and their kept options,
+ * so a reloaded cart does not offer the ordered products again. A line that could not be
+ * deleted is reported; the order stands.
+ */
+export const clearOrderedLines =
+  (lines: KnownCartItem[]): AppThunk =>
+  async (dispatch, getState) => {
+    const deviceId = await cartDeviceId();
+    const deleted: KnownCartItem['id'][] = [];
+    for (const entry of lines) {
+      try {
+        await deleteCartLine(entry.id, deviceId);
+        deleted.push(entry.id);
+      } catch (error) {
+        logError(error);
+      }
+    }
+    await forgetLineOptions(deleted).catch(logError);
+    dispatch(
+      cartActions.setBackendIds(
+        getState().cart.backendIds.filter((entry) => !deleted.includes(entry.id)),
+      ),
+    );
+  };
+
+/**
  * Reads the device's lines and completes them with the shop's products. No lines: the local cart
- * stays. A failure keeps what the cart held and tells the user.
+ * stays. A failure keeps what the cart held and rejects, for the screen to tell.
  */
 export const loadDeviceCart = (): AppThunk => async (dispatch) => {
-  try {
-    const deviceId = await cartDeviceId();
-    const page = await getCartLines(deviceId);
-    if (page.content.length === 0) return;
-    const lines = withRememberedOptions(page.content, await readLineOptions());
-    dispatch(cartActions.setBackendIds(lines));
-    const ids = [...new Set(lines.map((entry) => String(Number(entry.productId))))];
-    const products = await getProductsByIds(ids);
-    const merged = mergeCartLines(lines, products);
-    dispatch(cartActions.setCartItems(merged));
-    dispatch(cartActions.setCartBadge(merged.length));
-  } catch (error) {
-    logError(error);
-    dispatch(failed(t('cart_load_failed')));
-  }
+  const deviceId = await cartDeviceId();
+  const page = await getCartLines(deviceId);
+  // Options of lines the backend no longer holds are forgotten.
+  void keepLineOptionsOf(page.content.map((entry) => entry.id)).catch(logError);
+  if (page.content.length === 0) return;
+  const lines = withRememberedOptions(page.content, await readLineOptions());
+  const ids = [...new Set(lines.map((entry) => String(Number(entry.productId))))];
+  const products = await getProductsByIds(ids);
+  const merged = mergeCartLines(lines, products);
+  dispatch(cartActions.setBackendIds(lines));
+  dispatch(cartActions.setCartItems(merged));
+  dispatch(cartActions.setCartBadge(merged.length));
 };

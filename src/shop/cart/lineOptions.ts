@@ -12,7 +12,7 @@ export async function readLineOptions(): Promise<OptionsByLine> {
   return stored && typeof stored === 'object' ? stored : {};
 }
 
-/** Keeps the options of the lines still known and of the new line. */
+/** Adds the options of a new line to those kept. */
 export async function rememberLineOptions(
   lineId: number | string,
   options: SelectedOption[],
@@ -20,4 +20,20 @@ export async function rememberLineOptions(
   if (options.length === 0) return;
   const stored = await readLineOptions();
   await storeItem(LINE_OPTIONS_KEY, { ...stored, [String(lineId)]: options });
+}
+
+/** Keeps the options of the given lines only: the others were deleted or ordered. */
+export async function keepLineOptionsOf(lineIds: readonly (number | string)[]): Promise<void> {
+  const stored = await readLineOptions();
+  const wanted = new Set(lineIds.map(String));
+  const kept = Object.fromEntries(Object.entries(stored).filter(([id]) => wanted.has(id)));
+  if (Object.keys(kept).length === Object.keys(stored).length) return;
+  await storeItem(LINE_OPTIONS_KEY, kept);
+}
+
+/** Forgets the options of lines that are gone. */
+export async function forgetLineOptions(lineIds: readonly (number | string)[]): Promise<void> {
+  const gone = new Set(lineIds.map(String));
+  const stored = await readLineOptions();
+  await keepLineOptionsOf(Object.keys(stored).filter((id) => !gone.has(id)));
 }

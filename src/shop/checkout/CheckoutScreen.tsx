@@ -5,20 +5,22 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/navigation/routes';
+import { useHoldLeaving } from '@/navigation/useHoldLeaving';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { generalErrorHandler, isNoRequestFailure } from '@/services/errorReporting';
-import { isHandledFailure } from '@/services/failureRules';
+import { alertTells, generalErrorHandler, logError } from '@/services/errorReporting';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { addAmounts } from '@/services/money';
 import { actions, useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { BottomSheet } from '@/ui/dialogs/BottomSheet';
+import { showChoice } from '@/ui/dialogs/showAlert';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useStore } from 'react-redux';
+import { clearOrderedLines } from '../cart/cartOperations';
 import { GradientButton } from '../cart/GradientButton';
 import { cartAmount } from '../cart/shopTexts';
 import { CartItemMini } from './CartItemMini';
@@ -26,7 +28,17 @@ import { DeliveryInfo, PaymentInfo } from './DeliveryInfo';
 import { buildOrderForms, type OrderForms } from './orderForms';
 import { OrderSuccessedModal } from './OrderSuccessedModal';
 import { PaymentInfoModalContent } from './PaymentInfoModalContent';
-import { placeOrder } from './placeOrder';
+import { placeOrder, UnsettledOrderError, UnsureOrderError } from './placeOrder';
+
+/** The shop may hold an order already: only the user's word makes another. */
+async function askToOrderAgain(): Promise<boolean> {
+  const choice = await showChoice({
+    title: t('hold_on'),
+    message: t('order_may_exist'),
+    choices: [{ text: t('cancel'), style: 'cancel' }, { text: t('order_again') }],
+  });
+  return choice === 1;
+}
 
 const itemsOfOrder = (forms: OrderForms) =>
   forms.shop.items.map((item) => ({
@@ -64,6 +76,15 @@ export function CheckoutScreen() {
   const [succeeded, setSucceeded] = useState(false);
   // The overlay shows after a render; the ref stops a second press in the same frame.
   const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // An order on its way is never lost by leaving: back waits for its answer.
+  useHoldLeaving(sending);
   const hasAddress = Object.keys(deliveryInfo).length > 0;
 
   useEffect(() => {
@@ -73,18 +94,31 @@ export function CheckoutScreen() {
   // A saved address lowers the flag.
   const headingRed = missingAddress && !hasAddress;
 
-  const order = async () => {
+  const toast = (msg: string, status: 'danger' | 'success' = 'danger') =>
+    dispatch(actions.toastNotificationActions.showToastNotification({ msg, status }));
+
+  // Every failure says that the order was not placed, also where no alert tells of it.
+  const tellFailure = (error: unknown) => {
+    if (error instanceof UnsureOrderError) {
+      logError(error.cause);
+      toast(t('order_may_be_placed'));
+      return;
+    }
+    generalErrorHandler(error);
+    if (!alertTells(error)) toast(t('order_failed'));
+  };
+
+  const order = async (orderAgain = false): Promise<void> => {
     if (inFlight.current) return;
     const state = store.getState();
+    if (state.cart.products.length === 0) {
+      toast(t('cart_empty'));
+      return;
+    }
     if (Object.keys(state.cart.deliveryInfo).length === 0) {
       void logEvent(events.CHECKOUT_DELIVERY_INFO_MISSING);
       setMissingAddress(true);
-      dispatch(
-        actions.toastNotificationActions.showToastNotification({
-          msg: t('cart_error_deliver_info'),
-          status: 'danger',
-        }),
-      );
+      toast(t('cart_error_deliver_info'));
       return;
     }
     inFlight.current = true;
@@ -98,8 +132,11 @@ export function CheckoutScreen() {
       areas: state.generalSettings.cities,
       now: new Date(),
     });
+    let unsettled = false;
     try {
-      const providerOrderId = await placeOrder(forms);
+      const placed = await placeOrder(forms, state.cart.backendIds, { orderAgain });
+      await dispatch(clearOrderedLines(placed.lines));
+      const providerOrderId = placed.shopOrderId;
       void logEvent(events.CHECKOUT_ORDER_COMPLETED, {
         items: itemsOfOrder(forms),
         providerOrderId,
@@ -117,23 +154,23 @@ export function CheckoutScreen() {
       };
       void logEvent(events.PRODUCTS_LTV, revenue);
       void logEvent(events.REVENUE, revenue);
-      setSucceeded(true);
-    } catch (error) {
-      generalErrorHandler(error);
-      // The alert covers answered and unreachable requests; any other failure still says so.
-      if (!isHandledFailure(error) && isNoRequestFailure(error)) {
-        dispatch(
-          actions.toastNotificationActions.showToastNotification({
-            msg: t('order_failed'),
-            status: 'danger',
-          }),
-        );
+      if (mounted.current) setSucceeded(true);
+      else {
+        // The screen went meanwhile (a switch of stacks): the order still ends as one.
+        dispatch(actions.cartActions.emptyCart());
+        toast(t('order_success'), 'success');
       }
-      void logEvent(events.CHECKOUT_ORDER_FAILED, { orderBody: { items: itemsOfOrder(forms) } });
+    } catch (error) {
+      if (error instanceof UnsettledOrderError) unsettled = true;
+      else {
+        tellFailure(error);
+        void logEvent(events.CHECKOUT_ORDER_FAILED, { orderBody: { items: itemsOfOrder(forms) } });
+      }
     } finally {
       inFlight.current = false;
-      setSending(false);
+      if (mounted.current) setSending(false);
     }
+    if (unsettled && (await askToOrderAgain())) await order(true);
   };
 
   const toMyOrders = () => {

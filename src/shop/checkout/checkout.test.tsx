@@ -12,6 +12,10 @@ import { flatStyle } from '@/test/flatStyle';
 import { renderWithStore } from '@/test/renderWithStore';
 import { darkPalette, lightPalette } from '@/ui/theme/palettes';
 import { withTestStub } from '@/test/stubServer';
+import { getCartLines } from '@/services/backend/cart';
+import { addProductToCart } from '../cart/cartOperations';
+import { cartDeviceId } from '../cart/deviceId';
+import { forgetPendingOrder } from '@/services/shop/pendingOrder';
 import { CheckoutScreen } from './CheckoutScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(async () => undefined) }));
@@ -21,10 +25,32 @@ jest.mock('@/services/platform/nativeAlert', () => ({
   showNativeAlert: jest.fn(() => Promise.resolve()),
 }));
 const mockReset = jest.fn();
+const mockLeaveListeners: ((event: { preventDefault: () => void }) => void)[] = [];
+const mockNavigation = {
+  reset: mockReset,
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  addListener: (_name: string, listener: (typeof mockLeaveListeners)[number]) => {
+    mockLeaveListeners.push(listener);
+    return () => mockLeaveListeners.splice(mockLeaveListeners.indexOf(listener), 1);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ reset: mockReset, canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
+const mockShowChoice = jest.fn();
+jest.mock('@/ui/dialogs/showAlert', () => ({
+  ...jest.requireActual('@/ui/dialogs/showAlert'),
+  showChoice: (request: unknown) => mockShowChoice(request),
+}));
+
+/** Whether leaving the screen now would be held. */
+const leavingHeld = () => {
+  const preventDefault = jest.fn();
+  mockLeaveListeners.forEach((listener) => listener({ preventDefault }));
+  return preventDefault.mock.calls.length > 0;
+};
 
 const stub = withTestStub();
 const onUnauthorized = jest.fn();
@@ -33,8 +59,9 @@ beforeAll(() => {
   ejectRules = installFailureRules(ApiClient, { onUnauthorized, onMaintenance: jest.fn() });
 });
 afterAll(() => ejectRules());
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  await forgetPendingOrder();
   setDefaultHeader('Authorization', 'bearer stub-token-7');
 });
 afterEach(() => setDefaultHeader('Authorization', undefined));
@@ -144,7 +171,7 @@ describe('checkout', () => {
   });
 
   test('after a failed record the next press records the same shop order and makes no second one', async () => {
-    await stub().script({ method: 'POST', path: RECORD, status: 500, times: 1 });
+    await stub().script({ method: 'POST', path: RECORD, status: 500, body: {}, times: 1 });
     const store = cartStore();
     await renderWithStore(<CheckoutScreen />, { store });
     fireEvent.press(screen.getByTestId('order-now'));
@@ -162,22 +189,99 @@ describe('checkout', () => {
     ).toEqual([5001, 5001]);
   });
 
-  test.each([
-    ['the shop refuses the order', SHOP_ORDERS, 400],
-    ['the shop cannot be reached', SHOP_ORDERS, 0],
-  ])(
-    '%s: the user is told, nothing is recorded and the cart stays',
-    async (_name, path, status) => {
-      await stub().script({ method: 'POST', path, status, times: 1 });
+  test('the shop refuses the order: the alert tells, nothing is recorded and the cart stays', async () => {
+    await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 400, times: 1 });
+    const store = cartStore();
+    await renderWithStore(<CheckoutScreen />, { store });
+    fireEvent.press(screen.getByTestId('order-now'));
+    await waitFor(() => expect(showNativeAlert).toHaveBeenCalled(), budget);
+    expect(await posts(RECORD)).toEqual([]);
+    expect(screen.queryByTestId('order-success')).toBeNull();
+    expect(store.getState().cart.products).toHaveLength(1);
+  });
+
+  test.each([401, 502, 503])(
+    'a shop answer of %i, which no alert tells, still says the order was not placed',
+    async (status) => {
+      await stub().script({ method: 'POST', path: SHOP_ORDERS, status, body: {}, times: 1 });
       const store = cartStore();
       await renderWithStore(<CheckoutScreen />, { store });
       fireEvent.press(screen.getByTestId('order-now'));
-      await waitFor(() => expect(showNativeAlert).toHaveBeenCalled(), budget);
+      await waitFor(
+        () =>
+          expect(store.getState().toastNotification).toMatchObject({
+            status: 'danger',
+            msg: 'Your order could not be placed. Please try again.',
+          }),
+        budget,
+      );
       expect(await posts(RECORD)).toEqual([]);
-      expect(screen.queryByTestId('order-success')).toBeNull();
       expect(store.getState().cart.products).toHaveLength(1);
     },
   );
+
+  test('a lost shop answer says the order may exist, and the next press asks before ordering again', async () => {
+    await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 0, times: 1 });
+    const store = cartStore();
+    await renderWithStore(<CheckoutScreen />, { store });
+    fireEvent.press(screen.getByTestId('order-now'));
+    await waitFor(
+      () => expect(store.getState().toastNotification.msg).toMatch(/may have been placed/),
+      budget,
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), budget);
+
+    mockShowChoice.mockResolvedValueOnce(0);
+    fireEvent.press(screen.getByTestId('order-now'));
+    await waitFor(() => expect(mockShowChoice).toHaveBeenCalledTimes(1), budget);
+    expect(await posts(SHOP_ORDERS)).toHaveLength(1);
+
+    mockShowChoice.mockResolvedValueOnce(1);
+    fireEvent.press(screen.getByTestId('order-now'));
+    await screen.findByTestId('order-success', {}, budget);
+    expect(await posts(SHOP_ORDERS)).toHaveLength(2);
+    expect(await posts(RECORD)).toHaveLength(1);
+  });
+
+  test('an empty cart sends nothing', async () => {
+    const store = cartStore();
+    store.dispatch(actions.cartActions.removeFromCart(balm.id));
+    await renderWithStore(<CheckoutScreen />, { store });
+    fireEvent.press(screen.getByTestId('order-now'));
+    expect(store.getState().toastNotification).toMatchObject({ status: 'danger' });
+    expect(await stub().requests()).toEqual([]);
+  });
+
+  test('leaving is held while the order is on its way', async () => {
+    await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 300, times: 1 });
+    const store = cartStore();
+    await renderWithStore(<CheckoutScreen />, { store });
+    expect(leavingHeld()).toBe(false);
+    fireEvent.press(screen.getByTestId('order-now'));
+    await waitFor(() => expect(screen.getByTestId('loading-container')).toBeTruthy());
+    expect(leavingHeld()).toBe(true);
+    await screen.findByTestId('order-success', {}, budget);
+    expect(leavingHeld()).toBe(false);
+  });
+
+  test("the order deletes the device's backend lines, so a reloaded cart is empty", async () => {
+    const store = cartStore();
+    store.dispatch(actions.cartActions.emptyCart());
+    await store.dispatch(
+      addProductToCart(balm, [{ name: 'Size', value: '50 ml', valueTranslated: '50 ml' }]),
+    );
+    await store.dispatch(addProductToCart({ ...balm, id: 3001 }, []));
+    store.dispatch(
+      actions.cartActions.setDeliveryInfo({ name: 'Rana', street: 'Main 4', city: 'Ramallah' }),
+    );
+    await renderWithStore(<CheckoutScreen />, { store });
+    fireEvent.press(screen.getByTestId('order-now'));
+    await screen.findByTestId('order-success', {}, budget);
+    const deletes = (await stub().requests()).filter((request) => request.method === 'DELETE');
+    expect(deletes).toHaveLength(2);
+    const deviceId = await cartDeviceId();
+    expect((await getCartLines(deviceId)).content).toEqual([]);
+  });
 
   test('a record ended by the failure rules shows no success', async () => {
     await stub().script({ method: 'POST', path: RECORD, status: 401, times: 1 });

@@ -11,6 +11,7 @@ import {
   SET_CART_BACKEND_IDS,
   SET_CART_BADGE_COUNT,
   SET_CART_ITEMS,
+  SET_CART_LINE_QUANTITY,
   SET_DELIVERY_INFO,
   SET_SHIPPING,
   SUB_QUANTITY,
@@ -132,6 +133,12 @@ export const setCartItems = createAction(SET_CART_ITEMS, (lines: CartProduct[]) 
   payload: { cartItems: lines },
 }));
 
+/** Sets one line's count to what the backend holds for it; 0 leaves the line as it is. */
+export const setLineQuantity = createAction(
+  SET_CART_LINE_QUANTITY,
+  (key: CartLineKey, quantity: number) => ({ payload: { id: key, quantity } }),
+);
+
 export const initialCartState: CartSlice = {
   products: [],
   subTotal: 0,
@@ -234,6 +241,14 @@ export const cartReducer = createReducer(initialCartState, (builder) => {
     .addCase(addToCartBackendIds, (state, { payload }) => {
       state.backendIds.push(payload.backendItem);
     })
+    .addCase(setLineQuantity, (state, { payload }) => {
+      if (payload.quantity <= 0) return state;
+      const products = withLine(state, payload.id, (line) => ({
+        ...line,
+        quantity: payload.quantity,
+      }));
+      return { ...state, products, subTotal: roundToCents(sumOfLines(products)) };
+    })
     .addCase(setCartItems, (state, { payload }) => {
       state.products = payload.cartItems;
       state.subTotal = totalOf(payload.cartItems);
@@ -252,4 +267,5 @@ export const cartActions = {
   setBackendIds,
   addToCartBackendIds,
   setCartItems,
+  setLineQuantity,
 };
