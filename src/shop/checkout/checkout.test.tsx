@@ -25,32 +25,21 @@ jest.mock('@/services/platform/nativeAlert', () => ({
   showNativeAlert: jest.fn(() => Promise.resolve()),
 }));
 const mockReset = jest.fn();
-const mockLeaveListeners: ((event: { preventDefault: () => void }) => void)[] = [];
-const mockNavigation = {
-  reset: mockReset,
-  canGoBack: () => true,
-  goBack: jest.fn(),
-  addListener: (_name: string, listener: (typeof mockLeaveListeners)[number]) => {
-    mockLeaveListeners.push(listener);
-    return () => mockLeaveListeners.splice(mockLeaveListeners.indexOf(listener), 1);
-  },
-};
+const mockNavigation = { reset: mockReset, canGoBack: () => true, goBack: jest.fn() };
+// Whether the screen holds leaving now.
+let mockHeld = false;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  usePreventRemove: (prevent: boolean) => {
+    mockHeld = prevent;
+  },
 }));
 const mockShowChoice = jest.fn();
 jest.mock('@/ui/dialogs/showAlert', () => ({
   ...jest.requireActual('@/ui/dialogs/showAlert'),
   showChoice: (request: unknown) => mockShowChoice(request),
 }));
-
-/** Whether leaving the screen now would be held. */
-const leavingHeld = () => {
-  const preventDefault = jest.fn();
-  mockLeaveListeners.forEach((listener) => listener({ preventDefault }));
-  return preventDefault.mock.calls.length > 0;
-};
 
 const stub = withTestStub();
 const onUnauthorized = jest.fn();
@@ -256,12 +245,12 @@ describe('checkout', () => {
     await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 300, times: 1 });
     const store = cartStore();
     await renderWithStore(<CheckoutScreen />, { store });
-    expect(leavingHeld()).toBe(false);
+    expect(mockHeld).toBe(false);
     fireEvent.press(screen.getByTestId('order-now'));
     await waitFor(() => expect(screen.getByTestId('loading-container')).toBeTruthy());
-    expect(leavingHeld()).toBe(true);
+    expect(mockHeld).toBe(true);
     await screen.findByTestId('order-success', {}, budget);
-    expect(leavingHeld()).toBe(false);
+    expect(mockHeld).toBe(false);
   });
 
   test("the order deletes the device's backend lines, so a reloaded cart is empty", async () => {
