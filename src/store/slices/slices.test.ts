@@ -665,7 +665,7 @@ describe('toast and general settings rules', () => {
     [
       'show',
       [toast.showToastNotification({ msg: 'Saved', status: 'success' })],
-      { isToashNotificationShown: true, msg: 'Saved', status: 'success' },
+      { isToashNotificationShown: true, msg: 'Saved', status: 'success', serial: 1 },
     ],
     [
       'hide',
@@ -673,7 +673,16 @@ describe('toast and general settings rules', () => {
         toast.showToastNotification({ msg: 'Oops', status: 'error' }),
         toast.hideToastNotification(),
       ],
-      { isToashNotificationShown: false, msg: '', status: 'success' },
+      { isToashNotificationShown: false, msg: '', status: 'success', serial: 1 },
+    ],
+    [
+      'hide of an earlier toast',
+      [
+        toast.showToastNotification({ msg: 'Oops', status: 'error' }),
+        toast.showToastNotification({ msg: 'Later', status: 'success' }),
+        toast.hideToastNotification(1),
+      ],
+      { isToashNotificationShown: true, msg: 'Later', status: 'success', serial: 2 },
     ],
   ])('toast: %s', (_name, steps, expected) => {
     expect(reduce(toastNotificationReducer, steps)).toEqual(expected);

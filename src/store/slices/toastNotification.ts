@@ -10,6 +10,8 @@ export interface ToastNotificationSlice {
   /** Already translated. */
   msg: string;
   status: ToastStatus;
+  /** Counts the toasts shown, so that each one, even with the same text, plays its own cycle. */
+  serial: number;
 }
 
 export interface ToastMessage {
@@ -23,14 +25,16 @@ export const showToastNotification = createAction(
   (record: ToastMessage) => ({ payload: { ...record } }),
 );
 
-export const hideToastNotification = createAction(HIDE_TOAST_NOTIFICATION, () => ({
-  payload: {},
+/** With a `serial`, hides that toast only: a later one that took its place stays. */
+export const hideToastNotification = createAction(HIDE_TOAST_NOTIFICATION, (serial?: number) => ({
+  payload: { serial },
 }));
 
 export const initialToastNotificationState: ToastNotificationSlice = {
   isToashNotificationShown: false,
   msg: '',
   status: 'success',
+  serial: 0,
 };
 
 export const toastNotificationReducer = createReducer(initialToastNotificationState, (builder) => {
@@ -40,8 +44,13 @@ export const toastNotificationReducer = createReducer(initialToastNotificationSt
       isToashNotificationShown: true,
       msg: payload.msg,
       status: payload.status,
+      serial: state.serial + 1,
     }))
-    .addCase(hideToastNotification, () => initialToastNotificationState);
+    .addCase(hideToastNotification, (state, { payload }) =>
+      payload.serial !== undefined && payload.serial !== state.serial
+        ? state
+        : { ...initialToastNotificationState, serial: state.serial },
+    );
 });
 
 export const toastNotificationActions = { showToastNotification, hideToastNotification };

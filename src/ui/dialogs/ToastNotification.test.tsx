@@ -54,25 +54,48 @@ describe('ToastNotification', () => {
     advance(CYCLE_MS - 50);
     expect(slice().isToashNotificationShown).toBe(true);
     advance(100);
-    expect(slice()).toEqual({ isToashNotificationShown: false, msg: '', status: 'success' });
+    expect(slice()).toMatchObject({ isToashNotificationShown: false, msg: '', status: 'success' });
     expect(screen.queryByTestId('toast-notification')).toBeNull();
   });
 
-  test('a second toast during the first replaces the text without restarting the timing', async () => {
+  test.each([
+    ['a success', 'success', CYCLE_MS],
+    ['a refusal', 'danger', CYCLE_MS + 3000],
+  ])(
+    '%s raised while another ends takes its place for its own whole time',
+    async (_name, status, cycle) => {
+      const { show, advance, slice, store } = await setup();
+      const hides = jest.fn();
+      store.subscribe(() => {
+        if (!store.getState().toastNotification.isToashNotificationShown) hides();
+      });
+      show('First');
+      // The first is sliding away when the second comes.
+      advance(CYCLE_MS - 100);
+      show('Second', status);
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(screen.queryByText('First')).toBeNull();
+      advance(cycle - 100);
+      expect(slice()).toMatchObject({ isToashNotificationShown: true, msg: 'Second' });
+      advance(150);
+      expect(slice().isToashNotificationShown).toBe(false);
+      expect(hides).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('the same text twice plays twice, and an older cycle never hides a newer toast', async () => {
     const { show, advance, slice, store } = await setup();
-    const hides = jest.fn();
-    store.subscribe(() => {
-      if (!store.getState().toastNotification.isToashNotificationShown) hides();
+    show('Added');
+    advance(1000);
+    show('Added');
+    // A hide that belongs to the first toast changes nothing.
+    act(() => {
+      store.dispatch(actions.toastNotificationActions.hideToastNotification(slice().serial - 1));
     });
-    show('First');
-    advance(1500);
-    show('Second', 'warning');
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.queryByText('First')).toBeNull();
-    advance(CYCLE_MS - 1500 + 50);
+    advance(CYCLE_MS - 100);
+    expect(slice().isToashNotificationShown).toBe(true);
+    advance(150);
     expect(slice().isToashNotificationShown).toBe(false);
-    advance(5000);
-    expect(hides).toHaveBeenCalledTimes(1);
   });
 
   test('a toast after the previous one was hidden plays a full new cycle', async () => {

@@ -24,15 +24,17 @@ export interface ToastBannerProps {
   message: string;
   /** "danger" shows a warning sign, holds five seconds and offers Okay; every other looks alike. */
   status?: string;
+  /** A new value starts a new cycle: each toast is shown for its whole time. */
+  serial?: number;
   /** Called once a whole cycle has played without interruption. */
   onCycleEnd: () => void;
 }
 
 /**
- * The banner that slides down from the top edge, stays two seconds and slides away. A new
- * message while it is shown replaces the text without restarting the timing.
+ * The banner that slides down from the top edge, stays two seconds (five for a refusal) and slides
+ * away. A new toast while one is shown takes its place and plays its own whole cycle.
  */
-export function ToastBanner({ isVisible, message, status, onCycleEnd }: ToastBannerProps) {
+export function ToastBanner({ isVisible, message, status, serial, onCycleEnd }: ToastBannerProps) {
   const danger = status === 'danger';
   const { theme, dark } = useTheme();
   // The gradient stays deep in both themes, and the dark palette's themeWhite is a dark surface
@@ -66,9 +68,9 @@ export function ToastBanner({ isVisible, message, status, onCycleEnd }: ToastBan
       if (finished) cycleEnd.current();
     });
     return () => cycle.stop();
-    // A new message or status while shown keeps the timing that runs.
+    // The hold is read when the cycle starts; a new toast starts a new one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, offset]);
+  }, [isVisible, offset, serial]);
 
   const close = () => {
     cycleRef.current?.stop();
@@ -121,7 +123,10 @@ export function ToastNotification(props: Partial<Omit<ToastBannerProps, 'onCycle
       isVisible={props.isVisible ?? slice.isToashNotificationShown}
       message={props.message ?? slice.msg}
       status={props.status ?? slice.status}
-      onCycleEnd={() => dispatch(actions.toastNotificationActions.hideToastNotification())}
+      serial={slice.serial}
+      onCycleEnd={() =>
+        dispatch(actions.toastNotificationActions.hideToastNotification(slice.serial))
+      }
     />
   );
 }
