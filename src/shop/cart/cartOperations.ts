@@ -45,6 +45,9 @@ function inOrder<T>(key: CartLineKey, job: (isLast: () => boolean) => Promise<T>
   return next;
 }
 
+// Counts the orders that emptied the cart: a read of the lines begun before one is dropped.
+let ordersPlaced = 0;
+
 const piecesOf = (lines: KnownCartItem[]) =>
   lines.reduce((sum, line) => sum + (Number(line.quantity) || 0), 0);
 
@@ -169,6 +172,7 @@ export const removeCartLine =
 export const clearOrderedLines =
   (lines: KnownCartItem[]): AppThunk =>
   async (dispatch, getState) => {
+    ordersPlaced += 1;
     const deviceId = await cartDeviceId();
     const deleted: KnownCartItem['id'][] = [];
     for (const entry of lines) {
@@ -192,6 +196,7 @@ export const clearOrderedLines =
  * stays. A failure keeps what the cart held and rejects, for the screen to tell.
  */
 export const loadDeviceCart = (): AppThunk => async (dispatch) => {
+  const ordersBefore = ordersPlaced;
   const deviceId = await cartDeviceId();
   const page = await getCartLines(deviceId);
   // Options of lines the backend no longer holds are forgotten.
@@ -201,6 +206,8 @@ export const loadDeviceCart = (): AppThunk => async (dispatch) => {
   const ids = [...new Set(lines.map((entry) => String(Number(entry.productId))))];
   const products = await getProductsByIds(ids);
   const merged = mergeCartLines(lines, products);
+  // An order placed meanwhile has taken these lines.
+  if (ordersPlaced !== ordersBefore) return;
   dispatch(cartActions.setBackendIds(lines));
   dispatch(cartActions.setCartItems(merged));
   dispatch(cartActions.setCartBadge(merged.length));

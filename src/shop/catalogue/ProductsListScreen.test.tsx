@@ -152,4 +152,24 @@ describe('the catalogue', () => {
       },
     });
   });
+
+  test('failed stores say so in the row, and the retry fills the row and the filter', async () => {
+    await stub().script({
+      method: 'GET',
+      path: `/shop/api/v3/${settings.ECWID_STORE_ID}/categories`,
+      status: 500,
+      times: 1,
+    });
+    await renderWithStore(<ProductsListScreen />);
+    expect(
+      await screen.findByTestId('catalogue-stores-failure', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalogue-stores-failure-retry'));
+    await settle();
+    expect(screen.queryByTestId('catalogue-stores-failure')).toBeNull();
+    expect(screen.getByTestId('catalogue-store-12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('catalogue-filter'));
+    fireEvent.press(screen.getByTestId('filter-tab-brands'));
+    expect(screen.getByRole('radio', { name: 'Silk Hair Care' })).toBeTruthy();
+  });
 });

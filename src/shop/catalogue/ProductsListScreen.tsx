@@ -57,7 +57,13 @@ export function ProductsListScreen() {
 
   return (
     <ScreenFrame background="whiteBackground" safeEdges={['top']} testID="products-list-screen">
-      <StoresRow stores={stores.data ?? []} loading={stores.status === 'loading'} />
+      {/* The filter's brands are these stores: the row's failure view speaks for both. */}
+      <StoresRow
+        stores={stores.data ?? []}
+        loading={stores.status === 'loading'}
+        failed={stores.status === 'failed' && !stores.data}
+        onRetry={stores.reload}
+      />
       <View style={styles.titleLine}>
         <AppText variant="subtitle" numberOfLines={1} style={styles.title} testID="catalogue-title">
           {title}

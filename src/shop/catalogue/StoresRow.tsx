@@ -11,6 +11,7 @@ import { events } from '@/services/analyticsEvents';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import type { ProductCategory } from '@/services/shop/records';
 import { CategorySkeleton } from '@/ui/feedback/CategorySkeleton';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -18,6 +19,9 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 export interface StoresRowProps {
   stores: ProductCategory[];
   loading: boolean;
+  /** The stores could not be read: the row says so and offers `onRetry`. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -36,7 +40,7 @@ function openStoresList() {
 }
 
 /** The catalogue's row of the shop's stores, each a round picture in a gradient ring. */
-export function StoresRow({ stores, loading }: StoresRowProps) {
+export function StoresRow({ stores, loading, failed = false, onRetry }: StoresRowProps) {
   const { theme } = useTheme();
   return (
     <View testID="catalogue-stores">
@@ -58,6 +62,13 @@ export function StoresRow({ stores, loading }: StoresRowProps) {
           />
         </Pressable>
       </View>
+      {failed ? (
+        <LoadFailure
+          message={t('categories_load_failed')}
+          onRetry={onRetry}
+          testID="catalogue-stores-failure"
+        />
+      ) : null}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { getOrdersPage, ORDERS_PAGE_SIZE } from '@/services/shop/orders';
 import type { ShopOrder, ShopSearchResult } from '@/services/shop/records';
+import { t } from '@/resources/translations';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingCard } from '@/ui/feedback/LoadingCard';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { useShopList } from '../products/useShopList';
@@ -50,7 +52,17 @@ export function OrdersList({ orderIds, statuses, testID }: OrdersListProps) {
         ListFooterComponent={
           list.busy && !firstLoad && list.items.length > 0 ? <LoadingCard /> : null
         }
-        ListEmptyComponent={list.busy ? null : <OrderEmpty />}
+        ListEmptyComponent={
+          list.busy ? null : list.failed ? (
+            <LoadFailure
+              message={t('orders_load_failed')}
+              onRetry={list.retry}
+              testID={`${testID}-failure`}
+            />
+          ) : (
+            <OrderEmpty />
+          )
+        }
       />
       {firstLoad ? <LoadingContainer /> : null}
     </View>

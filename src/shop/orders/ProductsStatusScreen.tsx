@@ -10,6 +10,7 @@ import { getAllOrderIds } from '@/services/backend/orders';
 import { logError } from '@/services/errorReporting';
 import { normalize } from '@/services/helpers/scaling';
 import { useLoad } from '@/ui/data/useLoad';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -65,23 +66,31 @@ export function ProductsStatusScreen() {
           </Pressable>
         ))}
       </View>
-      {/* Both lists live from the start, so both load as soon as the ids are known. */}
-      <View
-        style={styles.fill}
-        testID="orders-pages"
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        {tabs.map((entry, index) => (
-          <View key={entry.key} style={index === tab ? styles.fill : styles.hidden}>
-            <OrdersList
-              orderIds={orderIds}
-              statuses={entry.statuses}
-              testID={`orders-${entry.key}`}
-            />
-          </View>
-        ))}
-      </View>
+      {ids.status === 'failed' ? (
+        <LoadFailure
+          message={t('orders_load_failed')}
+          onRetry={ids.reload}
+          testID="orders-failure"
+        />
+      ) : (
+        // Both lists live from the start, so both load as soon as the ids are known.
+        <View
+          style={styles.fill}
+          testID="orders-pages"
+          onTouchStart={onTouchStart}
+          onTouchEnd={onTouchEnd}
+        >
+          {tabs.map((entry, index) => (
+            <View key={entry.key} style={index === tab ? styles.fill : styles.hidden}>
+              <OrdersList
+                orderIds={orderIds}
+                statuses={entry.statuses}
+                testID={`orders-${entry.key}`}
+              />
+            </View>
+          ))}
+        </View>
+      )}
       {loading ? <LoadingContainer /> : null}
     </ScreenFrame>
   );

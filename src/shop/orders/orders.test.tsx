@@ -127,17 +127,53 @@ describe('the order tabs', () => {
     ]);
   });
 
-  test('a failed read of the ids leaves both tabs empty', async () => {
+  test('a failed read of the ids shows the failure view, never "no orders", and its retry reads again', async () => {
     await placeOrders(2);
     await stub().script({
       method: 'GET',
       path: `/${settings.BASE_VERSION}user/products/orders`,
       status: 500,
+      times: 1,
     });
     await renderWithStore(<ProductsStatusScreen />);
-    await settle();
-    expect(screen.getAllByTestId('order-empty', { includeHiddenElements: true })).toHaveLength(2);
+    expect(await screen.findByTestId('orders-failure', {}, budget)).toBeTruthy();
+    expect(screen.queryAllByTestId('order-empty', { includeHiddenElements: true })).toEqual([]);
     expect(await shopReads()).toEqual([]);
+    fireEvent.press(screen.getByTestId('orders-failure-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(2), budget);
+  });
+
+  test.each([401, 500])(
+    'a shop answer of %i shows the failure view in the tab, with a retry',
+    async (status) => {
+      await placeOrders(1);
+      await stub().script({ method: 'GET', path: ORDERS, status, body: {}, times: 2 });
+      await renderWithStore(<ProductsStatusScreen />);
+      expect(await screen.findByTestId('orders-first-failure', {}, budget)).toBeTruthy();
+      expect(screen.queryByTestId('order-empty')).toBeNull();
+      fireEvent.press(screen.getByTestId('orders-first-failure-retry'));
+      await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1), budget);
+    },
+  );
+
+  test('a broken order is dropped, the others show', async () => {
+    await placeOrders(1);
+    const order = {
+      id: 5001,
+      createTimestamp: 1767261600,
+      total: 10,
+      fulfillmentStatus: 'SHIPPED',
+      items: [null, { name: 'Oil', quantity: 1, price: 10, productId: 3002 }],
+    };
+    await stub().script({
+      method: 'GET',
+      path: ORDERS,
+      status: 200,
+      body: { items: [null, order, { id: 5002 }], total: 3, count: 3, offset: 0, limit: 10 },
+      times: 2,
+    });
+    await renderWithStore(<ProductsStatusScreen />);
+    await waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1), budget);
   });
 });
 

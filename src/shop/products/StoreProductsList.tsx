@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import { isShopId } from '@/navigation/ids';
 import { logError } from '@/services/errorReporting';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { CATEGORY_PAGE_SIZE, getCategoryProductsPage } from '@/services/shop/catalogue';
 import type { Product, ShopSearchResult } from '@/services/shop/records';
 import { EmptyProducts } from './EmptyProducts';
@@ -66,7 +67,13 @@ export function StoreProductsList({
       pulling={list.pulling}
       onEndReached={list.loadNext}
       onRefresh={list.refresh}
-      emptyView={<EmptyProducts />}
+      emptyView={
+        list.failed ? (
+          <LoadFailure onRetry={list.retry} testID="store-products-failure" />
+        ) : (
+          <EmptyProducts />
+        )
+      }
       ListHeaderComponent={ListHeaderComponent}
     />
   );
