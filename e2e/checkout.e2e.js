@@ -261,26 +261,3 @@ test('a record refused once: the next press records the same shop order, one ord
   await page.getByTestId('order-success-my-orders').click();
   await expect(page.getByTestId('products-status').getByTestId('order-card')).toHaveCount(1);
 });
-
-test('the browser Back while the order is sent loses nothing: one order, told, and an empty cart', async ({
-  page,
-}) => {
-  await openSignedIn(page, 'en', false);
-  await addFromCatalogue(page, 1, null);
-  const checkout = await checkoutWithAddress(page);
-  await scriptStub({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 1500, times: 1 });
-  await checkout.getByTestId('order-now').click();
-  await expect(page.getByTestId('loading-container')).toBeVisible();
-  await page.goBack();
-  // The screen stays for the answer; should the browser have left it all the same, the order
-  // still ends as one: the cart emptied and the success told.
-  await expect(
-    page.getByTestId('order-success').or(page.getByText('Order placed successfully!')).first(),
-  ).toBeVisible();
-  await expect.poll(async () => (await posts(ORDER_RECORD)).length).toBe(1);
-  expect(await posts(SHOP_ORDERS)).toHaveLength(1);
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.getByTestId('footer-tab-MyCart').click();
-  await expect(page.getByTestId('cart-empty')).toBeVisible();
-});

@@ -92,6 +92,15 @@ describe('the store page', () => {
     expect(screen.queryByTestId('product-grid-skeletons')).toBeNull();
   });
 
+  test('a failed read of its products shows the failure view, not "no products", and retries', async () => {
+    await stub().script({ method: 'GET', path: productsPath, status: 500, times: 1 });
+    await open({ providerStoreId: 11, title: { name: 'Nour Cosmetics' } });
+    expect(await screen.findByTestId('store-products-failure', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByTestId('empty-products')).toBeNull();
+    fireEvent.press(screen.getByTestId('store-products-failure-retry'));
+    expect(await screen.findAllByTestId('product-card', {}, { timeout: 5000 })).toHaveLength(4);
+  });
+
   test('opened from the stores list: the plain description only', async () => {
     await open({
       providerStoreId: 12,

@@ -64,6 +64,34 @@ describe('with a stored token', () => {
     ]);
   });
 
+  test("the cart's badge counts the cart's lines: two backend lines of one product are one", async () => {
+    await testStub().script({
+      method: 'GET',
+      path: '/api/v1/user/notifications/badge/count',
+      status: 200,
+      body: { count: 0, cartCount: 2 },
+      times: 1,
+    });
+    const line = { productId: 3002, quantity: 1, deviceId: 'd', storeId: '12' };
+    await testStub().script({
+      method: 'GET',
+      path: '/api/v1/user/product/cart/items',
+      status: 200,
+      body: {
+        content: [
+          { id: 701, ...line },
+          { id: 702, ...line },
+        ],
+        totalElements: 2,
+        totalPages: 1,
+        last: true,
+      },
+      times: 1,
+    });
+    await runStartupCheck();
+    expect(store.getState().cart.cartCount).toBe(1);
+  });
+
   test('a failed count read keeps the stored token in force', async () => {
     await testStub().script({
       method: 'GET',

@@ -1,6 +1,8 @@
 import { getBadgeCounts } from '@/services/backend/account';
 import { setAppBadgeCount } from '@/services/platform/localNotifications';
 import { restore } from '@/session/session';
+import { logError } from '@/services/errorReporting';
+import { deviceCartLineCount } from '@/shop/cart/cartOperations';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 
@@ -13,6 +15,13 @@ export async function applyBadgeCounts(): Promise<void> {
   }
   if (typeof cartCount === 'number' && cartCount > 0) {
     store.dispatch(actions.cartActions.setCartBadge(cartCount));
+    // The backend counts its lines; the cart shows one line per product and options, so the
+    // badge counts as the cart does. Unread, the backend's count stands.
+    try {
+      store.dispatch(actions.cartActions.setCartBadge(await deviceCartLineCount()));
+    } catch (error) {
+      logError(error);
+    }
   }
 }
 

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { Product } from '@/services/shop/records';
+import { logEvent } from '@/services/analytics';
+import { events } from '@/services/analyticsEvents';
 import { settings } from '@/services/settings';
 import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
@@ -94,6 +96,10 @@ describe('adding a product to the cart', () => {
     expect(cart.backendIds).toHaveLength(1);
     expect(cart.cartCount).toBe(1);
     expect(toastNotification.status).toBe('success');
+    expect(jest.mocked(logEvent)).toHaveBeenCalledWith(
+      events.PRODUCT_ADDED_TO_CART,
+      expect.objectContaining({ productId: 3001 }),
+    );
   });
 
   test.each([
@@ -108,6 +114,10 @@ describe('adding a product to the cart', () => {
       await waitFor(() => expect(store.getState().toastNotification.status).toBe('danger'), budget);
       expect(store.getState().toastNotification.msg).toMatch(/could not be added/);
       expect(store.getState().cart).toMatchObject({ products: [], backendIds: [], cartCount: 0 });
+      expect(jest.mocked(logEvent)).not.toHaveBeenCalledWith(
+        events.PRODUCT_ADDED_TO_CART,
+        expect.anything(),
+      );
       expect(mockGoBack).not.toHaveBeenCalled();
     },
   );

@@ -11,6 +11,7 @@ import {
   type CartProduct,
   type KnownCartItem,
   type SelectedOption,
+  keyOfBackendLine,
   keyOfLine,
 } from '@/store/slices/cart';
 import { linesOfKey, mergeCartLines, planQuantity, withRememberedOptions } from './cartLines';
@@ -212,3 +213,10 @@ export const loadDeviceCart = (): AppThunk => async (dispatch) => {
   dispatch(cartActions.setCartItems(merged));
   dispatch(cartActions.setCartBadge(merged.length));
 };
+
+/** How many lines the cart shows for the device's backend lines: one per product and options. */
+export async function deviceCartLineCount(): Promise<number> {
+  const page = await getCartLines(await cartDeviceId());
+  const lines = withRememberedOptions(page.content, await readLineOptions());
+  return new Set(lines.map(keyOfBackendLine)).size;
+}

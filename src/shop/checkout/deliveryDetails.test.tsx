@@ -10,6 +10,12 @@ import { PaymentInfoModalContent } from './PaymentInfoModalContent';
 const areas = [
   { id: 1, title: 'Ramallah', flatRate: { rate: 10 } },
   { id: 2, title: 'Nablus', flatRate: { rate: 25 } },
+  // An area the backend sends without a rate.
+  { id: 3, title: 'Jericho' } as unknown as {
+    id: number;
+    title: string;
+    flatRate: { rate: number };
+  },
 ];
 const budget = { timeout: 3000 };
 
@@ -53,6 +59,15 @@ describe('the delivery form', () => {
       countryCode: 'PS',
     });
     expect(store.getState().cart.shipping).toBe(25);
+  });
+
+  test("saving an area without a rate charges no fee, not the previous area's", async () => {
+    const saved = { name: 'R', phoneNumber: '0599123456', street: 'S', city: 'Nablus' };
+    const { store, setIsVisible } = await openForm(saved, 25);
+    pickArea(2);
+    fireEvent.press(screen.getByTestId('delivery-save'));
+    await waitFor(() => expect(setIsVisible).toHaveBeenCalledWith(false), budget);
+    expect(store.getState().cart).toMatchObject({ deliveryInfo: { city: 'Jericho' }, shipping: 0 });
   });
 
   test('a pick then Cancel keeps the saved address and its fee', async () => {

@@ -64,6 +64,9 @@ export function savedAddress(values: DeliveryFormValues, areas: DeliveryArea[]):
 
 /** The fee of the saved area; undefined (nothing to change) for an area the list lacks. */
 export function feeOfArea(values: DeliveryFormValues, areas: DeliveryArea[]): number | undefined {
-  const rate = areaWithId(areas, values.city)?.flatRate?.rate;
-  return typeof rate === 'number' && Number.isFinite(rate) ? rate : undefined;
+  const area = areaWithId(areas, values.city);
+  if (!area) return undefined;
+  // An area without a usable rate charges nothing known, never the previous area's fee.
+  const rate = area.flatRate?.rate;
+  return typeof rate === 'number' && Number.isFinite(rate) ? rate : 0;
 }

@@ -18,6 +18,10 @@ import { statusLook } from './orderStatus';
 export const orderDay = (createTimestamp: number): string =>
   dayjs.unix(createTimestamp).locale(LANGUAGE).format('DD-MM-YYYY');
 
+/** The pieces ordered: two of one product are two. */
+const piecesOf = (lines: readonly { quantity?: number }[]) =>
+  lines.reduce((sum, line) => sum + (Number(line.quantity) > 0 ? Number(line.quantity) : 1), 0);
+
 /** One order: number and day, line count and total, details and status. */
 export function OrderCard({
   id,
@@ -52,7 +56,7 @@ export function OrderCard({
       </View>
       <View style={styles.line}>
         <Text style={{ color: theme.primaryText }} testID="order-quantity">
-          {`${t('quantity')} ${lines.length}`}
+          {`${t('quantity')} ${piecesOf(lines)}`}
         </Text>
         <Text style={{ color: theme.primaryText }}>{`${t('total')} ${cartAmount(total)}`}</Text>
       </View>

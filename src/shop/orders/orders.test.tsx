@@ -99,7 +99,7 @@ describe('the order tabs', () => {
     // All fourteen ids, the awaiting-payment one included, though it shows in neither tab.
     expect((await shopReads())[0].query.ids.split(',')).toHaveLength(14);
     expect(screen.getAllByTestId('order-status')[0]).toHaveTextContent('Shipped');
-    expect(screen.getAllByTestId('order-quantity')[0]).toHaveTextContent('Quantity 3');
+    expect(screen.getAllByTestId('order-quantity')[0]).toHaveTextContent('Quantity 6');
   });
 
   test('the order ids are read page by page, so older orders are not lost', async () => {

@@ -142,16 +142,19 @@ export function ProductDetails() {
       );
       return;
     }
-    void logEvent(events.PRODUCT_ADDED_TO_CART, {
-      productId: product.id,
-      productName: product.name,
-      ecwid_store_id: (product.categoryIds ?? []).join(','),
-      productHasDiscount: product.compareToPrice,
-      productDiscountValue: product.compareToPriceDiscountPercentFormatted,
-    });
     setAdding(true);
     const saved = await dispatch(addProductToCart(product as Product, selected));
     setAdding(false);
+    // Counted once the backend holds the line: a failed add is no add.
+    if (saved) {
+      void logEvent(events.PRODUCT_ADDED_TO_CART, {
+        productId: product.id,
+        productName: product.name,
+        ecwid_store_id: (product.categoryIds ?? []).join(','),
+        productHasDiscount: product.compareToPrice,
+        productDiscountValue: product.compareToPriceDiscountPercentFormatted,
+      });
+    }
     if (saved && navigation.canGoBack()) navigation.goBack();
   };
 
