@@ -124,10 +124,10 @@ describe('the store page', () => {
     expect(await shopRequests()).toEqual([]);
   });
 
-  test('a failed page is only reported and the empty view shows', async () => {
+  test('a failed page is reported without an alert, and the failure view shows', async () => {
     await stub().script({ method: 'GET', path: productsPath, status: 500, times: 1 });
     await open({ providerStoreId: 13, title: { name: 'Petal Nails' } });
-    expect(await screen.findByTestId('empty-products')).toBeTruthy();
+    expect(await screen.findByTestId('store-products-failure')).toBeTruthy();
     expect(logError).toHaveBeenCalledTimes(1);
     expect(generalErrorHandler).not.toHaveBeenCalled();
   });
