@@ -107,5 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebasePlugins,
     ...(signInPlugins ?? []),
   ],
-  extra,
+  // The app has no file-based router; `src/app` holds its start-up code. Naming the folder Expo's
+  // CLI would assume anyway keeps every build from announcing it as a router root.
+  extra: { ...extra, router: { root: 'src/app' } },
 });
