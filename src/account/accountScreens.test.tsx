@@ -232,7 +232,8 @@ describe('SignupScreen', () => {
         ),
       budget,
     );
-    await act(async () => fillSignup({ username: 'mira' }));
+    // Blanks around a name are not part of it.
+    await act(async () => fillSignup({ username: ' mira ' }));
     await waitFor(() => expect(isDisabled('signup-submit')).toBe(false), budget);
     fireEvent.press(screen.getByTestId('signup-submit'));
     await waitFor(() => expect(switches).toEqual([{ type: 'SET_NEEDS_VERIFICATION' }]), budget);

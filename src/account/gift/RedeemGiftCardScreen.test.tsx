@@ -55,6 +55,16 @@ test('an empty field on the first press sends nothing, shows the rule and turns 
   expect(await sent()).toEqual([]);
 });
 
+test('a code of blanks only counts as missing and is not sent', async () => {
+  await open();
+  await type('          ');
+  fireEvent(screen.getByTestId('redeem-gift-card-code'), 'blur');
+  await press();
+  expect(screen.getByText('This field is required')).toBeTruthy();
+  expect(button().props.accessibilityState.disabled).toBe(true);
+  expect(await sent()).toEqual([]);
+});
+
 test('codes add their credits exactly; a second one names its own amount; a double tap sends one request', async () => {
   const { store } = await open();
   await type('ROSE-25');

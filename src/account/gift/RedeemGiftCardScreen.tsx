@@ -33,8 +33,15 @@ interface GiftCardForm {
   giftCard: string;
 }
 
-// The rule names no message of its own: the forms' message for a missing value is shown.
-const rules = () => yup.object({ giftCard: yup.string().required(t('form_required')) });
+// The rule names no message of its own: the forms' message for a missing value is shown. A code
+// of blanks counts as missing; any other code is sent as typed.
+const rules = () =>
+  yup.object({
+    giftCard: yup
+      .string()
+      .required(t('form_required'))
+      .test('not-blank', t('form_required'), (code) => Boolean(code?.trim())),
+  });
 
 /** The field's text for a failed redemption, or nothing when the failure was told already. */
 function failureText(error: unknown): string | undefined {

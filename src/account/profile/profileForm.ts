@@ -5,6 +5,7 @@ import { t } from '@/resources/translations';
 import type { User } from '@/services/backend/records/account';
 import type { ProfileUpdate } from '@/services/backend/records/accountForms';
 import { convertArabicDigits } from '../common/convertArabicDigits';
+import { FIELD_LIMITS, phoneText, typedText } from '../formRules';
 
 export interface ProfileValues {
   email: string;
@@ -44,10 +45,11 @@ export function profileValuesFrom(user: User): ProfileValues {
 export function profileRules() {
   const required = t('form_required');
   return yup.object({
-    email: yup.string().default(''),
-    firstname: yup.string().default('').required(required),
-    lastname: yup.string().default('').required(required),
-    phoneNumber: yup.string().default('').required(required).min(10, t('form_mobile_ten_digits')),
+    // May stay empty; what is typed must be an address.
+    email: yup.string().default('').trim().email(t('form_email')),
+    firstname: typedText(FIELD_LIMITS.name),
+    lastname: typedText(FIELD_LIMITS.name),
+    phoneNumber: phoneText(10, t('form_mobile_ten_digits')),
     birthday: yup.date().nullable().default(null),
     imageUrl: yup.string().nullable().default(null),
   });
@@ -92,9 +94,10 @@ export function savedFields(body: ProfileUpdate): User {
   return saved;
 }
 
-/** The text inputs, in order; each label carries the "*" of the form's design. */
+/** The text inputs, in order; the labels of the required ones carry the "*". */
 export const profileFields = [
-  { name: 'email', label: 'email', type: 'email', required: true },
+  // No required mark: an empty e-mail is accepted.
+  { name: 'email', label: 'email', type: 'email', required: false },
   { name: 'firstname', label: 'first_name', type: 'name', required: true },
   { name: 'lastname', label: 'last_name', type: 'name', required: true },
   { name: 'phoneNumber', label: 'phone', type: 'name', required: true },

@@ -4,6 +4,7 @@ import { t } from '@/resources/translations';
 import type { City } from '@/services/backend/records/lookups';
 import type { Gender, SalonRequest } from '@/services/backend/records/accountForms';
 import { convertArabicDigits } from '../common/convertArabicDigits';
+import { phoneText } from '../formRules';
 
 export interface SalonRequestValues {
   address: string;
@@ -34,7 +35,7 @@ export const cityChoices = (cities: readonly City[]): CityChoice[] =>
 export function salonRequestRules() {
   const required = t('form_required');
   return yup.object({
-    phoneNumber: yup.string().default('').required(required).min(10, t('form_mobile_ten_digits')),
+    phoneNumber: phoneText(10, t('form_mobile_ten_digits')),
     name: yup.string().default('').required(required),
     address: yup.string().default('').required(required),
     city: yup

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { t } from '@/resources/translations';
 import type { SignupRequest } from '@/services/backend/records/account';
+import { FIELD_LIMITS, typedText } from '../formRules';
 
 export interface SignupValues {
   email: string | null;
@@ -36,15 +37,10 @@ export function signupRules() {
   const weak = t('form_weak_passowrd');
   return yup.object({
     email: yup.string().nullable().default(null).email(t('form_email')),
-    username: yup
-      .string()
-      .nullable()
-      .default(null)
-      .required(required)
-      .min(3, t('form_username_validation')),
+    username: typedText(FIELD_LIMITS.username).min(3, t('form_username_validation')),
     birthday: yup.date().nullable().default(null),
-    firstName: yup.string().nullable().default(null).required(required),
-    lastName: yup.string().nullable().default(null).required(required),
+    firstName: typedText(FIELD_LIMITS.name),
+    lastName: typedText(FIELD_LIMITS.name),
     password: yup.string().nullable().default(null).required(required).min(6, weak),
     rePassword: yup
       .string()

@@ -50,6 +50,9 @@ const OWN_KEYS: TranslationKey[] = [
   'rating_thanks',
   'rating_already_given',
   'attendees_just_you',
+  'form_too_long',
+  'form_direction_marks',
+  'form_phone_digits',
 ];
 
 describe('translation tables', () => {

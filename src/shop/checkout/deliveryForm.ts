@@ -1,6 +1,8 @@
 // The delivery form's values, rules and the address it saves.
 import * as yup from 'yup';
 
+import { convertArabicDigits } from '@/account/common/convertArabicDigits';
+import { FIELD_LIMITS, phoneText, typedText } from '@/account/formRules';
 import type { DeliveryArea } from '@/services/backend/records/delivery';
 import type { DeliveryDetails } from '@/store/slices/cart';
 
@@ -17,9 +19,9 @@ export const PHONE_MIN_LENGTH = 10;
 
 export const deliveryRules = (messages: { required: string; phoneMin: string }) =>
   yup.object({
-    name: yup.string().required(messages.required),
-    phoneNumber: yup.string().required(messages.required).min(PHONE_MIN_LENGTH, messages.phoneMin),
-    street: yup.string().required(messages.required),
+    name: typedText(FIELD_LIMITS.name),
+    phoneNumber: phoneText(PHONE_MIN_LENGTH, messages.phoneMin),
+    street: typedText(FIELD_LIMITS.street),
     city: yup
       .mixed<number | string>()
       .nullable()
@@ -52,9 +54,10 @@ const areaWithId = (areas: DeliveryArea[], id: DeliveryFormValues['city']) =>
 /** The address to save: the chosen area by its title, with the fixed postal and country codes. */
 export function savedAddress(values: DeliveryFormValues, areas: DeliveryArea[]): DeliveryDetails {
   return {
-    name: values.name,
-    phoneNumber: values.phoneNumber,
-    street: values.street,
+    name: values.name.trim(),
+    // The courier dials ASCII digits.
+    phoneNumber: convertArabicDigits(values.phoneNumber.trim()),
+    street: values.street.trim(),
     city: areaWithId(areas, values.city)?.title ?? '',
     orderComments: values.orderComments ?? '',
     postalCode: '00970',
