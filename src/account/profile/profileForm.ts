@@ -43,7 +43,6 @@ export function profileValuesFrom(user: User): ProfileValues {
 }
 
 export function profileRules() {
-  const required = t('form_required');
   return yup.object({
     // May stay empty; what is typed must be an address.
     email: yup.string().default('').trim().email(t('form_email')),
