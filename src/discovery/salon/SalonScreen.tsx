@@ -74,7 +74,7 @@ export function SalonScreen() {
   // Each retry asks for the details again.
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    const loadDetails = async () => {
+    const getSalon = async () => {
       let details: Partial<SalonDetails> = {};
       try {
         if (salonId === null) throw new Error('no salon selected');
@@ -103,7 +103,7 @@ export function SalonScreen() {
         }),
       );
     };
-    void loadDetails();
+    void getSalon();
     // The title is read once the details arrive; a new title changes nothing to load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [attempt, dispatch, salonId]);
@@ -158,7 +158,7 @@ export function SalonScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleReserve = useCallback(() => {
+  const handleReserveInstantAppointment = useCallback(() => {
     reserveSalonAppointment(salon as SalonDetails, dispatch, openRoute);
   }, [salon, dispatch]);
 
@@ -234,7 +234,7 @@ export function SalonScreen() {
       <SalonHeader
         salon={salon}
         rate={rate}
-        onReserve={handleReserve}
+        onReserve={handleReserveInstantAppointment}
         onViewOffers={handleViewOffer}
       />
       <SalonInfo salon={salon} onCall={() => setCallSheetVisible(true)} />
