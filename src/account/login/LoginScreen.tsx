@@ -35,6 +35,9 @@ export function LoginScreen() {
       setOverlay,
       returnToFirstScreen: returnToFirstScreen(navigation),
     });
+  const handleFacebookLogin = press('facebook');
+  const handleGoogleLogin = press('google');
+  const handleAppleLogin = press('apple');
 
   const providerText = (name: string) => (
     <Text style={[styles.providerText, { color: theme.loginBtnColor }]}>
@@ -58,7 +61,7 @@ export function LoginScreen() {
         </Text>
       </LightButton>
       <OrDivider />
-      <LightButton testID="login-facebook" onPress={press('facebook')}>
+      <LightButton testID="login-facebook" onPress={handleFacebookLogin}>
         <ToolkitIcon
           name="logo-facebook"
           size={20}
@@ -67,13 +70,13 @@ export function LoginScreen() {
         />
         {providerText(t('facebook'))}
       </LightButton>
-      <LightButton testID="login-google" onPress={press('google')}>
+      <LightButton testID="login-google" onPress={handleGoogleLogin}>
         <ToolkitIcon name="logo-google" size={15} color={theme.loginBtnColor} style={styles.icon} />
         {providerText(t('google'))}
       </LightButton>
       {appleSupported ? (
         <View style={styles.apple}>
-          <AppleSignInButton testID="login-apple" onPress={press('apple')} />
+          <AppleSignInButton testID="login-apple" onPress={handleAppleLogin} />
         </View>
       ) : null}
       <LinkButton

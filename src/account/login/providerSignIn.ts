@@ -17,6 +17,10 @@ interface ProviderRules {
   logsCancel: boolean;
 }
 
+/** Sends the provider's token to the backend and runs the sign-in sequence with its answer. */
+const socialLogin = (provider: SocialProvider, accessToken: string, hooks: SequenceHooks) =>
+  runSignIn({ kind: 'social', provider, accessToken }, hooks);
+
 const providers: Record<SocialProvider, ProviderRules> = {
   facebook: {
     request: requestFacebookToken,
@@ -56,5 +60,5 @@ export async function signInWithProvider(
     return;
   }
   if (outcome.kind === 'notAuthorized') return;
-  await runSignIn({ kind: 'social', provider, accessToken: outcome.token }, hooks);
+  await socialLogin(provider, outcome.token, hooks);
 }
