@@ -11,8 +11,9 @@ import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { useShopList } from '../products/useShopList';
 import { OrderCard } from './OrderCard';
 import { OrderEmpty } from './OrderEmpty';
+import { DELIVERED_STATUSES, IN_PROCESS_STATUSES } from './orderStatus';
 
-export interface OrdersListProps {
+interface OrdersListProps {
   orderIds: number[];
   statuses: readonly string[];
   testID: string;
@@ -21,7 +22,7 @@ export interface OrdersListProps {
 const NOTHING: ShopSearchResult<ShopOrder> = { items: [], total: 0 };
 
 /** The user's orders of some statuses, ten a page; without order ids nothing is asked. */
-export function OrdersList({ orderIds, statuses, testID }: OrdersListProps) {
+function OrdersList({ orderIds, statuses, testID }: OrdersListProps) {
   const key = orderIds.join(',');
   const fetchPage = useCallback(
     async (pageIndex: number) =>
@@ -67,6 +68,18 @@ export function OrdersList({ orderIds, statuses, testID }: OrdersListProps) {
       {firstLoad ? <LoadingContainer /> : null}
     </View>
   );
+}
+
+type TabListProps = Omit<OrdersListProps, 'statuses'>;
+
+/** Orders still on their way. */
+export function OrdersInProcess(props: TabListProps) {
+  return <OrdersList {...props} statuses={IN_PROCESS_STATUSES} />;
+}
+
+/** Orders that have reached their end: delivered, returned or not delivered. */
+export function OrdersDelivered(props: TabListProps) {
+  return <OrdersList {...props} statuses={DELIVERED_STATUSES} />;
 }
 
 const styles = StyleSheet.create({

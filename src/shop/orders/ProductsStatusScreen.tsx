@@ -14,13 +14,16 @@ import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { DELIVERED_STATUSES, IN_PROCESS_STATUSES } from './orderStatus';
-import { OrdersList } from './OrdersList';
+import { OrdersDelivered, OrdersInProcess } from './OrdersList';
 import { isSideways, swipeTarget } from './tabSwipe';
 
-const tabs: { key: 'first' | 'second'; label: TranslationKey; statuses: readonly string[] }[] = [
-  { key: 'first', label: 'order_processing', statuses: IN_PROCESS_STATUSES },
-  { key: 'second', label: 'order_delivered', statuses: DELIVERED_STATUSES },
+const tabs: {
+  key: 'first' | 'second';
+  label: TranslationKey;
+  List: typeof OrdersInProcess;
+}[] = [
+  { key: 'first', label: 'order_processing', List: OrdersInProcess },
+  { key: 'second', label: 'order_delivered', List: OrdersDelivered },
 ];
 
 const NO_ORDER_IDS: number[] = [];
@@ -82,11 +85,7 @@ export function ProductsStatusScreen() {
         >
           {tabs.map((entry, index) => (
             <View key={entry.key} style={index === tab ? styles.fill : styles.hidden}>
-              <OrdersList
-                orderIds={orderIds}
-                statuses={entry.statuses}
-                testID={`orders-${entry.key}`}
-              />
+              <entry.List orderIds={orderIds} testID={`orders-${entry.key}`} />
             </View>
           ))}
         </View>
