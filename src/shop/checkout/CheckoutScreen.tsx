@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -61,11 +61,15 @@ function TotalRow({ label, amount, testID }: { label: string; amount: number; te
 
 /** The address, the payment on delivery, the cart's products and totals, and the order button. */
 export function CheckoutScreen() {
-  const { theme } = useTheme();
+  const { theme, dark } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  // The transparent header sits on the screen's own background: black would vanish on the dark one.
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerTintColor: dark ? theme.primaryText : 'black' });
+  }, [navigation, dark, theme.primaryText]);
   const products = useAppSelector((state) => state.cart.products);
   const subTotal = useAppSelector((state) => state.cart.subTotal);
   const shipping = useAppSelector((state) => state.cart.shipping) ?? 0;

@@ -5,6 +5,7 @@ import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { installFailureRules } from '@/services/failureRules';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { settings } from '@/services/settings';
+import { storeItem } from '@/services/storage';
 import type { Product } from '@/services/shop/records';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -25,7 +26,13 @@ jest.mock('@/services/platform/nativeAlert', () => ({
   showNativeAlert: jest.fn(() => Promise.resolve()),
 }));
 const mockReset = jest.fn();
-const mockNavigation = { reset: mockReset, canGoBack: () => true, goBack: jest.fn() };
+const mockSetOptions = jest.fn();
+const mockNavigation = {
+  reset: mockReset,
+  canGoBack: () => true,
+  goBack: jest.fn(),
+  setOptions: mockSetOptions,
+};
 // Whether the screen holds leaving now.
 let mockHeld = false;
 jest.mock('@react-navigation/native', () => ({
@@ -230,6 +237,15 @@ describe('checkout', () => {
     await screen.findByTestId('order-success', {}, budget);
     expect(await posts(SHOP_ORDERS)).toHaveLength(2);
     expect(await posts(RECORD)).toHaveLength(1);
+  });
+
+  test.each([
+    [false, 'black'],
+    [true, darkPalette.primaryText],
+  ])('with dark %p the header title and back arrow are drawn in %p', async (dark, colour) => {
+    await storeItem('dark_mode', dark);
+    await renderWithStore(<CheckoutScreen />, { store: cartStore() });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ headerTintColor: colour });
   });
 
   test('an empty cart sends nothing', async () => {

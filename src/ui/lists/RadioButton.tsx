@@ -18,7 +18,9 @@ export function RadioButton({
   selected = false,
   setSelected = noop,
 }: RadioButtonProps) {
-  const { theme } = useTheme();
+  const { theme, dark } = useTheme();
+  // The dark palette's chips are dark: their text takes the light text colour there.
+  const unselectedText = dark ? theme.primaryText : 'black';
   return (
     <Pressable
       accessibilityRole="radio"
@@ -33,7 +35,7 @@ export function RadioButton({
         },
       ]}
     >
-      <Text style={[styles.title, { color: selected ? 'white' : 'black' }]}>{title}</Text>
+      <Text style={[styles.title, { color: selected ? 'white' : unselectedText }]}>{title}</Text>
     </Pressable>
   );
 }

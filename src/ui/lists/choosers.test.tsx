@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { lightPalette } from '@/ui/theme/palettes';
+import { StyleSheet } from 'react-native';
+
+import { darkPalette, lightPalette } from '@/ui/theme/palettes';
+import { ThemeContext } from '@/ui/theme/ThemeContext';
 import { RadioGroup } from './RadioGroup';
 import { RNRadioGroup, type RNRadioChoice } from './RNRadioGroup';
 
@@ -32,6 +35,22 @@ describe('RadioGroup', () => {
     expect(chipColor('Large')).toBe(lightPalette.radioButtonSelectionColor);
     expect(chipColor('Small')).toBe(lightPalette.lightPrimaryBackgroundColor);
   });
+
+  test.each([
+    ['light', lightPalette, false, 'black'],
+    ['dark', darkPalette, true, darkPalette.primaryText],
+  ] as const)(
+    'in the %s theme an unchosen chip reads on its background',
+    (_n, theme, dark, text) => {
+      render(
+        <ThemeContext.Provider value={{ theme, dark, toggle: () => undefined }}>
+          <RadioGroup title="Size" options={sizes} />
+        </ThemeContext.Provider>,
+      );
+      expect(chipColor('Small')).toBe(theme.lightPrimaryBackgroundColor);
+      expect(StyleSheet.flatten(screen.getByText('Small').props.style).color).toBe(text);
+    },
+  );
 
   test('works without options or a callback', () => {
     render(<RadioGroup />);
