@@ -38,14 +38,16 @@ const tab = (id: string) => fireEvent.press(screen.getByTestId(`filter-tab-${id}
 const kindRow = (value: string) => screen.getByTestId(`filter-category-${value}`);
 
 describe('ProductsFilter', () => {
-  test('applies the open tab only and remembers every tab’s choice across showings', async () => {
+  test('applies the open tab with the chosen sort and remembers every tab’s choice across showings', async () => {
     const { props, reshow } = await open();
     fireEvent.press(radio('Latest'));
     tab('categories');
     fireEvent.press(kindRow('eyes'));
     fireEvent.press(kindRow('face'));
     fireEvent.press(showResults());
-    expect(props.setRestOfQueryParam).toHaveBeenCalledWith('&attribute_Product_Category=eyes,face');
+    expect(props.setRestOfQueryParam).toHaveBeenCalledWith(
+      '&attribute_Product_Category=eyes,face&sortBy=ADDED_TIME_DESC',
+    );
     expect(props.setFilteredCategory).toHaveBeenCalledWith('Filter by Eyes, Face');
     expect(props.setIsFiltersVisible).toHaveBeenCalledWith(false);
 

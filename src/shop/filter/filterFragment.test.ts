@@ -13,7 +13,7 @@ const everything: FilterChoices = {
   categories: [kind('face'), kind('eyes')],
 };
 
-describe('what "show_results" applies: the open tab’s choice only', () => {
+describe('what "show_results" applies: the open tab’s choice, with the chosen sort order', () => {
   test.each<[string, FilterTab, FilterChoices, string | null, string | null]>([
     ['a sort order', 'sort_by', everything, '&sortBy=ADDED_TIME_DESC', 'Filter by Latest'],
     [
@@ -34,10 +34,30 @@ describe('what "show_results" applies: the open tab’s choice only', () => {
       'kinds in the order they were selected',
       'categories',
       everything,
+      '&attribute_Product_Category=face,eyes&sortBy=ADDED_TIME_DESC',
+      'Filter by Face, Eyes',
+    ],
+    [
+      'kinds without a sort order',
+      'categories',
+      { ...everything, sort: null },
       '&attribute_Product_Category=face,eyes',
       'Filter by Face, Eyes',
     ],
-    ['a brand', 'brands', everything, '&category=12', 'Filter by Silk Hair Care'],
+    [
+      'a brand',
+      'brands',
+      everything,
+      '&category=12&sortBy=ADDED_TIME_DESC',
+      'Filter by Silk Hair Care',
+    ],
+    [
+      'a brand without a sort order',
+      'brands',
+      { ...everything, sort: null },
+      '&category=12',
+      'Filter by Silk Hair Care',
+    ],
     ['no sort order yet', 'sort_by', { ...everything, sort: null }, null, null],
     ['no price range yet', 'price_range', { ...everything, price: null }, null, null],
     ['no kind selected', 'categories', { ...everything, categories: [] }, null, null],

@@ -25,12 +25,18 @@ export interface AppliedFilter {
   title: string;
 }
 
-/** What the open tab's choice asks for; null while that tab holds no choice (nothing to apply). */
+/**
+ * What the open tab's choice asks for; null while that tab holds no choice (nothing to apply).
+ * Categories and a brand keep the chosen sort order, which the sort tab still shows as chosen; a
+ * price range has its own order.
+ */
 export function applyFilter(tab: FilterTab, choices: FilterChoices): AppliedFilter | null {
   const titled = (fragment: string, name: string): AppliedFilter => ({
     fragment,
     title: `${t('filter_by')} ${name}`,
   });
+  const sorted = (fragment: string) =>
+    choices.sort ? `${fragment}&sortBy=${choices.sort.value}` : fragment;
   switch (tab) {
     case 'price_range': {
       const { price } = choices;
@@ -43,12 +49,14 @@ export function applyFilter(tab: FilterTab, choices: FilterChoices): AppliedFilt
       const { categories } = choices;
       if (categories.length === 0) return null;
       return titled(
-        `&attribute_Product_Category=${categories.map((entry) => entry.value).join(',')}`,
+        sorted(`&attribute_Product_Category=${categories.map((entry) => entry.value).join(',')}`),
         categories.map((entry) => t(entry.key)).join(t('list_comma')),
       );
     }
     case 'brands':
-      return choices.brand ? titled(`&category=${choices.brand.id}`, choices.brand.name) : null;
+      return choices.brand
+        ? titled(sorted(`&category=${choices.brand.id}`), choices.brand.name)
+        : null;
   }
 }
 
