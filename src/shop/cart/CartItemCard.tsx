@@ -8,7 +8,7 @@ import { Incremental } from '@/ui/lists/Incremental';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { inLanguage } from './shopTexts';
+import { inLanguage, optionsInLanguage } from './shopTexts';
 
 export interface CartItemCardProps {
   line: CartProduct;
@@ -30,6 +30,7 @@ export function CartItemCard({
   const { theme } = useTheme();
   const quantity = line.quantity ?? 1;
   const textAlign = alignStart();
+  const chosenOptions = optionsInLanguage(line.selectedOptions, line.options);
   return (
     <View style={[styles.row, { backgroundColor: theme.salonCardBackground }]} testID="cart-item">
       <AsyncImage
@@ -45,7 +46,7 @@ export function CartItemCard({
           {line.defaultDisplayedPriceFormatted ?? ''}
         </Text>
         {(line.options ?? []).map((option) => {
-          const chosen = (line.selectedOptions ?? []).find((entry) => entry.name === option.name);
+          const chosen = chosenOptions.find((entry) => entry.name === option.name);
           return (
             <Text
               key={option.name}

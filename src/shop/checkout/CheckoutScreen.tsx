@@ -22,7 +22,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { useStore } from 'react-redux';
 import { clearOrderedLines } from '../cart/cartOperations';
 import { GradientButton } from '../cart/GradientButton';
-import { cartAmount } from '../cart/shopTexts';
+import { cartAmount, optionsInLanguage } from '../cart/shopTexts';
 import { CartItemMini } from './CartItemMini';
 import { DeliveryInfo, PaymentInfo } from './DeliveryInfo';
 import { buildOrderForms, type OrderForms } from './orderForms';
@@ -215,7 +215,7 @@ export function CheckoutScreen() {
               name={product.name}
               defaultDisplayedPriceFormatted={product.defaultDisplayedPriceFormatted}
               quantity={product.quantity}
-              selectedOptions={product.selectedOptions}
+              selectedOptions={optionsInLanguage(product.selectedOptions, product.options)}
             />
           ))}
         </ScrollView>
