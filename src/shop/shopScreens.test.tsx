@@ -101,6 +101,17 @@ describe('the store page', () => {
     expect(await screen.findAllByTestId('product-card', {}, { timeout: 5000 })).toHaveLength(4);
   });
 
+  test('opened by its address (the id alone): its name, text and cover come from the shop', async () => {
+    await open({ providerStoreId: 12 });
+    await waitFor(
+      () => expect(screen.getByTestId('store-details-name')).toHaveTextContent('Silk Hair Care'),
+      { timeout: 5000 },
+    );
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Silk Hair Care' });
+    expect(screen.getByTestId('store-details-markdown')).toBeTruthy();
+    expect(await screen.findAllByTestId('product-card')).toHaveLength(4);
+  });
+
   test('opened from the stores list: the plain description only', async () => {
     await open({
       providerStoreId: 12,

@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { LANGUAGE } from '@/resources/translations/language';
+import { logError } from '@/services/errorReporting';
+import { getCategories } from '@/services/shop/catalogue';
+import { useLoad } from '@/ui/data/useLoad';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
 import { APP_SCREEN_HEIGHT, APP_SCREEN_WIDTH } from '@/ui/layout/windowSizes';
@@ -18,9 +21,26 @@ type StoreDetailsRoute = RouteProp<RootStackParamList, 'StoreDetails'>;
 export function StoreDetailsScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<StoreDetailsRoute>();
-  const { providerStoreId, coverImage } = params;
-  // A web address carries the store's id alone.
-  const title = params.title ?? {};
+  const { providerStoreId } = params;
+  // A web address carries the store's id alone: its name, text and cover come from the shop.
+  const fromAddress = params.title === undefined;
+  const category = useLoad(
+    fromAddress
+      ? async () =>
+          (await getCategories()).find((entry) => String(entry.id) === String(providerStoreId))
+      : null,
+    [fromAddress, providerStoreId],
+    { onError: logError },
+  );
+  const title = useMemo(
+    () =>
+      params.title ??
+      (category.data
+        ? { name: category.data.name, descriptionTranslated: category.data.descriptionTranslated }
+        : {}),
+    [params.title, category.data],
+  );
+  const coverImage = params.coverImage ?? category.data?.originalImageUrl;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: title.name ?? '' });
