@@ -85,14 +85,18 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          // The barrel carries every set's glyph map into the bundle.
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Draw icons with ToolkitIcon, or import one set by its own path.',
-            },
-          ],
+          // A set imported by a view ships its glyph map with that view, and a set shared by two
+          // lazy screens lands in the chunk they share; ToolkitIcon loads a set when first drawn.
+          paths: [{ name: '@expo/vector-icons', message: 'Draw icons with ToolkitIcon.' }],
           patterns: [
+            {
+              group: [
+                '@expo/vector-icons/*',
+                '!@expo/vector-icons/createIconSet',
+                '@react-native-vector-icons/*',
+              ],
+              message: 'Draw icons with ToolkitIcon.',
+            },
             {
               group: nativeOnly,
               message: 'Import the wrapper in src/services/platform/ instead.',

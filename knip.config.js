@@ -9,6 +9,8 @@ module.exports = {
     'e2e/playwright.config.js',
     'e2e/*.e2e.js',
     'src/**/*.web.{ts,tsx}',
+    // Reached only through metro.config.js, which puts it in the markdown renderer's place.
+    'src/ui/markdown/PlainFenceBlock.tsx',
     // Read by tsc alone: it holds both twins of each platform facility to one contract.
     'src/services/platform/platformContracts.ts',
   ],

@@ -41,9 +41,23 @@ const isGestureHandlerWrapper = (file) =>
   file.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   path.basename(file).startsWith('reanimatedWrapper.');
 
+// The markdown renderer's index also re-exports its editor (with its own copy of an icon set's glyph
+// map), and its fenced-code block brings a syntax highlighter; the app only shows markdown, so the
+// editor resolves to nothing and the fence to a plain block of our own.
+const markdownPackage = `${path.sep}@ronradtke${path.sep}react-native-markdown-display${path.sep}`;
+const plainFenceBlock = path.join(__dirname, 'src', 'ui', 'markdown', 'PlainFenceBlock.tsx');
+function markdownReplacement(moduleName, originModulePath) {
+  if (!originModulePath.includes(markdownPackage)) return undefined;
+  if (moduleName === './lib/editor') return { type: 'empty' };
+  if (moduleName === './FenceBlock') return { type: 'sourceFile', filePath: plainFenceBlock };
+  return undefined;
+}
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
+  const markdown = markdownReplacement(moduleName, context.originModulePath);
+  if (markdown) return markdown;
   if (platform === 'web') {
     if (lottiePlayers.has(moduleName)) {
       return resolve(context, 'lottie-web/build/player/lottie_light.js', platform);

@@ -3,6 +3,7 @@ const { execFileSync } = require('child_process');
 const path = require('path');
 
 const { precompress } = require('./precompress');
+const { describe, loadSharedChunkOnDemand } = require('./sharedChunk');
 
 function stubSettings(stubUrl) {
   return {
@@ -19,7 +20,10 @@ function buildWeb({ stubUrl, outDir, extraEnv = {} }) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...stubSettings(stubUrl), ...extraEnv },
   });
-  precompress(path.resolve(__dirname, '..', outDir));
+  const dist = path.resolve(__dirname, '..', outDir);
+  // Before the compressed copies are made: the step rewrites index.html.
+  console.log(describe(loadSharedChunkOnDemand(dist)));
+  precompress(dist);
 }
 
 module.exports = { buildWeb, stubSettings };

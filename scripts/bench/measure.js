@@ -1,8 +1,8 @@
 // One load of a web build in a phone-sized page with the CPU slowed four times: what it took to draw
 // its first list entry, and, when asked, what scrolling down to a given row costs.
-const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+
+const { gzipSizeOf } = require('../gzipSize');
 
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
@@ -18,14 +18,6 @@ const SCROLL_TIMEOUT_MS = 120_000;
 const SCROLL_STEP_PX = 700;
 const SCROLL_PAUSE_MS = 120;
 const LONG_TASK_MS = 50;
-
-const gzipCache = new Map();
-function gzipSizeOf(file) {
-  if (!gzipCache.has(file)) {
-    gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
-  }
-  return gzipCache.get(file);
-}
 
 /** Records long tasks and the moment the first element matching the selector enters the page. */
 function pageProbe(selector) {

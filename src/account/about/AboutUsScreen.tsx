@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -63,7 +62,8 @@ function SocialRow({ link }: { link: SocialLink }) {
       <AppText color="textSecondaryColor" style={styles.rowText}>
         {link.body}
       </AppText>
-      <Entypo
+      <ToolkitIcon
+        type="Entypo"
         name={isRTL ? 'chevron-left' : 'chevron-right'}
         size={16}
         color={theme.textSecondaryColor}

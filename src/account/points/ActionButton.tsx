@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -39,7 +39,8 @@ export function ActionButton({ label, onPress, disabled, busy, done, testID }: A
         </View>
       ) : done ? (
         <View style={styles.mark}>
-          <Entypo
+          <ToolkitIcon
+            type="Entypo"
             name="check"
             size={normalize(16)}
             color={theme.themeWhite}

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ActionButton } from './ActionButton';
@@ -89,7 +89,8 @@ export function ConvertLoyalityPointsScreen() {
           <AppText variant="title" align="center">
             {t('convert_your_points')}
           </AppText>
-          <Entypo
+          <ToolkitIcon
+            type="Entypo"
             name="info-with-circle"
             size={normalize(14)}
             color={theme.primaryText}

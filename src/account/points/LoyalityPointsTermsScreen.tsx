@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Image, SectionList, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { imageAssets } from '@/resources/images';
 import { t, type TranslationKey } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -103,7 +103,12 @@ export function LoyalityPointsTermsScreen() {
         renderItem={({ item }) => (
           <View style={styles.row} testID={`points-terms-${item.key}`}>
             <View style={[styles.circle, { backgroundColor: theme.mediumPrimaryBackgroundcolor }]}>
-              <AntDesign name="check" size={normalize(12)} color={theme.primaryText} />
+              <ToolkitIcon
+                type="AntDesign"
+                name="check"
+                size={normalize(12)}
+                color={theme.primaryText}
+              />
             </View>
             <View style={styles.texts}>
               {item.title ? <AppText style={styles.bold}>{item.title}</AppText> : null}

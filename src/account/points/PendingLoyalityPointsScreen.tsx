@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useCallback, useMemo } from 'react';
 import { Image, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
@@ -14,6 +13,7 @@ import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
 import { END_REACHED_THRESHOLD } from '@/ui/lists/FlatListContainer';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useEndInReach } from '../common/useEndInReach';
@@ -68,7 +68,8 @@ export function PendingLoyalityPointsScreen() {
         style={[styles.row, { borderBottomColor: theme.dividerGrayColor }]}
         testID={`pending-points-entry-${item.id}`}
       >
-        <FontAwesome5
+        <ToolkitIcon
+          type="FontAwesome5"
           name={item.taken ? 'grin-hearts' : 'meh-rolling-eyes'}
           size={normalize(20)}
           color={item.taken ? theme.primaryText : WAITING_FACE_COLOR}

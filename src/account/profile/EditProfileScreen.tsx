@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
@@ -24,6 +23,7 @@ import { FormDatetimePicker } from '@/ui/forms/FormDatetimePicker';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { FieldLabel } from '../common/FieldLabel';
@@ -79,7 +79,7 @@ function PhotoBlock({ imageUrl, onEdit }: { imageUrl: string; onEdit: () => void
             { backgroundColor: theme.brandPrimary, borderColor: theme.themeBackgroundGray },
           ]}
         >
-          <MaterialIcons name="create" size={16} color={theme.themeWhite} />
+          <ToolkitIcon type="MaterialIcons" name="create" size={16} color={theme.themeWhite} />
         </Pressable>
       </View>
       <View style={styles.photoTexts}>

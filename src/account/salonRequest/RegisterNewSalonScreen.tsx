@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
@@ -12,6 +11,7 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { useFormRequest } from '../common/useFormRequest';
@@ -49,7 +49,8 @@ function GenderRow({
       testID={testID}
     >
       <AppText style={styles.genderText}>{label}</AppText>
-      <Ionicons
+      <ToolkitIcon
+        type="Ionicons"
         name={chosen ? 'radio-button-on' : 'radio-button-off'}
         size={22}
         color={chosen ? CHOSEN_RADIO : theme.grayPrimaryColor}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { GlyphIcon } from '@/ui/GlyphIcon';
 import { AsyncImageViewer } from '@/ui/images/AsyncImageViewer';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { AccountNavigation } from '../common/useAccountNavigation';
@@ -43,7 +43,7 @@ function ProfilePicture({ imageUrl }: { imageUrl: string }) {
         testID="settings-picture-placeholder"
         style={[frame, styles.placeholder, { backgroundColor: theme.themeBackgroundGray }]}
       >
-        <Ionicons name="person" size={48} color={theme.inputLabelGrayColor} />
+        <ToolkitIcon type="Ionicons" name="person" size={48} color={theme.inputLabelGrayColor} />
       </View>
     );
   }

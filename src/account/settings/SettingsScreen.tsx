@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
@@ -77,7 +76,8 @@ function MenuRow({ item, onPress }: { item: SettingsMenuItem; onPress: () => voi
         <GlyphIcon name={item.icon as GlyphName} size={iconSize} color={theme.textPrimaryColor} />
       )}
       <AppText style={[styles.rowText, { color: theme.textPrimaryColor }]}>{t(item.label)}</AppText>
-      <Entypo
+      <ToolkitIcon
+        type="Entypo"
         name={isRTL ? 'chevron-left' : 'chevron-right'}
         size={iconSize}
         color={theme.textSecondaryColor}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -24,6 +23,7 @@ import {
 } from '@/store/slices/appointments';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { chosenDay, isOfferBooking } from './bookingRequest';
@@ -217,7 +217,8 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
           {promoShown &&
             (couponApplied ? (
               <View style={styles.line} testID="checkout-coupon-applied">
-                <MaterialCommunityIcons
+                <ToolkitIcon
+                  type="MaterialCommunityIcons"
                   name="check-circle"
                   size={20}
                   color={theme.userCreditsGreen}
@@ -231,7 +232,8 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
                 style={styles.line}
                 testID="checkout-coupon-entry"
               >
-                <MaterialCommunityIcons
+                <ToolkitIcon
+                  type="MaterialCommunityIcons"
                   name="ticket-percent"
                   size={20}
                   color={theme.instantPrimaryColor}

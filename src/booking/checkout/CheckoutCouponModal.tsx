@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -12,6 +10,7 @@ import { useAppDispatch } from '@/store';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { couponCodeRules, trimmedCode } from './couponRules';
@@ -93,10 +92,15 @@ export function CheckoutCouponModal({
           style={styles.close}
           testID="coupon-close"
         >
-          <MaterialIcons name="close" size={24} color={theme.primaryText} />
+          <ToolkitIcon type="MaterialIcons" name="close" size={24} color={theme.primaryText} />
         </Pressable>
         <View style={styles.body}>
-          <FontAwesome5 name="money-check-alt" size={36} color={theme.instantPrimaryColor} />
+          <ToolkitIcon
+            type="FontAwesome5"
+            name="money-check-alt"
+            size={36}
+            color={theme.instantPrimaryColor}
+          />
           <AppText variant="title" align="center">
             {`${t('redeem')} ${t('coupon')}`}
           </AppText>

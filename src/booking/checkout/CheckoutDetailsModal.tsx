@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -10,6 +9,7 @@ import type { SubService } from '@/services/backend/records/lookups';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { PriceText } from './PriceText';
@@ -130,7 +130,8 @@ export function CheckoutDetailsModal({
                 testID="details-package"
               >
                 <AppText style={styles.rowLabel}>{offerTitle ?? packageName ?? ''}</AppText>
-                <MaterialIcons
+                <ToolkitIcon
+                  type="MaterialIcons"
                   name={packageOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                   size={22}
                   color={theme.primaryText}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { RATING_CRITERIA, type RatingState } from './useRating';
@@ -34,7 +34,8 @@ export function StarRows({ rating }: { rating: RatingState }) {
                   testID={`rate-${field}-${star}`}
                   hitSlop={4}
                 >
-                  <MaterialCommunityIcons
+                  <ToolkitIcon
+                    type="MaterialCommunityIcons"
                     name={filled ? 'star' : 'star-outline'}
                     size={STAR_SIZE}
                     // Empty stars in a grey that shows on the dialog's grey in both themes.

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its list and agenda views with lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
 import Modal from 'react-native-modal';
 
 import { type Day, dayOfValue, localDay, monthOf, timeOfValue } from '@/booking/spot/spotRules';

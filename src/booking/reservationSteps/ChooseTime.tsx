@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -11,6 +10,7 @@ import { getNow, getTimeFormatted } from '@/services/helpers/dates';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import type { StepProps } from './ChooseDate';
@@ -145,7 +145,7 @@ export function ChooseTime({ currentPage, handleProgressStep }: StepProps) {
             onPress={() => setVisible(false)}
             style={[styles.close, { backgroundColor: theme.brandPrimary }]}
           >
-            <MaterialIcons name="close" size={18} color={theme.themeWhite} />
+            <ToolkitIcon type="MaterialIcons" name="close" size={18} color={theme.themeWhite} />
           </Pressable>
         </View>
       </Modal>

@@ -1,5 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -12,6 +10,7 @@ import { useAppDispatch } from '@/store';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { couponCodeRules } from '@/booking/checkout/couponRules';
@@ -76,7 +75,12 @@ export function CouponModal({
         style={[styles.card, { backgroundColor: theme.themeBackgroundGray }]}
       >
         <View style={styles.top}>
-          <FontAwesome5 name="money-check-alt" size={60} color={theme.themeFourth} />
+          <ToolkitIcon
+            type="FontAwesome5"
+            name="money-check-alt"
+            size={60}
+            color={theme.themeFourth}
+          />
           <AppText align="center">{t('enjoy_our_offers')}</AppText>
         </View>
         <View style={styles.perforation}>
@@ -112,7 +116,7 @@ export function CouponModal({
                 onPress={() => void redeem()}
                 style={[styles.submit, { backgroundColor: theme.brandPrimary }]}
               >
-                <MaterialIcons name="check" size={24} color={theme.themeWhite} />
+                <ToolkitIcon type="MaterialIcons" name="check" size={24} color={theme.themeWhite} />
               </Pressable>
             </View>
           </FormProvider>

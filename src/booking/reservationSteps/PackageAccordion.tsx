@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { scale, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -27,7 +27,8 @@ export function PackageAccordion({ title, names, testID }: PackageAccordionProps
         style={styles.header}
       >
         <AppText style={styles.title}>{title}</AppText>
-        <MaterialIcons
+        <ToolkitIcon
+          type="MaterialIcons"
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={22}
           color={theme.primaryText}

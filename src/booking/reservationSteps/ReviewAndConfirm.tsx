@@ -1,6 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import Modal from 'react-native-modal';
@@ -30,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { applyUserCredits, resetAppliedUserCredits } from '@/store/slices/appointments';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { acceptBookingTerms } from '@/booking/checkout/bookingTerms';
@@ -174,7 +172,12 @@ export function ReviewAndConfirm({
             onPress={close}
             hitSlop={10}
           >
-            <MaterialIcons name="close" size={26} color={theme.reviewPageGrayColor} />
+            <ToolkitIcon
+              type="MaterialIcons"
+              name="close"
+              size={26}
+              color={theme.reviewPageGrayColor}
+            />
           </Pressable>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -241,7 +244,8 @@ export function ReviewAndConfirm({
                 }}
                 style={styles.promo}
               >
-                <AntDesign
+                <ToolkitIcon
+                  type="AntDesign"
                   name={draft.isPromoAlreadyUsed ? 'check-circle' : 'gift'}
                   size={18}
                   color={theme.brandPrimary}
@@ -250,7 +254,8 @@ export function ReviewAndConfirm({
                   {draft.isPromoAlreadyUsed ? t('coupon_successfully_aplied') : t('have_a_coupon')}
                 </AppText>
                 {!draft.isPromoAlreadyUsed && (
-                  <Entypo
+                  <ToolkitIcon
+                    type="Entypo"
                     name={isRTL ? 'chevron-thin-left' : 'chevron-thin-right'}
                     size={14}
                     color={theme.brandPrimary}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -49,7 +49,12 @@ export function StepMarker({ index, count, progress }: StepMarkerProps) {
         ]}
       >
         {done ? (
-          <Ionicons name="checkmark" size={normalize(18)} color={theme.themeWhite} />
+          <ToolkitIcon
+            type="Ionicons"
+            name="checkmark"
+            size={normalize(18)}
+            color={theme.themeWhite}
+          />
         ) : (
           <AppText
             style={[styles.number, { color: current ? theme.brandPrimary : theme.stepGrayColor }]}

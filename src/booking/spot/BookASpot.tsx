@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its list and agenda views with lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';

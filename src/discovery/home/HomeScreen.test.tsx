@@ -165,6 +165,23 @@ describe('paging', () => {
     expect(store.getState().salons.salonsList).toHaveLength(44);
   });
 
+  test("a scroll to the end and the list's own end event before the next draw ask once", async () => {
+    const { store } = await mountFeed();
+    act(() => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 5000 },
+          contentSize: { width: 390, height: 5600 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));
+    expect((await salonPages()).map((entry) => entry.query.page)).toEqual(['1', '2']);
+  });
+
   test('filtered paging asks with the filter and logs nothing', async () => {
     const { store } = await mountFeed();
     await act(async () => {

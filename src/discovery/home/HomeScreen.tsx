@@ -11,6 +11,7 @@ import { logError } from '@/services/errorReporting';
 import { PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
+import { prefetchSharedCode } from '@/services/platform/sharedCode';
 import { getFeaturedProducts } from '@/services/shop/products';
 import type { Product } from '@/services/shop/records';
 import type { Article } from '@/services/articles/records';
@@ -72,6 +73,11 @@ export function HomeScreen() {
   const articles = NO_ARTICLES;
   const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement, salonsLoadFailed } =
     salons;
+  const hasCards = salonsList.length > 0;
+  // The first card is on screen: what the next screen needs can come in the background.
+  useEffect(() => {
+    if (hasCards) prefetchSharedCode();
+  }, [hasCards]);
   const shown = useMemo<FeedRowsShown>(
     () => ({
       articles: articles.length > 0,
@@ -132,14 +138,17 @@ export function HomeScreen() {
     [dispatch],
   );
 
+  // Read from the store, not from the last draw: scroll events come faster than draws, and a
+  // page asked for since would otherwise be asked for again.
   const handleLoadMore = useCallback(() => {
+    const now = store.getState().salons;
     const request = nextFeedPage({
-      isFilterActive: salons.isFilterActive,
-      isLastSalonPage: salons.isLastSalonPage,
-      isSalonLoading: salons.isSalonLoading,
-      currentSalonPage: salons.currentSalonPage,
-      filterOptions: salons.filterOptions,
-      listLength: salons.salonsList.length,
+      isFilterActive: now.isFilterActive,
+      isLastSalonPage: now.isLastSalonPage,
+      isSalonLoading: now.isSalonLoading,
+      currentSalonPage: now.currentSalonPage,
+      filterOptions: now.filterOptions,
+      listLength: now.salonsList.length,
     });
     if (!request) return;
     if (request.kind === 'filtered') {
@@ -148,7 +157,7 @@ export function HomeScreen() {
     }
     void logEvent(events.HOMEPAGE_SCROLL_SALONS, { page: request.page });
     void dispatch(salonsActions.getSalonsPaginated(request.page));
-  }, [dispatch, salons]);
+  }, [dispatch, store]);
 
   const resetFeed = useCallback(() => {
     dispatch(salonsActions.resetFilterOnSalons());

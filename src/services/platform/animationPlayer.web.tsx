@@ -2,6 +2,7 @@ import React, { Suspense, lazy, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationPlayerProps } from './animationPlayerTypes';
+import { whenIdle } from './whenIdle';
 
 export type { AnimationPlayerProps } from './animationPlayerTypes';
 
@@ -14,18 +15,8 @@ const fill: React.CSSProperties = { width: '100%', height: '100%' };
 // would otherwise hold up the first screen's content.
 const IDLE_WAIT_LIMIT_MS = 1500;
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
 const LottiePlayer = lazy(() =>
-  whenIdle()
+  whenIdle(IDLE_WAIT_LIMIT_MS)
     .then(() => import('lottie-react'))
     .then((module) => ({ default: module.LottieLight })),
 );

@@ -52,6 +52,8 @@ import type * as remoteConfig from './remoteConfig';
 import type * as remoteConfigWeb from './remoteConfig.web';
 import type * as secureStorage from './secureStorage';
 import type * as secureStorageWeb from './secureStorage.web';
+import type * as sharedCode from './sharedCode';
+import type * as sharedCodeWeb from './sharedCode.web';
 import type * as trackingPermission from './trackingPermission';
 import type * as trackingPermissionWeb from './trackingPermission.web';
 import type * as videoPlayer from './videoPlayer';
@@ -78,6 +80,7 @@ import type {
   PushMessagingModule,
   RemoteConfigModule,
   SecureStorageModule,
+  SharedCodeModule,
   TrackingPermissionModule,
   VideoPlayerModule,
 } from './types';
@@ -146,6 +149,8 @@ export type PlatformContracts = [
   Web<RemoteConfigModule, typeof remoteConfigWeb>,
   Phone<SecureStorageModule, typeof secureStorage>,
   Web<SecureStorageModule, typeof secureStorageWeb>,
+  Phone<SharedCodeModule, typeof sharedCode>,
+  Web<SharedCodeModule, typeof sharedCodeWeb>,
   Phone<TrackingPermissionModule, typeof trackingPermission>,
   Web<TrackingPermissionModule, typeof trackingPermissionWeb>,
   Phone<VideoPlayerModule, typeof videoPlayer>,

@@ -28,6 +28,7 @@ const PAIRED = [
   'amplitude',
   'gestureRoot',
   'imagePicker',
+  'sharedCode',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

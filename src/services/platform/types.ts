@@ -245,9 +245,9 @@ export interface IconSetGlyphProps {
   testID?: string;
 }
 
-/** One set's icon view with its glyph map (name to code point). */
+/** One set's icon view with its glyph map (name to code point); sets of several styles have none. */
 export type IconSetComponent = ComponentType<IconSetGlyphProps> & {
-  glyphMap: Record<string, unknown>;
+  glyphMap?: Record<string, unknown>;
 };
 
 export interface IconSetsModule {
@@ -255,6 +255,11 @@ export interface IconSetsModule {
   loadedIconSet: (name: IconSetName) => IconSetComponent | undefined;
   /** The set, loading it (its glyph map and font) on first use. */
   loadIconSet: (name: IconSetName) => Promise<IconSetComponent>;
+}
+
+export interface SharedCodeModule {
+  /** Fetches, once the page is idle, the code the lazy screens share (the browser; a no-op elsewhere). */
+  prefetchSharedCode: () => void;
 }
 
 export interface AmplitudeModule {

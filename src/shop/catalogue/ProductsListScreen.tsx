@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { useLoad } from '@/ui/data/useLoad';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { NoResult } from '@/ui/feedback/NoResult';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { ProductsFilter } from '../filter/ProductsFilter';
@@ -74,7 +74,12 @@ export function ProductsListScreen() {
           style={[styles.pill, { borderColor: theme.brandPrimary }]}
           testID="catalogue-filter"
         >
-          <Ionicons name="filter" size={normalize(14)} color={theme.brandPrimary} />
+          <ToolkitIcon
+            type="Ionicons"
+            name="filter"
+            size={normalize(14)}
+            color={theme.brandPrimary}
+          />
           <AppText variant="caption" color="brandPrimary">
             {t('filter')}
           </AppText>

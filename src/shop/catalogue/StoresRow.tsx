@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { ProductCategory } from '@/services/shop/records';
 import { CategorySkeleton } from '@/ui/feedback/CategorySkeleton';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { AsyncImage } from '@/ui/images/AsyncImage';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -55,7 +55,8 @@ export function StoresRow({ stores, loading, failed = false, onRetry }: StoresRo
           <AppText variant="caption" color="brandPrimary">
             {t('view_more')}
           </AppText>
-          <Ionicons
+          <ToolkitIcon
+            type="Ionicons"
             name={isRTL ? 'arrow-back' : 'arrow-forward'}
             size={normalize(14)}
             color={theme.brandPrimary}

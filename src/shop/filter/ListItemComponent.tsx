@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -45,7 +45,12 @@ export function ListItemComponent<T extends ListItemChoice>({
         {item.name}
       </AppText>
       {selected ? (
-        <Ionicons name="checkmark" size={normalize(18)} color={theme.brandPrimary} />
+        <ToolkitIcon
+          type="Ionicons"
+          name="checkmark"
+          size={normalize(18)}
+          color={theme.brandPrimary}
+        />
       ) : null}
     </Pressable>
   );

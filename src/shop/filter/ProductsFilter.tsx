@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { t } from '@/resources/translations';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import type { ProductCategory } from '@/services/shop/records';
 import { RNRadioGroup, type RNRadioChoice } from '@/ui/lists/RNRadioGroup';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import {
@@ -151,7 +151,12 @@ export function ProductsFilter({
             hitSlop={10}
             testID="filter-close"
           >
-            <Ionicons name="close" size={normalize(24)} color={theme.primaryText} />
+            <ToolkitIcon
+              type="Ionicons"
+              name="close"
+              size={normalize(24)}
+              color={theme.primaryText}
+            />
           </Pressable>
           <AppText variant="title" style={styles.heading}>
             {t('refine')}

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 /** The empty view of a store's or an influencer's products. */
@@ -15,7 +15,7 @@ export function EmptyProducts() {
       style={[styles.fill, { backgroundColor: theme.themeBackgroundGray }]}
       testID="empty-products"
     >
-      <Ionicons name="bag-outline" size={160} color={theme.notificationGray} />
+      <ToolkitIcon type="Ionicons" name="bag-outline" size={160} color={theme.notificationGray} />
       <Text style={text}>{t('no_products')}</Text>
       <Text style={[text, styles.paragraph]}>{t('no_products_paragraph')}</Text>
     </View>

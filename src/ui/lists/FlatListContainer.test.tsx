@@ -79,4 +79,46 @@ describe('FlatListContainer', () => {
     renderList({ ref });
     expect(ref.current).toBeInstanceOf(FlatList);
   });
+
+  // A view 800 long over content 4000 long: the end is in reach from offset 2800 on.
+  const scrolled = (offset: number, length = 4000, horizontal = false) => ({
+    nativeEvent: horizontal
+      ? {
+          contentOffset: { x: offset, y: 0 },
+          contentSize: { width: length, height: 800 },
+          layoutMeasurement: { width: 800, height: 800 },
+        }
+      : {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 390, height: length },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+  });
+
+  test('a scroll that comes near the end asks for the next page before any cell is drawn there', () => {
+    const onScroll = jest.fn();
+    const { list, handleLoadMoreItems } = renderList({ onScroll });
+    list.props.onScroll(scrolled(2000));
+    expect(handleLoadMoreItems).not.toHaveBeenCalled();
+    // At the end of the loaded content, and held there: one ask for that content.
+    list.props.onScroll(scrolled(2800));
+    list.props.onScroll(scrolled(3200));
+    expect(handleLoadMoreItems).toHaveBeenCalledTimes(1);
+    // The next page arrived: the longer content's end asks again.
+    list.props.onScroll(scrolled(7200, 8000));
+    expect(handleLoadMoreItems).toHaveBeenCalledTimes(2);
+    // A page that did not come: moving away from the end and back asks again.
+    list.props.onScroll(scrolled(5000, 8000));
+    list.props.onScroll(scrolled(7200, 8000));
+    expect(handleLoadMoreItems).toHaveBeenCalledTimes(3);
+    expect(onScroll).toHaveBeenCalledTimes(6);
+  });
+
+  test('a sideways list measures across', () => {
+    const { list, handleLoadMoreItems } = renderList({ horizontal: true });
+    list.props.onScroll(scrolled(100, 4000, true));
+    expect(handleLoadMoreItems).not.toHaveBeenCalled();
+    list.props.onScroll(scrolled(2900, 4000, true));
+    expect(handleLoadMoreItems).toHaveBeenCalledTimes(1);
+  });
 });

@@ -41,4 +41,9 @@ describe('ToolkitIcon', () => {
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 20, color: '#123' });
     expect(icon).toHaveTextContent(/./);
   });
+
+  test('a set of several styles, which has no single glyph map, draws the glyph it is given', async () => {
+    render(<ToolkitIcon testID="icon" type="FontAwesome5" name="money-check-alt" size={20} />);
+    expect(await screen.findByTestId('icon')).toHaveTextContent(/./);
+  });
 });

@@ -128,7 +128,7 @@ function SetGlyph({
       />
     );
   }
-  const glyph = resolveGlyphName(Icon.glyphMap, name);
+  const glyph = Icon.glyphMap ? resolveGlyphName(Icon.glyphMap, name) : name;
   return <Icon name={glyph} size={size} color={color} style={style} testID={testID} />;
 }
 
