@@ -21,7 +21,7 @@ jest.mock('@/services/platform/nativeAlert', () => ({
   showChoiceAlert: jest.fn(),
 }));
 
-withTestStub();
+const stub = withTestStub();
 const LONG = { timeout: 4000 };
 const CANCEL = 0;
 const YES = 1;
@@ -131,6 +131,37 @@ describe('leaving the booking screen', () => {
     goBack();
     await waitFor(() => expect(route()).toBe('Salon'));
     expect(showChoiceAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the attendee count and the calendar', () => {
+  const overviews = async () =>
+    (await stub().requests()).filter((entry) => entry.path.endsWith('/calendar/overview'));
+  const toAttendees = async () => {
+    fireEvent.press(await page(0).findByTestId('service-row-102', {}, LONG));
+    fireEvent.press(screen.getByTestId('reservation-next'));
+  };
+
+  test('a run of taps asks the calendar once, for the count it ends at', async () => {
+    const store = await openBooking();
+    await toAttendees();
+    for (let tap = 0; tap < 3; tap += 1) fireEvent.press(page(1).getByLabelText('plus'));
+    expect(store.getState().appointments.appointment.escortCount).toBe(3);
+    await waitFor(async () => expect(await overviews()).toHaveLength(1), LONG);
+    fireEvent.press(screen.getByTestId('reservation-next'));
+    await waitFor(() => expect(page(2).queryByTestId('spot-loading')).toBeNull(), LONG);
+    const sent = await overviews();
+    expect(sent.map((entry) => (entry.body as { attendees: number }).attendees)).toEqual([3]);
+  });
+
+  test('the day page shown before the count settled asks at once', async () => {
+    await openBooking();
+    await toAttendees();
+    fireEvent.press(page(1).getByLabelText('plus'));
+    fireEvent.press(screen.getByTestId('reservation-next'));
+    expect(page(2).getByTestId('spot-loading')).toBeTruthy();
+    await waitFor(() => expect(page(2).queryByTestId('spot-loading')).toBeNull(), LONG);
+    expect(await overviews()).toHaveLength(1);
   });
 });
 

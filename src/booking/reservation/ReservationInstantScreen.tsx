@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import {
   DEFAULT_MAX_APPOINTMENTS,
@@ -15,7 +16,7 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { scale } from '@/services/helpers/scaling';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { resetUserLastTransaction } from '@/store/slices/user';
 import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -38,7 +39,9 @@ export function ReservationInstantScreen() {
   const { theme, dark } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const draft = useAppSelector((state) => state.appointments.appointment);
+  // The draft is read when a button is pressed, not drawn: a screen that drew it would draw all
+  // four pages again on every change of it, such as each attendee added.
+  const store = useStore<RootState>();
   const editing = useAppSelector((state) => state.appointments.editAppointment);
   const maxAppointments = useAppSelector(
     (state) => state.salons.salon_selected.maxAppointments ?? DEFAULT_MAX_APPOINTMENTS,
@@ -54,14 +57,14 @@ export function ReservationInstantScreen() {
   const goBack = () => setPage(pageBefore);
 
   // The guard reads the page and the draft as they are when the screen is about to go.
-  const guard = useRef({ page, draft });
+  const guard = useRef({ page });
   useLayoutEffect(() => {
-    guard.current = { page, draft };
+    guard.current = { page };
   });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (mayLeave(guard.current.page, guard.current.draft)) return;
+        if (mayLeave(guard.current.page, store.getState().appointments.appointment)) return;
         event.preventDefault();
         void showChoice({
           title: t('hold_on'),
@@ -76,7 +79,7 @@ export function ReservationInstantScreen() {
           navigation.dispatch(event.data.action);
         });
       }),
-    [navigation],
+    [navigation, store],
   );
 
   useBookingCleanUp(editing);
@@ -85,7 +88,7 @@ export function ReservationInstantScreen() {
     if (page === 0) void dispatch(computeServicesTotals(goNext));
     if (page === 1) void dispatch(computeAttendeesTotals(goNext));
     if (page === 2) {
-      const spot = chosenSpot(draft);
+      const spot = chosenSpot(store.getState().appointments.appointment);
       if (!spot) return;
       void logEvent(events.RESERVATION_INSTANT_BOOK_A_SPOT, spot);
       goNext();
@@ -117,7 +120,7 @@ export function ReservationInstantScreen() {
       ) : null}
       <BookEscortAndMember />
     </View>,
-    <BookASpot key="spot" />,
+    <BookASpot key="spot" shown={page === 2} />,
     <Checkout
       key="checkout"
       handleBack={goBack}

@@ -37,13 +37,13 @@ const CHIP_STEP = 85;
 const SCROLL_DELAY_MS = 2000;
 
 /** The day-and-time page: the month's days by status, then the chosen day's start times. */
-export function BookASpot() {
+export function BookASpot({ shown = true }: { shown?: boolean }) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const salon = useAppSelector((state) => state.salons.salon_selected);
   const startTime = useAppSelector((state) => state.appointments.appointment.startTime);
   const editing = useAppSelector((state) => state.appointments.editAppointment);
-  const calendar = useSpotCalendar();
+  const calendar = useSpotCalendar(shown);
   const chosenTime = timeOfValue(startTime);
   const [tab, setTab] = useState<Period>(() =>
     editing && chosenTime ? periodOf(chosenTime) : 'morning',

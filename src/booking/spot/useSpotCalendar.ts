@@ -57,7 +57,11 @@ const reportFailure = (error: unknown) =>
 
 const useStore = useReduxStore.withTypes<AppStore>();
 
-export function useSpotCalendar(): SpotCalendar {
+// Taps on the attendee count come in runs; the calendar is asked about the count they end at.
+const COUNT_SETTLE_MS = 500;
+
+/** `shown`: the page is on screen; while it is not, a new count is asked about once it settles. */
+export function useSpotCalendar(shown = true): SpotCalendar {
   const dispatch = useAppDispatch();
   const store = useStore();
   const escortCount = useAppSelector((state) => state.appointments.appointment.escortCount);
@@ -221,19 +225,41 @@ export function useSpotCalendar(): SpotCalendar {
   }, [requestOverview, showDay, store, today]);
 
   const load = useRef(loadForCount);
-  const shown = useRef(shownMonth);
+  const shownMonthNow = useRef(shownMonth);
+  const onScreen = useRef(shown);
   useLayoutEffect(() => {
     load.current = loadForCount;
-    shown.current = shownMonth;
+    shownMonthNow.current = shownMonth;
+    onScreen.current = shown;
   });
-  // Each new attendee count loads again; the other inputs are read as requests leave.
+  // Each new attendee count loads again, once; the other inputs are read as requests leave.
+  const loadedCount = useRef<number | undefined>(undefined);
+  const loadIfDue = useCallback(() => {
+    const count = store.getState().appointments.appointment.escortCount;
+    if (!count || count === loadedCount.current) return;
+    loadedCount.current = count;
+    load.current();
+  }, [store]);
   useEffect(() => {
-    if (escortCount) load.current();
-  }, [escortCount]);
+    if (!escortCount) {
+      loadedCount.current = undefined;
+      return undefined;
+    }
+    if (onScreen.current) {
+      loadIfDue();
+      return undefined;
+    }
+    const timer = setTimeout(loadIfDue, COUNT_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [escortCount, loadIfDue]);
+  // The page comes on screen before a count settled: it asks now.
+  useEffect(() => {
+    if (shown) loadIfDue();
+  }, [shown, loadIfDue]);
 
   const turnMonth = useCallback(
     (by: 1 | -1) => {
-      const month = shiftMonth(shown.current, by);
+      const month = shiftMonth(shownMonthNow.current, by);
       setShownMonth(month);
       // Before anyone is counted there is nothing to ask about.
       if (store.getState().appointments.appointment.escortCount) requestOverview(month);
