@@ -2,7 +2,7 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { applyModuleOnlyEnv, settingsDigest } = require('./config/buildSettings');
+const { applyModuleOnlyEnv, readBuildSettings, settingsDigest } = require('./config/buildSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -34,9 +34,9 @@ const lottiePlayers = new Set([
   'lottie-web/build/player/lottie_light',
 ]);
 
-// Gesture handler loads Reanimated, if present, only to drive gestures from worklets, which our web
-// views never do; without it the handler takes its plain path, and Reanimated with its worklets
-// (about 140 KB gzip) stays out of the page.
+// Gesture handler loads Reanimated, if present, only to drive gestures from worklets, which our
+// views never do, on any platform; without it the handler takes its plain path, and Reanimated with
+// its worklets (about 140 KB gzip, 800 KB of the phone's JS) stays out of the bundle.
 const isGestureHandlerWrapper = (file) =>
   file.includes(`${path.sep}react-native-gesture-handler${path.sep}`) &&
   path.basename(file).startsWith('reanimatedWrapper.');
@@ -53,21 +53,35 @@ function markdownReplacement(moduleName, originModulePath) {
   return undefined;
 }
 
+// An SDK whose service has no key in this build is never started (src/services/platform loads it
+// only with its key), so the build leaves it out.
+const buildSettings = readBuildSettings();
+const platformFolder = path.join(__dirname, 'src', 'services', 'platform') + path.sep;
+const sdksWithoutKey = new Set(
+  [
+    ['@sentry/react-native', buildSettings.SENTRY_DSN],
+    ['@amplitude/analytics-react-native', buildSettings.AMPLITUDE_API_KEY],
+  ]
+    .filter(([, key]) => !key)
+    .map(([sdk]) => sdk),
+);
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   const markdown = markdownReplacement(moduleName, context.originModulePath);
   if (markdown) return markdown;
-  if (platform === 'web') {
-    if (lottiePlayers.has(moduleName)) {
-      return resolve(context, 'lottie-web/build/player/lottie_light.js', platform);
-    }
-    if (
-      moduleName === 'react-native-reanimated' &&
-      isGestureHandlerWrapper(context.originModulePath)
-    ) {
-      return { type: 'empty' };
-    }
+  if (sdksWithoutKey.has(moduleName) && context.originModulePath.startsWith(platformFolder)) {
+    return { type: 'empty' };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    isGestureHandlerWrapper(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && lottiePlayers.has(moduleName)) {
+    return resolve(context, 'lottie-web/build/player/lottie_light.js', platform);
   }
   return resolve(context, moduleName, platform);
 };

@@ -2,6 +2,10 @@ import * as Sentry from '@sentry/react-native';
 
 import type { ErrorReportsConfig } from './types';
 
+// A build without a DSN has the SDK resolved to an empty module (metro.config.js): with no service
+// to report to it would only sit switched off in the bundle, so nothing here calls it.
+const sdkPresent = typeof Sentry.init === 'function';
+
 /** Starts the error-report service. Personal data is never attached by the SDK itself. */
 export function initErrorReports({
   dsn,
@@ -9,6 +13,7 @@ export function initErrorReports({
   release,
   beforeSend,
 }: ErrorReportsConfig): void {
+  if (!sdkPresent) return;
   Sentry.init({
     dsn: dsn || undefined,
     enabled: Boolean(dsn),
@@ -21,9 +26,9 @@ export function initErrorReports({
 }
 
 export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+  if (sdkPresent) Sentry.captureException(error);
 }
 
 export function captureMessage(text: string): void {
-  Sentry.captureMessage(text);
+  if (sdkPresent) Sentry.captureMessage(text);
 }

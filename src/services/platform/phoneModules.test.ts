@@ -197,3 +197,33 @@ describe('outsideLinks', () => {
     expect(share).toHaveBeenCalledWith(content);
   });
 });
+
+describe('a build without the key of a service, which leaves its SDK out', () => {
+  // What metro.config.js hands such a build for the SDK.
+  function withoutSdk<T>(sdk: string, path: string): T {
+    jest.resetModules();
+    jest.doMock(sdk, () => ({}));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require(path) as T;
+    jest.dontMock(sdk);
+    return module;
+  }
+
+  test('starting, reporting and tracking fail no caller', async () => {
+    const reports = withoutSdk<typeof import('./errorReports')>(
+      '@sentry/react-native',
+      './errorReports',
+    );
+    reports.initErrorReports({ dsn: '', environment: 'Production', beforeSend: (event) => event });
+    reports.captureException(new Error('x'));
+    reports.captureMessage('x');
+
+    const amplitude = withoutSdk<typeof import('./amplitude')>(
+      '@amplitude/analytics-react-native',
+      './amplitude',
+    );
+    await amplitude.initAmplitude('');
+    await amplitude.trackAmplitude('homepage_scroll_salons', { page: 2 });
+    await amplitude.setAmplitudeUserId('7');
+  });
+});
