@@ -267,7 +267,7 @@ export function useSpotCalendar(shown = true): SpotCalendar {
     [requestOverview, store],
   );
 
-  const retryMonth = useCallback(() => requestOverview(shown.current), [requestOverview]);
+  const retryMonth = useCallback(() => requestOverview(shownMonthNow.current), [requestOverview]);
   const retryDayTimes = useCallback(() => requestSlots(selectedDay), [requestSlots, selectedDay]);
 
   return {
