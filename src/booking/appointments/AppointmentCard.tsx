@@ -8,6 +8,7 @@ import {
   type RescheduleAnswer,
 } from '@/services/backend/appointments';
 import type { Appointment, AppointmentStatus } from '@/services/backend/records/appointments';
+import { MissingAnswerError } from '@/services/backend/http';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { getNow } from '@/services/helpers/dates';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
@@ -169,6 +170,11 @@ export function AppointmentCard({
       }
       replaceRow(updated);
     } catch (error) {
+      // An answer that is no appointment came after the backend made the change: the list is
+      // read again to show it.
+      if (error instanceof MissingAnswerError) {
+        void dispatch(actions.appointmentsActions.pulltoRefreshAppointment());
+      }
       generalErrorHandler(error);
     } finally {
       answering.current = false;

@@ -15,6 +15,7 @@ import { appointment } from '@/test/fixtures/storeRecords';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { WebAlertHost } from '@/ui/dialogs/WebAlertHost';
+import { getUpcomingAppointmentsPage } from '@/services/backend/appointments';
 import { AppointmentsScreen } from './AppointmentsScreen';
 
 // Alerts are drawn in the page, as the browser build draws them, so the test presses their buttons.
@@ -343,6 +344,48 @@ describe('the other actions', () => {
     await waitFor(() => expect(alertTitle()).toBe('Something went wrong!'));
     expect(card(9003).getByTestId('appointment-status')).toHaveTextContent('RESCHEDULED');
     expect(card(9003).getByTestId('appointment-accept')).toBeTruthy();
+  });
+});
+
+describe('one bad entry costs one card', () => {
+  test('an appointment without its salon is left out; the others show', async () => {
+    const upcoming = await getUpcomingAppointmentsPage({ page: 1, limit: 5 });
+    const [first, ...rest] = upcoming.content;
+    await stub().script({
+      method: 'GET',
+      path: UPCOMING,
+      status: 200,
+      body: { ...upcoming, content: [{ ...first, client: undefined }, ...rest] },
+      times: 1,
+    });
+    await renderWithStore(<AppointmentsScreen />);
+    await waitFor(() => expect(screen.getByTestId(`appointment-card-${rest[0].id}`)).toBeTruthy());
+    expect(screen.queryByTestId(`appointment-card-${first.id}`)).toBeNull();
+  });
+
+  test('an approval answered with no appointment keeps the list and reads it again', async () => {
+    await openAppointments();
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/appointment/9003/approve',
+      status: 200,
+      body: { id: 9003, client: null },
+      times: 1,
+    });
+    // A notice an earlier test left open goes first.
+    while (screen.queryByTestId('web-alert-button')) {
+      await act(async () => fireEvent.press(screen.getByTestId('web-alert-button')));
+    }
+    const before = (await requestsTo(UPCOMING)).length;
+    fireEvent.press(card(9003).getByTestId('appointment-accept'));
+    expect(await screen.findByText(/Are you sure you want to Approve your/)).toBeTruthy();
+    await answerAlert();
+    // The list is read again once the answer is found wanting.
+    for (let tries = 0; tries < 60 && (await requestsTo(UPCOMING)).length === before; tries += 1) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    }
+    expect(await requestsTo(UPCOMING)).toHaveLength(before + 1);
+    expect(screen.getByTestId('appointment-card-9001')).toBeTruthy();
   });
 });
 

@@ -43,7 +43,20 @@ export const getBadgeCounts = (): Promise<BadgeCounts> =>
   getRecord('user/notifications/badge/count');
 
 /** Undefined when the answer has no body. */
-export const getCurrentUser = (): Promise<User | undefined> => getOptionalRecord('user/me');
+const userTexts = [
+  'email',
+  'firstname',
+  'lastname',
+  'displayName',
+  'imageUrl',
+  'birthday',
+  'phoneNumber',
+  'username',
+  'lastLogin',
+] as const;
+
+export const getCurrentUser = (): Promise<User | undefined> =>
+  getOptionalRecord<User>('user/me', userTexts);
 
 /** PUT device/{id}: the registration without its id, which the path names. */
 export const putDevice = (

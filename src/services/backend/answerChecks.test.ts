@@ -5,14 +5,16 @@ import { logError } from '@/services/errorReporting';
 import { settings } from '@/services/settings';
 import { getFeaturedProducts, getProduct } from '@/services/shop/products';
 import { withTestStub } from '@/test/stubServer';
+import { getCurrentUser } from './account';
 import { getUpcomingAppointmentsPage } from './appointments';
 import { getSalonGalleryPage } from './gallery';
 import { MissingAnswerError } from './http';
 import { getServices } from './lookups';
+import { getNotificationsPage } from './notifications';
 import { getAvailableOffersPage } from './offers';
 import { getSalonDetails, getSubPackages } from './salonPage';
 import { getSalonsPage } from './salons';
-import { getSocialContentsPage } from './social';
+import { getInfluencer, getSocialContentsPage } from './social';
 import { getStoresPage } from './stores';
 
 jest.mock('@/services/errorReporting', () => ({
@@ -55,6 +57,8 @@ interface ListRead {
   key: string;
   wrap: (entries: unknown[]) => unknown;
   read: () => Promise<unknown[]>;
+  /** What a sound entry holds besides its key and name. */
+  sound?: Record<string, unknown>;
 }
 
 const listReads: ListRead[] = [
@@ -99,6 +103,7 @@ const listReads: ListRead[] = [
     key: 'id',
     wrap: page,
     read: async () => (await getUpcomingAppointmentsPage({ page: 1, limit: 10 })).content,
+    sound: { client: { id: 4, name: 'Lilac' } },
   },
   {
     name: 'the services',
@@ -128,7 +133,7 @@ const cases = listReads.flatMap((read) =>
 );
 
 test.each(cases)('%s: %s is dropped and reported, the rest stays', async (_r, _k, list, bad) => {
-  const good = (id: number) => ({ [list.key]: id, name: `Entry ${id}` });
+  const good = (id: number) => ({ [list.key]: id, name: `Entry ${id}`, ...list.sound });
   await stub().script({
     method: list.method ?? 'GET',
     path: list.path,
@@ -142,6 +147,79 @@ test.each(cases)('%s: %s is dropped and reported, the rest stays', async (_r, _k
   ]);
   expect(logError).toHaveBeenCalledTimes(1);
   expect(jest.mocked(logError).mock.calls[0][0]).toMatch(/^dropped entries 1 of the answer of /);
+});
+
+describe('a field a view prints holds no record', () => {
+  const salon = { id: 4, name: 'Lilac' };
+  test.each<
+    [string, string, (entries: unknown[]) => unknown, () => Promise<unknown[]>, unknown, unknown]
+  >([
+    [
+      'an appointment without its salon',
+      `${api}user/appointments/upcoming`,
+      page,
+      async () => (await getUpcomingAppointmentsPage({ page: 1, limit: 10 })).content,
+      { id: 1, client: salon },
+      { id: 2 },
+    ],
+    [
+      'an appointment whose salon is null',
+      `${api}user/appointments/upcoming`,
+      page,
+      async () => (await getUpcomingAppointmentsPage({ page: 1, limit: 10 })).content,
+      { id: 1, client: salon },
+      { id: 2, client: null },
+    ],
+    [
+      'an appointment whose salon name is a record',
+      `${api}user/appointments/upcoming`,
+      page,
+      async () => (await getUpcomingAppointmentsPage({ page: 1, limit: 10 })).content,
+      { id: 1, client: salon },
+      { id: 2, client: { id: 4, name: { en: 'x' } } },
+    ],
+    [
+      'a notification whose body is a record',
+      `${api}user/notifications`,
+      page,
+      async () => (await getNotificationsPage({ page: 1, limit: 10 })).content,
+      { id: 1, body: 'Hello' },
+      { id: 2, body: { text: 'x' } },
+    ],
+  ])('%s: that entry is dropped and reported', async (_case, path, wrap, read, sound, bad) => {
+    await stub().script({ method: 'GET', path, status: 200, body: wrap([sound, bad]), times: 1 });
+    await expect(read()).resolves.toEqual([sound]);
+    expect(jest.mocked(logError).mock.calls[0][0]).toMatch(/^dropped entries 1 of the answer of /);
+  });
+
+  test.each<[string, string, () => Promise<unknown>, Record<string, unknown>, string]>([
+    [
+      'the user',
+      `${api}user/me`,
+      getCurrentUser,
+      { id: 7, firstname: { en: 'Layla' }, lastname: 'Haddad', points: 120 },
+      'firstname',
+    ],
+    [
+      'an influencer',
+      `${api}social/influencer/3`,
+      () => getInfluencer(3),
+      { id: 3, name: 'Rana', bio: ['long'] },
+      'bio',
+    ],
+  ])(
+    '%s: the broken field is dropped and reported, the rest shown',
+    async (_case, path, read, body, field) => {
+      await stub().script({ method: 'GET', path, status: 200, body, times: 1 });
+      const record = (await read()) as Record<string, unknown>;
+      expect(record).not.toHaveProperty(field);
+      const { [field]: _dropped, ...rest } = body;
+      expect(record).toEqual(rest);
+      expect(logError).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^dropped ${field} of the answer of `)),
+      );
+    },
+  );
 });
 
 describe('lists inside a record keep their sound entries', () => {

@@ -9,17 +9,25 @@ import {
   pathSegment,
   postRecord,
   withLists,
+  withTexts,
 } from './http';
 import type {
   Appointment,
   AppointmentRating,
+  AppointmentSalon,
   CancelAppointmentAnswer,
   EscortSection,
 } from './records/appointments';
 import type { SubService } from './records/lookups';
 import type { Page } from './records/common';
 
-const appointmentEntry = withLists(entryWithId<Appointment>('id'), {
+// Every card shows the salon it is booked at.
+const salonEntry = withTexts(entryWithId<AppointmentSalon>('id'), ['name']);
+
+const withSalon = (entry: unknown): entry is Appointment =>
+  entryWithId<Appointment>('id')(entry) && salonEntry(entry.client);
+
+const appointmentEntry = withLists(withSalon, {
   services: entryWithId<SubService>('id'),
   sections: entryWithId<EscortSection>('id'),
 });

@@ -94,6 +94,36 @@ export function entryWithId<T extends object>(key: Extract<keyof T, string>): En
 /** An entry that is at least a record (lists whose views key by position). */
 export const recordEntry = <T extends object>(entry: unknown): entry is T => isRecord(entry);
 
+// Where a view prints a field, a record or a list there would break it; a number or nothing is
+// printed as it is.
+const printable = (value: unknown): boolean =>
+  value === undefined || value === null || !isObject(value);
+
+function isObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null;
+}
+
+/** A guard that also asks for printable values in the named fields, else the entry is dropped. */
+export function withTexts<T extends object>(
+  guard: EntryGuard<T>,
+  fields: readonly Extract<keyof T, string>[],
+): EntryGuard<T> {
+  return (entry: unknown): entry is T =>
+    guard(entry) && fields.every((field) => printable((entry as Record<string, unknown>)[field]));
+}
+
+/**
+ * One record shown as a whole (a profile, a page): a named field that is not printable is
+ * dropped and reported, so the view reads it as absent and shows the rest.
+ */
+function mendTexts(record: Record<string, unknown>, resource: string, fields: readonly string[]) {
+  const dropped = fields.filter((field) => !printable(record[field]));
+  for (const field of dropped) delete record[field];
+  if (dropped.length > 0) {
+    logError(`dropped ${dropped.join(', ')} of the answer of ${resourceName(resource)}`);
+  }
+}
+
 type ListGuards<T> = { [K in keyof T]?: EntryGuard<unknown> };
 
 // Entries dropped from lists inside entries while one answer is checked; reported with it.
@@ -264,9 +294,15 @@ export async function postRecord<T>(
 
 // Some answers may come without a body: those read as no record, not as a failure.
 
-export async function getOptionalRecord<T>(resource: string): Promise<T | undefined> {
+/** `texts`: the fields the views print, mended as `mendTexts` says. */
+export async function getOptionalRecord<T>(
+  resource: string,
+  texts: readonly Extract<keyof T, string>[] = [],
+): Promise<T | undefined> {
   const data = await getData(resource);
-  return isRecord(data) ? (data as T) : undefined;
+  if (!isRecord(data)) return undefined;
+  mendTexts(data, resource, texts);
+  return data as T;
 }
 
 export async function postOptionalRecord<T>(

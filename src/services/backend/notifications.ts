@@ -6,6 +6,7 @@ import {
   type Paging,
   pathSegment,
   postNothing,
+  withTexts,
 } from './http';
 import type { Page } from './records/common';
 import type { AppNotification } from './records/notifications';
@@ -13,7 +14,7 @@ import type { AppNotification } from './records/notifications';
 export const getNotificationsPage = (paging: Paging): Promise<Page<AppNotification>> =>
   getPage('user/notifications', {
     query: { paging },
-    guard: entryWithId<AppNotification>('id'),
+    guard: withTexts(entryWithId<AppNotification>('id'), ['body']),
   });
 
 /** Marks the user's notification badge as seen. */

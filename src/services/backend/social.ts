@@ -47,7 +47,11 @@ export const postGalleryVideoView = async (postId: BackendId): Promise<number> =
 
 /** GET social/influencer/{id}; an answer without a body is an empty record. */
 export const getInfluencer = async (influencerId: BackendId): Promise<Influencer> =>
-  (await getOptionalRecord<Influencer>(`social/influencer/${pathSegment(influencerId)}`)) ?? {};
+  (await getOptionalRecord<Influencer>(`social/influencer/${pathSegment(influencerId)}`, [
+    'name',
+    'bio',
+    'thumbnail',
+  ])) ?? {};
 
 export const INFLUENCER_REELS_PAGE_SIZE = 10;
 

@@ -7,12 +7,14 @@ import {
   pathSegment,
   recordEntry,
   withLists,
+  withTexts,
 } from '@/services/backend/http';
 import { ShopAccess, ShopClient, shopTokenParams } from './ShopClient';
 import type { Product, ProductOption } from './records';
 
 // A product's pictures and options are drawn one by one, so each is checked like the product.
-export const productEntry = withLists(entryWithId<Product>('id'), {
+// Every card prints the product's name.
+export const productEntry = withLists(withTexts(entryWithId<Product>('id'), ['name']), {
   galleryImages: recordEntry<{ url: string }>,
   options: withLists(recordEntry<ProductOption>, { choices: recordEntry }),
 });
