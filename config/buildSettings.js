@@ -10,14 +10,22 @@ const { settings: defaults } = require('./defaults');
 // when that module is part of it, and never when the key is empty.
 const MODULE_ONLY_KEYS = ['ECWID_PRIVATE_TOKEN'];
 
+const fromEnv = (env, key) => env[key] ?? env[`EXPO_PUBLIC_${key}`];
+
 /** Every key's value for this build. */
 function readBuildSettings(env = process.env) {
-  return Object.fromEntries(
+  const settings = Object.fromEntries(
     Object.keys(defaults).map((key) => {
-      const value = env[key] ?? env[`EXPO_PUBLIC_${key}`];
+      const value = fromEnv(env, key);
       return [key, value !== undefined ? value : defaults[key]];
     }),
   );
+  // The providers' stand-in token works only against the stub: a build for another backend
+  // offers the browser's provider buttons only when told to.
+  if (fromEnv(env, 'WEB_SIGN_IN_STAND_IN') === undefined && settings.API_URL !== defaults.API_URL) {
+    settings.WEB_SIGN_IN_STAND_IN = '';
+  }
+  return settings;
 }
 
 const withValue = ([, value]) => value !== '';

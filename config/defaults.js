@@ -23,5 +23,9 @@ module.exports = {
     AMPLITUDE_API_KEY: '',
     ANDROID_STORE_URL: 'https://play.google.com/store/apps/details?id=app.velmora.client',
     IOS_STORE_URL: 'https://apps.apple.com/app/id0000000000',
+    // "true": the browser build offers the Facebook and Google buttons, which hand the sign-in a
+    // fixed stand-in token that only the stub accepts. Left unset, it is on only while API_URL is
+    // the stub's default (see buildSettings.js).
+    WEB_SIGN_IN_STAND_IN: 'true',
   },
 };

@@ -11,6 +11,7 @@ function stubSettings(stubUrl) {
     SHOP_API_ROOT: `${stubUrl}/shop`,
     ARTICLES_URL: `${stubUrl}/articles`,
     MEDIA_URL: `${stubUrl}/media`,
+    WEB_SIGN_IN_STAND_IN: 'true',
   };
 }
 

@@ -44,6 +44,19 @@ describe('what a build embeds', () => {
     expect(build.readBuildSettings(env).API_URL).toBe(expected);
   });
 
+  test.each([
+    ['the stub default backend', {}, 'true'],
+    ['another backend', { API_URL: 'https://api.velmora.app' }, ''],
+    [
+      'another backend, told so',
+      { API_URL: 'http://localhost:4321', WEB_SIGN_IN_STAND_IN: 'true' },
+      'true',
+    ],
+    ['the stub, told not to', { EXPO_PUBLIC_WEB_SIGN_IN_STAND_IN: '' }, ''],
+  ])('the browser provider stand-in with %s', (_, env, expected) => {
+    expect(build.readBuildSettings(env).WEB_SIGN_IN_STAND_IN).toBe(expected);
+  });
+
   test('an empty key is not embedded at all, so an unused private token never ships', () => {
     const embedded = build.embeddedSettings({ ECWID_PRIVATE_TOKEN: '', AMPLITUDE_API_KEY: '' });
     expect(embedded).not.toHaveProperty('ECWID_PRIVATE_TOKEN');

@@ -16,6 +16,8 @@ export type AppSettings = {
   AMPLITUDE_API_KEY: string;
   ANDROID_STORE_URL: string;
   IOS_STORE_URL: string;
+  /** "true": the browser build's provider buttons, with their stand-in token, are offered. */
+  WEB_SIGN_IN_STAND_IN: string;
 };
 
 export type SettingName = keyof AppSettings;
@@ -35,6 +37,7 @@ const settingNames: SettingName[] = [
   'AMPLITUDE_API_KEY',
   'ANDROID_STORE_URL',
   'IOS_STORE_URL',
+  'WEB_SIGN_IN_STAND_IN',
 ];
 
 /**

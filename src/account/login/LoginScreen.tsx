@@ -8,7 +8,8 @@ import { events } from '@/services/analyticsEvents';
 import type { SocialProvider } from '@/services/backend/records/account';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { AppleSignInButton, isAppleSignInSupported } from '@/services/platform/appleSignIn';
-import { configureGoogleSignIn } from '@/services/platform/googleSignIn';
+import { isFacebookLoginOffered } from '@/services/platform/facebookLogin';
+import { configureGoogleSignIn, isGoogleSignInOffered } from '@/services/platform/googleSignIn';
 import { settings } from '@/services/settings';
 import { openSans } from '@/ui/lists/fonts';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -24,6 +25,10 @@ export function LoginScreen() {
   const navigation = useAccountNavigation();
   const [overlay, setOverlay] = useState(false);
   const appleSupported = useMemo(() => isAppleSignInSupported(), []);
+  // The browser offers a provider only where its sign-in can succeed.
+  const facebookOffered = useMemo(() => isFacebookLoginOffered(), []);
+  const googleOffered = useMemo(() => isGoogleSignInOffered(), []);
+  const anyProvider = appleSupported || facebookOffered || googleOffered;
 
   useEffect(() => {
     configureGoogleSignIn(settings.GOOGLE_SIGN_IN_WEBCLIENT_ID);
@@ -60,20 +65,29 @@ export function LoginScreen() {
           {`${t('sign_in')} ${t('with_username')}`}
         </Text>
       </LightButton>
-      <OrDivider />
-      <LightButton testID="login-facebook" onPress={handleFacebookLogin}>
-        <ToolkitIcon
-          name="logo-facebook"
-          size={20}
-          color={theme.loginBtnColor}
-          style={styles.icon}
-        />
-        {providerText(t('facebook'))}
-      </LightButton>
-      <LightButton testID="login-google" onPress={handleGoogleLogin}>
-        <ToolkitIcon name="logo-google" size={15} color={theme.loginBtnColor} style={styles.icon} />
-        {providerText(t('google'))}
-      </LightButton>
+      {anyProvider ? <OrDivider /> : null}
+      {facebookOffered ? (
+        <LightButton testID="login-facebook" onPress={handleFacebookLogin}>
+          <ToolkitIcon
+            name="logo-facebook"
+            size={20}
+            color={theme.loginBtnColor}
+            style={styles.icon}
+          />
+          {providerText(t('facebook'))}
+        </LightButton>
+      ) : null}
+      {googleOffered ? (
+        <LightButton testID="login-google" onPress={handleGoogleLogin}>
+          <ToolkitIcon
+            name="logo-google"
+            size={15}
+            color={theme.loginBtnColor}
+            style={styles.icon}
+          />
+          {providerText(t('google'))}
+        </LightButton>
+      ) : null}
       {appleSupported ? (
         <View style={styles.apple}>
           <AppleSignInButton testID="login-apple" onPress={handleAppleLogin} />

@@ -2,6 +2,10 @@ import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import type { ProviderOutcome } from './providerSignInTypes';
 
+export function isFacebookLoginOffered(): boolean {
+  return true;
+}
+
 /** Signs out of an earlier Facebook login first, so every press asks afresh. */
 export async function requestFacebookToken(): Promise<ProviderOutcome> {
   LoginManager.logOut();

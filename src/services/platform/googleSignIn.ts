@@ -7,6 +7,10 @@ import {
 
 import type { ProviderOutcome } from './providerSignInTypes';
 
+export function isGoogleSignInOffered(): boolean {
+  return true;
+}
+
 export function configureGoogleSignIn(webClientId: string): void {
   GoogleSignin.configure({ webClientId, offlineAccess: true });
 }

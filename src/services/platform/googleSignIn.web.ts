@@ -1,9 +1,14 @@
 import type { ProviderOutcome } from './providerSignInTypes';
-import { STAND_IN_PROVIDER_TOKENS } from './providerStandIn';
+import { STAND_IN_PROVIDER_TOKENS, webStandInOffered } from './providerStandIn';
 import { webSignInRecord } from './webSignInRecord';
 
 // The browser has no Google sign-in here: the button hands the stand-in token to the sign-in,
-// and the request is recorded for browser tests.
+// and the request is recorded for browser tests. Only a stand-in backend accepts that token, so
+// the button is offered only to a build made for one.
+
+export function isGoogleSignInOffered(): boolean {
+  return webStandInOffered();
+}
 
 export function configureGoogleSignIn(_webClientId: string): void {
   webSignInRecord.configured.push('google');

@@ -10,6 +10,8 @@ export type ProviderOutcome =
   { kind: 'token'; token: string } | { kind: 'cancelled' } | { kind: 'notAuthorized' };
 
 export interface GoogleSignInModule {
+  /** The Google button is offered: on the phone always, in the browser only with a stand-in backend. */
+  isGoogleSignInOffered: () => boolean;
   /** Once per showing of the sign-in screen. */
   configureGoogleSignIn: (webClientId: string) => void;
   requestGoogleToken: () => Promise<ProviderOutcome>;
@@ -18,6 +20,8 @@ export interface GoogleSignInModule {
 }
 
 export interface FacebookLoginModule {
+  /** The Facebook button is offered: on the phone always, in the browser only with a stand-in backend. */
+  isFacebookLoginOffered: () => boolean;
   requestFacebookToken: () => Promise<ProviderOutcome>;
   logOutOfFacebook: () => void;
 }

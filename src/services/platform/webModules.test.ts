@@ -17,6 +17,9 @@ import {
 } from './pushMessaging.web';
 import { fetchAndActivate, getString, setDefaults } from './remoteConfig.web';
 import { getSecureItem, setSecureItem } from './secureStorage.web';
+import { settings } from '@/services/settings';
+import { isFacebookLoginOffered } from './facebookLogin.web';
+import { isGoogleSignInOffered } from './googleSignIn.web';
 
 type AppRestartWeb = typeof import('./appRestart.web');
 
@@ -232,5 +235,15 @@ describe('location (browser)', () => {
       timeout: 12000,
       maximumAge: 30000,
     });
+  });
+});
+
+describe('provider buttons (browser)', () => {
+  test.each([
+    ['a build for the stand-in backend offers both', 'true', true],
+    ['a build for a real backend offers neither', '', false],
+  ])('%s', (_case, standIn, offered) => {
+    jest.replaceProperty(settings, 'WEB_SIGN_IN_STAND_IN', standIn);
+    expect([isFacebookLoginOffered(), isGoogleSignInOffered()]).toEqual([offered, offered]);
   });
 });
