@@ -1,7 +1,7 @@
 // The two forms of one order, built from the store's values at the press of the order button: the
 // shop's order and the backend's record that ties it to the user.
 import type { DeliveryArea } from '@/services/backend/records/delivery';
-import { type BackendOrderRequest, OwnerType } from '@/services/backend/records/orders';
+import { type BackendOrderRequest, ownerTypes } from '@/services/backend/records/orders';
 import { addAmounts } from '@/services/money';
 import type { OrderPerson, ShopOrderRequest, ShopOrderRequestItem } from '@/services/shop/records';
 import type { CartProduct, DeliveryDetails } from '@/store/slices/cart';
@@ -83,7 +83,7 @@ export function buildOrderForms({
     items: items.map((item) => ({
       productId: item.productId,
       storeId: item.categoryId,
-      storeType: OwnerType.STORE,
+      storeType: ownerTypes.STORE,
     })),
     providerOrderId,
     subtotal: subTotal,

@@ -1,14 +1,13 @@
 // Records of the backend's account of the user's shop orders. Types and value lists only: the
 // stand-in services import this file.
-/* eslint-disable @typescript-eslint/no-redeclare -- the value list shares its name with the type of its values */
 
-export const OwnerType = {
+export const ownerTypes = {
   STORE: 'STORE',
   SALON: 'SALON',
   SYSTEM: 'SYSTEM',
   INFLUENCER: 'INFLUENCER',
 } as const;
-export type OwnerType = (typeof OwnerType)[keyof typeof OwnerType];
+export type OwnerType = (typeof ownerTypes)[keyof typeof ownerTypes];
 
 /** Body of POST user/product/order: the backend's record of a shop order. */
 export interface BackendOrderRequest {
