@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 // The date library's locale is set before the first screen formats a date.
-import './src/services/helpers/dates';
+import './src/services/helpers/dateHelpers';
 import App from './src/app/App';
 
 // Expo's launcher looks for "main"; the app's own name is registered too for native hosts that use it.

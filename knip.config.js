@@ -28,7 +28,7 @@ module.exports = {
     'src/services/shop/records.ts': ['types'],
     // Statuses, date formats and the session hook the account and booking screens name.
     'src/services/httpStatus.ts': ['exports'],
-    'src/services/helpers/dates.ts': ['exports'],
+    'src/services/helpers/dateHelpers.ts': ['exports'],
     'src/session/AuthContext.ts': ['exports'],
   },
   ignoreDependencies: [

@@ -10,7 +10,7 @@ import {
 import type { Appointment, AppointmentStatus } from '@/services/backend/records/appointments';
 import { MissingAnswerError } from '@/services/backend/http';
 import { generalErrorHandler } from '@/services/errorReporting';
-import { getNow } from '@/services/helpers/dates';
+import { getNow } from '@/services/helpers/dateHelpers';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { amountOrZero } from '@/services/money';
 import { actions, useAppDispatch } from '@/store';

@@ -7,7 +7,7 @@ import {
   getTimeFormatted,
   getWeekDayLocale,
   getYear,
-} from '@/services/helpers/dates';
+} from '@/services/helpers/dateHelpers';
 import type { RescheduleAnswer } from '@/services/backend/appointments';
 
 // The booking's day is that of its start in the device's zone: `appointmentDate` is a midnight

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { Appointment } from '@/services/backend/records/appointments';
-import { DATE_FORMATE_DASH } from '@/services/helpers/dates';
+import { DATE_FORMATE_DASH } from '@/services/helpers/dateHelpers';
 import { amountOrZero } from '@/services/money';
 import { actions } from '@/store/actions';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';

@@ -12,7 +12,7 @@ import {
   getTimeFormatted,
   getWeekDayLocale,
   getYear,
-} from '@/services/helpers/dates';
+} from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { amountOrZero, formatAmount } from '@/services/money';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -20,7 +20,7 @@ import {
   isTransportFailure,
 } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
-import { getNow } from '@/services/helpers/dates';
+import { getNow } from '@/services/helpers/dateHelpers';
 import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { createAppointment } from '@/store/slices/appointments';
 import type { BookingEndpoint } from './bookingRequest';

@@ -11,7 +11,7 @@ import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { getChooseDateFormatted, getNow, getWeekDayLocale } from '@/services/helpers/dates';
+import { getChooseDateFormatted, getNow, getWeekDayLocale } from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment, resetCoupon } from '@/store/slices/appointments';

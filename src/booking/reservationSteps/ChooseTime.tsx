@@ -6,7 +6,7 @@ import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { getNow, getTimeFormatted } from '@/services/helpers/dates';
+import { getNow, getTimeFormatted } from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';

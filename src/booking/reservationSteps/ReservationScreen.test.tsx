@@ -30,8 +30,8 @@ jest.mock('@/services/platform/nativeAlert', () => ({
 }));
 // Wednesday 20 January 2027, 10:20 on the device.
 const mockNow = new Date(2027, 0, 20, 10, 20).getTime();
-jest.mock('@/services/helpers/dates', () => ({
-  ...jest.requireActual('@/services/helpers/dates'),
+jest.mock('@/services/helpers/dateHelpers', () => ({
+  ...jest.requireActual('@/services/helpers/dateHelpers'),
   getNow: () => mockNow,
 }));
 

@@ -20,7 +20,7 @@ import {
   getTimeFormatted,
   getWeekDayLocale,
   getYear,
-} from '@/services/helpers/dates';
+} from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { formatAmount } from '@/services/money';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -6,7 +6,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
-import { getNow } from '@/services/helpers/dates';
+import { getNow } from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';

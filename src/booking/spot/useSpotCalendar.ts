@@ -9,7 +9,7 @@ import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { postCalendarOverview, postDaySlots } from '@/services/backend/booking';
 import type { AvailableSlot, CalendarQuestion } from '@/services/backend/records/booking';
 import { logError } from '@/services/errorReporting';
-import { getNow } from '@/services/helpers/dates';
+import { getNow } from '@/services/helpers/dateHelpers';
 import { createLatest } from '@/services/paging/latest';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';

@@ -5,7 +5,7 @@ import { t } from '@/resources/translations';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { CARD_HEIGHT, CARD_WIDTH_STANALONE } from '@/ui/layout/windowSizes';
 import { isRTL } from '@/resources/translations/language';
-import { getFullDateFormatted } from '@/services/helpers/dates';
+import { getFullDateFormatted } from '@/services/helpers/dateHelpers';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { openSans } from '@/ui/lists/fonts';

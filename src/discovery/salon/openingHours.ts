@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 
 import { t } from '@/resources/translations';
-import { getTimeFormatted } from '@/services/helpers/dates';
+import { getTimeFormatted } from '@/services/helpers/dateHelpers';
 import {
   type OpeningTime,
   OpeningTimeType,

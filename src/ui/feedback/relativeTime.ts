@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ar';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import type { DateValue } from '@/services/helpers/dates';
+import type { DateValue } from '@/services/helpers/dateHelpers';
 
 dayjs.extend(relativeTime);
 

@@ -9,7 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getDayOfMonth, getMonthLocale, getYear, type DateValue } from '@/services/helpers/dates';
+import {
+  getDayOfMonth,
+  getMonthLocale,
+  getYear,
+  type DateValue,
+} from '@/services/helpers/dateHelpers';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { useTheme } from '@/ui/theme/ThemeContext';

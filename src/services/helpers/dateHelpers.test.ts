@@ -10,7 +10,7 @@ import {
   getWeekDayLocale,
   getYear,
   setupDateLocale,
-} from './dates';
+} from './dateHelpers';
 
 jest.mock('@/resources/translations/language', () => ({ LANGUAGE: 'en' }));
 
