@@ -10,4 +10,7 @@ export const shopIdParam: ParamCheck = (text) => (isShopId(text) ? text : undefi
 /** Free text such as a title: shown as text only, never put into a request. */
 export const textParam: ParamCheck = (text) => text;
 
+/** An article's slug: sent only as an encoded query value. */
+export const slugParam: ParamCheck = (text) => (/^[^/?#\s]{1,200}$/u.test(text) ? text : undefined);
+
 export const countParam: ParamCheck = (text) => (/^\d{1,9}$/.test(text) ? Number(text) : undefined);

@@ -127,7 +127,7 @@ describe('the address follows the screens', () => {
     expect(new Set(paths).size).toBe(paths.length);
     for (const name of routeNames) {
       if (name === 'Home' || name === 'Settings') continue;
-      const path = `/${routeRegistry[name].address.path.replace(/:[A-Za-z_]+/g, '12')}`;
+      const path = `/${routeRegistry[name].address.path.replace(/:[A-Za-z_]+\??/g, '12')}`;
       expect(routesOf(path)).toBe(`Home | ${name}`);
     }
   });

@@ -27,7 +27,9 @@ function paramChecks(name: RouteName): Record<string, ParamCheck> {
 
 /** The parameters a route's path cannot do without (":id", not ":id?"). */
 function requiredParams(name: RouteName): string[] {
-  return [...addressOf(name).path.matchAll(/:([A-Za-z0-9_]+)(?!\?)/g)].map((match) => match[1]);
+  return [...addressOf(name).path.matchAll(/:([A-Za-z0-9_]+)(?![A-Za-z0-9_?])/g)].map(
+    (match) => match[1],
+  );
 }
 
 const isTabsRoute = (name: string): boolean => (tabsRoutes as readonly string[]).includes(name);

@@ -6,6 +6,7 @@ import {
   countParam,
   type ParamCheck,
   shopIdParam,
+  slugParam,
   textParam,
 } from './addressParams';
 import {
@@ -38,8 +39,8 @@ export interface RouteAddress<P> {
   path: string;
   params?: { [K in keyof ParamsRecord<P>]?: ParamCheck };
   /**
-   * The record the screen cannot draw without. An address never carries it, so a screen opened
-   * by its address alone goes back instead of drawing nothing (or failing).
+   * The record the screen cannot draw without. An address never carries it: a screen opened by its
+   * address alone reads it by the address's ids where it can, else says where to open it.
    */
   record?: keyof ParamsRecord<P>;
 }
@@ -138,20 +139,21 @@ export const routeRegistry: RouteRegistry = {
     header: (params) => ({ title: params?.title ?? '' }),
     address: { path: 'salon/:salonId', params: { salonId: backendIdParam, title: textParam } },
   },
+  // A booking in progress lives only on the page; its address keeps the salon to lead back to.
   Reservation: {
     stacks: membersOnly,
     header: titled('make_a_reservation'),
-    address: { path: 'reservation' },
+    address: { path: 'reservation', params: { salonId: backendIdParam } },
   },
   ReservationInstant: {
     stacks: membersOnly,
     header: titled('make_a_reservation'),
-    address: { path: 'book' },
+    address: { path: 'book', params: { salonId: backendIdParam } },
   },
   ProductDetails: {
     stacks: both,
     header: () => transparentBlackHeader,
-    address: { path: 'product', record: 'product' },
+    address: { path: 'product/:productId?', params: { productId: shopIdParam }, record: 'product' },
   },
   SalonGallery: {
     stacks: membersOnly,
@@ -167,7 +169,11 @@ export const routeRegistry: RouteRegistry = {
     header: hidden,
     address: { path: 'offer', params: { salonId: backendIdParam } },
   },
-  Rate: { stacks: signedInOnly, header: hidden, address: { path: 'rate' } },
+  Rate: {
+    stacks: signedInOnly,
+    header: hidden,
+    address: { path: 'rate', record: 'appointmentId' },
+  },
   SalonPackage: { stacks: both, header: titled('packages'), address: { path: 'packages' } },
   ShippingInfo: {
     stacks: membersOnly,
@@ -195,7 +201,7 @@ export const routeRegistry: RouteRegistry = {
   ArticleDetails: {
     stacks: both,
     header: emptyTitle,
-    address: { path: 'article', record: 'article' },
+    address: { path: 'article/:slug?', params: { slug: slugParam }, record: 'article' },
   },
   InviteAFriend: { stacks: membersOnly, header: emptyTitle, address: { path: 'invite' } },
   Login: { stacks: guestsOnly, header: hidden, address: { path: 'login' } },

@@ -49,9 +49,9 @@ export type RootStackParamList = {
   RedeemGiftCard: undefined;
   PendingLoyalityPoints: undefined;
   Salon: { title?: string; salonId?: string | number };
-  Reservation: undefined;
-  ReservationInstant: undefined;
-  ProductDetails: { product: Partial<Product> };
+  Reservation: { salonId?: string | number } | undefined;
+  ReservationInstant: { salonId?: string | number } | undefined;
+  ProductDetails: { product: Partial<Product>; productId?: string | number };
   SalonGallery:
     | {
         titleName?: string;
@@ -69,7 +69,7 @@ export type RootStackParamList = {
   Appointments: { screen?: string } | undefined;
   StoresList: undefined;
   StoreDetails: { providerStoreId: string | number; coverImage?: string; title: StoreTitle };
-  ArticleDetails: { article: Article };
+  ArticleDetails: { article: Article; slug?: string };
   InviteAFriend: undefined;
   Login: undefined;
   LoginManual: undefined;

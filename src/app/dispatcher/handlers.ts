@@ -112,7 +112,8 @@ export const cartHandler = guarded('cartHandler', (_a, navigate) => navigate('My
 
 export const productDetailsHandler = guarded('productDetailsHandler', async (action, navigate) => {
   const id = checkShopId(action.id, 'id');
-  navigate('ProductDetails', { product: await getProduct(id) });
+  const product = await getProduct(id);
+  navigate('ProductDetails', { product, productId: product.id });
 });
 
 export const influencersHandler = guarded('influencersHandler', (action, navigate) =>

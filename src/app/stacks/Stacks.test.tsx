@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { type MainStack, membershipIn, recordOf, routeNames } from '@/navigation/registry';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store';
+import { actions } from '@/store/actions';
 import { allowIntegrationTime } from '@/test/integrationBudget';
 import { renderWithStore } from '@/test/renderWithStore';
 import { BottomTabs } from './BottomTabs';
@@ -16,7 +17,8 @@ import { routeScreens } from './screens';
 import { ScreenBoundary } from './ScreenBoundary';
 import { AppStack, AuthStack, registeredScreen } from './Stacks';
 import { StandInScreen } from './StandInScreen';
-import { withRecord } from './withRecord';
+import { recordSources, startSources } from './addressSources';
+import { withRecord, withStart } from './withRecord';
 
 // Screens that throw while drawing when a test says so, as one fed a record it cannot show would.
 const mockBroken = { Salon: false, Home: false };
@@ -36,9 +38,26 @@ jest.mock('./screens', () => {
     return <View testID="salon-screen" />;
   };
   const InfluencerTutorial = () => <View testID="tutorial-screen" />;
+  const ProductDetails = () => <View testID="product-screen" />;
+  const ReservationInstant = () => <View testID="booking-screen" />;
   return {
     tabScreens: Object.fromEntries(tabs.map((name) => [name, tab(name)])),
-    routeScreens: { Salon, InfluencerTutorial },
+    routeScreens: { Salon, InfluencerTutorial, ProductDetails, ReservationInstant },
+  };
+});
+// The shop knows product 5 only.
+jest.mock('@/services/shop/products', () => {
+  const { AxiosError } = jest.requireActual('axios');
+  return {
+    getProduct: jest.fn((id: string) =>
+      id === '5'
+        ? Promise.resolve({ id: 5, name: 'Argan oil' })
+        : Promise.reject(
+            new AxiosError('not found', 'ERR_BAD_REQUEST', undefined, undefined, {
+              status: 404,
+            }),
+          ),
+    ),
   };
 });
 jest.mock('@/services/errorReporting', () => ({
@@ -60,9 +79,17 @@ describe('every route of the registry is registered where it says', () => {
     if (name === 'Home' || name === 'Settings') return BottomTabs;
     const screen = routeScreens[name];
     const record = recordOf(name);
-    if (screen && record) return withRecord(screen, record);
+    const recordSource = recordSources[name];
+    if (screen && record && recordSource) return withRecord(screen, record, recordSource);
+    const startSource = startSources[name];
+    if (screen && startSource) return withStart(screen, startSource);
     return screen ?? StandInScreen;
   };
+
+  test.each(routeNames.filter((name) => recordOf(name)))(
+    '%s, opened without its record, knows where to find it or what to say',
+    (name) => expect(recordSources[name]?.leadBack).toEqual(expect.any(String)),
+  );
 
   test.each(routeNames)('%s', (name) => {
     for (const stack of ['app', 'auth'] as const) {
@@ -153,14 +180,56 @@ test('in the signed-in stack a route not built yet shows its stand-in with a way
   expect(currentRoute()).toBe('Home');
 });
 
-test('a screen opened without the record it shows goes back instead of drawing', async () => {
-  await mount(AppStack);
-  open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
-  expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
-  act(() => navigationRef.goBack());
-  open('InfluencerTutorial');
-  await waitFor(() => expect(currentRoute()).toBe('Home'));
-  expect(screen.queryByTestId('tutorial-screen')).toBeNull();
+describe('a screen opened by its address alone', () => {
+  const paramsOf = () => navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+
+  test('draws with the record its tap hands over', async () => {
+    await mount(AppStack);
+    open('InfluencerTutorial', { item: { id: 1, url: 'https://media/t.mp4' } });
+    expect(await screen.findByTestId('tutorial-screen')).toBeTruthy();
+  });
+
+  test('reads its record by the address id, and then draws with it', async () => {
+    await mount(AppStack);
+    open('ProductDetails', { productId: '5' });
+    expect(await screen.findByTestId('product-screen')).toBeTruthy();
+    expect(paramsOf()).toMatchObject({ productId: '5', product: { id: 5, name: 'Argan oil' } });
+  });
+
+  test.each<[string, RouteName, object | undefined, string]>([
+    ['a route with no read by id', 'InfluencerTutorial', undefined, 'Tutorials open'],
+    ['an id the shop does not know', 'ProductDetails', { productId: '404' }, 'This product'],
+    ['no id at all', 'ProductDetails', undefined, 'This product'],
+  ])('with %s says so in its own words and leads Home', async (_, name, params, words) => {
+    await mount(AppStack);
+    open(name, params);
+    expect(await screen.findByTestId('lead-back')).toHaveTextContent(new RegExp(words));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-back-back'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+  });
+
+  test('a booking that was not kept leads back to the salon its address names', async () => {
+    await mount(AppStack);
+    open('ReservationInstant', { salonId: '9' });
+    expect(await screen.findByTestId('lead-back')).toHaveTextContent(/booking was not kept/);
+    expect(screen.queryByTestId('booking-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('lead-back-back'));
+    await waitFor(() => expect(currentRoute()).toBe('Salon'));
+    expect(paramsOf()).toEqual({ salonId: '9' });
+  });
+
+  test('a booking started on its salon draws, and its address names the salon', async () => {
+    store.dispatch(actions.salonsActions.setSalon({ id: 9, name: 'Lilac' }));
+    try {
+      await mount(AppStack);
+      open('ReservationInstant');
+      expect(await screen.findByTestId('booking-screen')).toBeTruthy();
+      await waitFor(() => expect(paramsOf()).toEqual({ salonId: 9 }));
+    } finally {
+      store.dispatch(actions.salonsActions.clearSalon());
+    }
+  });
 });
 
 describe('a screen that throws while drawing', () => {

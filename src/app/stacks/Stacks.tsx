@@ -20,7 +20,8 @@ import { boundedScreen } from './ScreenBoundary';
 import { routeScreens } from './screens';
 import { StandInScreen } from './StandInScreen';
 import { appStackOptions, authStackOptions } from './stackOptions';
-import { withRecord } from './withRecord';
+import { recordSources, startSources } from './addressSources';
+import { withRecord, withStart } from './withRecord';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -42,13 +43,21 @@ export function registeredScreen(stack: MainStack, name: RouteName): RegisteredS
   if (membership === 'pleaseLogin') return { component: PleaseLoginScreen, options };
   if (isTabsRoute(name)) return { component: BottomTabs, options };
   const screen = routeScreens[name];
-  const record = recordOf(name);
-  if (screen) return { component: record ? withRecord(screen, record) : screen, options };
+  if (screen) return { component: addressReady(name, screen), options };
   // A route drawn without a header has no title of its own; its name is no text for the user.
   return {
     component: StandInScreen,
     options: (params) => withHeader({ title: '', ...options(params) }),
   };
+}
+
+/** The screen as an address opens it: with its record read again, or a lead-back. */
+function addressReady(name: RouteName, screen: Screen): Screen {
+  const record = recordOf(name);
+  const recordSource = recordSources[name];
+  if (record && recordSource) return withRecord(screen, record, recordSource);
+  const startSource = startSources[name];
+  return startSource ? withStart(screen, startSource) : screen;
 }
 
 function stackRoutes(stack: MainStack) {

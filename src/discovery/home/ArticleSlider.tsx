@@ -12,7 +12,10 @@ import { openSans } from '@/ui/lists/fonts';
 import { alignStart } from '@/ui/lists/textAlign';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-export type OpenArticleFn = (name: 'ArticleDetails', params: { article: Article }) => void;
+export type OpenArticleFn = (
+  name: 'ArticleDetails',
+  params: { article: Article; slug: string },
+) => void;
 
 export interface ArticleSliderProps {
   articles: Article[];
@@ -30,7 +33,7 @@ const ArticleCard = memo(function ArticleCard({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => open('ArticleDetails', { article })}
+      onPress={() => open('ArticleDetails', { article, slug: article.slug })}
       style={[styles.card, { backgroundColor: theme.salonCardBackground }]}
     >
       <View style={styles.head}>

@@ -16,11 +16,14 @@ const mockNavigation = { push: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useRoute: () => mockRoute,
 }));
+const mockRoute: { params?: { salonId?: string } } = {};
 
 const stub = withTestStub();
 beforeEach(() => {
   jest.clearAllMocks();
+  mockRoute.params = undefined;
 });
 
 async function openOffers(salonId: number) {
@@ -51,6 +54,16 @@ const page = (content: Offer[], last: boolean, totalPages = 2) => ({
   totalElements: 30,
   totalPages,
   numberOfElements: content.length,
+});
+
+test('opened by its address alone (a reload), lists the offers of the salon the address names', async () => {
+  mockRoute.params = { salonId: '3' };
+  await renderWithStore(<OfferScreen />, { store: createAppStore({ withInspector: false }) });
+  await waitFor(
+    () => expect(screen.getByTestId('offer-salon-name')).toHaveTextContent('Jasmine Beauty Lounge'),
+    { timeout: 5000 },
+  );
+  expect(screen.queryByTestId('offer-failure')).toBeNull();
 });
 
 test("loads the salon's first page of 25, heads it with the salon and logs the first slide", async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isBackendId } from '@/navigation/ids';
 import type { RootStackParamList } from '@/navigation/routes';
 import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
@@ -62,8 +63,12 @@ export function OfferScreen() {
   const mounted = useRef(true);
   const [descriptionX] = useState(() => new Animated.Value(APP_SCREEN_WIDTH));
   const ops = useMemo(() => offerStoreOps(dispatch), [dispatch]);
-  // The salon whose offers are listed, fixed at mount: "Book Now" empties the selection.
-  const [salonId] = useState(selectedSalonId);
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Offer'>>();
+  // The salon whose offers are listed, fixed at mount: "Book Now" empties the selection. Opened by
+  // its address alone (a reload) nothing is selected, and the address names the salon.
+  const [salonId] = useState(() =>
+    selectedSalonId == null && isBackendId(params?.salonId) ? params.salonId : selectedSalonId,
+  );
 
   const slideDescriptionIn = useCallback(() => {
     descriptionX.setValue(APP_SCREEN_WIDTH);

@@ -7,12 +7,16 @@ import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 export interface LoadFailureProps {
+  /** The heading; "Something went wrong!" when absent. */
+  title?: string;
   /** What the user reads; the general "could not load" text when absent. */
   message?: string;
   /** Asks again; without it no retry is offered. */
   onRetry?: () => void;
   /** Leaves the screen; without it no way back is offered here. */
   onBack?: () => void;
+  /** The words of the way back; "Go Back" when absent. */
+  backLabel?: string;
   testID?: string;
 }
 
@@ -21,16 +25,18 @@ export interface LoadFailureProps {
  * loaded empty, so the user can tell "nothing there" from "not reached".
  */
 export function LoadFailure({
+  title,
   message,
   onRetry,
   onBack,
+  backLabel,
   testID = 'load-failure',
 }: LoadFailureProps) {
   const { theme } = useTheme();
   return (
     <View style={styles.box} testID={testID} accessibilityRole="alert">
       <AppText variant="subtitle" align="center">
-        {t('something_went_wrong')}
+        {title ?? t('something_went_wrong')}
       </AppText>
       <AppText variant="body" color="textGrayColor" align="center" style={styles.message}>
         {message ?? t('load_failed')}
@@ -56,7 +62,7 @@ export function LoadFailure({
             style={[styles.button, styles.outlined, { borderColor: theme.brandPrimary }]}
           >
             <AppText variant="subtitle" color="brandPrimary" align="center">
-              {t('go_back')}
+              {backLabel ?? t('go_back')}
             </AppText>
           </Pressable>
         ) : null}

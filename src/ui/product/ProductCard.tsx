@@ -39,7 +39,7 @@ function openProductDetails(product: Partial<Product>, isHomepage: boolean): voi
     isHomepage,
     ecwid_store_id: (product.categoryIds ?? []).join(','),
   });
-  navigate('ProductDetails', { product });
+  navigate('ProductDetails', { product, productId: product.id });
 }
 
 /** The tile of one shop product: picture, name, price (and the old price with a discount), ribbon. */
