@@ -93,7 +93,7 @@ describe.each([
       'PRODUCT_PROFILE',
       { notificationAction: 'PRODUCT_PROFILE', id: '3001' },
       'ProductDetails',
-      { product: expect.objectContaining({ id: 3001 }) },
+      { product: expect.objectContaining({ id: 3001 }), productId: 3001 },
       ['GET /shop/api/v3/1000001/products/3001'],
     ],
     [

@@ -38,6 +38,11 @@ export const startSources: Partial<Record<RouteName, StartSource>> = {
     isStarted: (state) => state.package.packageSelected.id !== undefined,
     leadBack: 'lead_back_package',
   },
+  // The gallery shows the posts its salon's page loaded.
+  SalonGallery: {
+    isStarted: (state) => state.salonGallery.salon_gallery_selected.salonId !== undefined,
+    leadBack: 'lead_back_gallery',
+  },
   // The offers address names its salon; the offers are read by it.
   Offer: {
     isStarted: (state, { salonId }) =>

@@ -157,6 +157,7 @@ export const enTranslations = {
   lead_back_product: 'This product could not be found from this address. Find it in the shop.',
   lead_back_article: 'This article could not be found from this address. Find it on the home feed.',
   lead_back_package: "Packages open from their salon's page. Find this one there again.",
+  lead_back_gallery: "A salon's gallery opens from the salon's page. Find it there again.",
   lead_back_offer: "Offers open from the offers tab or from a salon's page.",
   lead_back_booking: "Your booking was not kept. Start it again from the salon's page.",
   lead_back_rate: 'Ratings open from your past appointments or from a notification.',

@@ -53,6 +53,18 @@ const OWN_KEYS: TranslationKey[] = [
   'form_too_long',
   'form_direction_marks',
   'form_phone_digits',
+  'address_lead_back_title',
+  'lead_back_tutorial',
+  'lead_back_reel',
+  'lead_back_product',
+  'lead_back_article',
+  'lead_back_package',
+  'lead_back_gallery',
+  'lead_back_offer',
+  'lead_back_booking',
+  'lead_back_rate',
+  'go_home',
+  'back_to_salon',
 ];
 
 describe('translation tables', () => {

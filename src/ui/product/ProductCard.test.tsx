@@ -71,7 +71,10 @@ describe('ProductCard in English', () => {
         isHomepage: logged,
         ecwid_store_id: '11,12',
       });
-      expect(navigate).toHaveBeenCalledWith('ProductDetails', { product: saleProduct });
+      expect(navigate).toHaveBeenCalledWith('ProductDetails', {
+        product: saleProduct,
+        productId: saleProduct.id,
+      });
       const logOrder = (logEvent as jest.Mock).mock.invocationCallOrder[0];
       const navigateOrder = (navigate as jest.Mock).mock.invocationCallOrder[0];
       expect(logOrder).toBeLessThan(navigateOrder);
