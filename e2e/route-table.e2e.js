@@ -16,7 +16,7 @@ const LEAD_BACK = 'lead-back';
 // [route, address, what a guest sees, what a signed-in user sees]. A route its stack lacks opens Home.
 const ROUTES = [
   ['Home', '/', HOME, HOME],
-  ['Settings', '/account', HOME, 'settings-screen'],
+  ['Settings', '/account', HOME, HOME],
   ['ChangePassword', '/change-password', PLEASE_LOGIN, 'change-password-screen'],
   ['InfluencerTutorial', '/tutorial', LEAD_BACK, LEAD_BACK],
   ['InfluencerProfile', '/influencer/51', 'influencer-profile-screen', 'influencer-profile-screen'],
@@ -47,7 +47,7 @@ const ROUTES = [
   ['Checkout', '/checkout', PLEASE_LOGIN, 'checkout'],
   ['Appointments', '/appointments', PLEASE_LOGIN, 'appointments-screen'],
   ['StoresList', '/stores', 'stores-screen', 'stores-screen'],
-  ['StoreDetails', '/store/11', 'store-details-name', 'store-details-name'],
+  ['StoreDetails', '/store/11', 'store-details-screen', 'store-details-screen'],
   ['ArticleDetails', '/article/caring-for-coloured-hair', 'article-screen', 'article-screen'],
   ['InviteAFriend', '/invite', PLEASE_LOGIN, 'invite-a-friend-screen'],
   ['Login', '/login', 'login-screen', HOME],

@@ -17,7 +17,7 @@ import { ChangePasswordScreen } from './password/ChangePasswordScreen';
 import { EditProfileScreen } from './profile/EditProfileScreen';
 import { RegisterNewSalonScreen } from './salonRequest/RegisterNewSalonScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -84,8 +84,9 @@ describe('EditProfileScreen', () => {
     type('profile-firstname', 'Noor');
     type('profile-phoneNumber', '٠٥٩٨٧٦٥٤٣٢');
     await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalled(), budget);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings', { screen: 'Settings' });
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalled(), budget);
+    // The form closes: Back from the settings does not return to it.
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Home', { screen: 'Settings' });
     const [put] = await requestsTo('/api/v1/user');
     expect(put.body).toEqual({
       birthday: '1994-03-18T00:00:00.000Z',

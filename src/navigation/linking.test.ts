@@ -99,6 +99,39 @@ describe('the address follows the screens', () => {
       '/salon/3?title=Lilac',
     ],
     [{ routes: [{ name: 'Settings', params: { screen: 'Settings' } }] }, '/account/settings'],
+    // The tabs drawn again under the route "Settings" (after an order or a booking) keep their
+    // own addresses: one screen, one address.
+    [
+      {
+        index: 1,
+        routes: [
+          {
+            name: 'Settings',
+            state: { index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] },
+          },
+          { name: 'ProductsStatus' },
+        ],
+      },
+      '/orders',
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'Settings',
+            state: { index: 1, routes: [{ name: 'Home' }, { name: 'Notifications' }] },
+          },
+        ],
+      },
+      '/notifications',
+    ],
+    [
+      {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'ProductDetails', params: { productId: 7 } }],
+      },
+      '/product/7',
+    ],
   ])('%j -> %s', (state, path) => {
     expect(pathOf(state)).toBe(path);
   });

@@ -118,7 +118,8 @@ function addressableState(state: StateLike, level: 'stack' | 'tabs'): StateLike 
       if (level === 'tabs' || !isRouteName(route.name)) return { name: route.name };
       if (isTabsRoute(route.name)) {
         const params = route.params as { screen?: unknown } | undefined;
-        if (route.state) return { name: route.name, state: addressableState(route.state, 'tabs') };
+        // Both routes that hold the tabs show the same screens, so they share the tabs' addresses.
+        if (route.state) return { name: 'Home', state: addressableState(route.state, 'tabs') };
         const screen = params?.screen;
         return typeof screen === 'string' && isTab(screen)
           ? { name: route.name, params: { screen } }

@@ -130,7 +130,8 @@ export function EditProfileScreen() {
       await putProfile(body);
       dispatch(actions.userActions.setUser(savedFields(body)));
       setLoading(false);
-      navigation.navigate('Settings', { screen: 'Settings' });
+      // Back to the tabs below, on their settings: the filled form is no way back.
+      navigation.popTo('Home', { screen: 'Settings' });
     } catch (error) {
       setLoading(false);
       generalErrorHandler(error);

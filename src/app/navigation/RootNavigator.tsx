@@ -16,6 +16,7 @@ import {
 import { handleNotificationAction } from '@/app/dispatcher/handleNotificationAction';
 import { webLinking } from '@/navigation/linking';
 import { registerNotificationActionRunner } from '@/navigation/notificationActionRunner';
+import { beginStackGeneration, installStackHistory } from '@/navigation/stackHistory';
 import {
   deleteQueue,
   isReadyRef,
@@ -41,6 +42,8 @@ import { runStartupCheck } from './startupCheck';
 
 // The browser's address follows the screens; the phone's links carry payloads for the dispatcher.
 const linking = Platform.OS === 'web' ? webLinking() : undefined;
+// Before the container listens to the history, so a switch of stacks can cut it off.
+if (linking && typeof window !== 'undefined') installStackHistory(window);
 
 // The launch link stays the same for the life of the process: handle it once, not on every remount.
 let launchLinkHandled = false;
@@ -61,7 +64,13 @@ function useDrawnView(state: AuthState, splashFinished: boolean): DrawnView {
   const [drawn, setDrawn] = useState<ShownView>(() => chooseView(state, splashFinished));
   const kept = stackUnderGate(state, splashFinished, drawn);
   const wanted = kept ?? chooseView(state, splashFinished);
+  const lastMainStack = useRef<ShownView | undefined>(undefined);
   useEffect(() => {
+    if (wanted === 'app' || wanted === 'auth') {
+      // The browser's entries of the other main stack are no longer ways back.
+      if (lastMainStack.current && lastMainStack.current !== wanted) beginStackGeneration();
+      lastMainStack.current = wanted;
+    }
     // The render with nothing drawn must commit first, so this cannot happen during render.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (drawn !== wanted) setDrawn(wanted);

@@ -91,6 +91,35 @@ describe('the salon page', () => {
     },
   );
 
+  test.each([
+    ['refused to a guest', undefined, true],
+    ['failed for a user', 0, false],
+  ])(
+    'a gallery %s: another end of the list asks again only when the failure was no refusal',
+    async (_, droppedStatus, stops) => {
+      if (droppedStatus !== undefined) {
+        setDefaultHeader('Authorization', 'bearer stub-token-7');
+        await stub().script({
+          method: 'GET',
+          path: '/api/v1/file/client/17/gallery',
+          status: droppedStatus,
+          times: 1,
+        });
+      }
+      const { store } = await openSalon(17);
+      await waitFor(() => expect(store.getState().salonGallery.isSalonGalleryLoading).toBe(false));
+      await stub().reset();
+      await act(async () => {
+        fireEvent(screen.getByTestId('salon-page'), 'onEndReached');
+      });
+      await waitFor(() => expect(store.getState().salonGallery.isSalonGalleryLoading).toBe(false));
+      const asked = (await stub().requests()).filter(
+        (entry) => entry.path === '/api/v1/file/client/17/gallery',
+      );
+      expect(asked).toHaveLength(stops ? 0 : 1);
+    },
+  );
+
   test('the booking button hands the whole salon to the booking route without parameters', async () => {
     const { store } = await openSalon(17);
     jest.mocked(navigate).mockImplementation(() => {

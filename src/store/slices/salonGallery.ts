@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { getSalonGalleryPage } from '@/services/backend/gallery';
 import type { GalleryPost } from '@/services/backend/records/gallery';
@@ -142,6 +143,11 @@ export const salonGalleryReducer = createReducer(initialSalonGalleryState, (buil
     });
 });
 
+// The backend refuses a salon's gallery to whom it will not show it (a guest): asking again at
+// every end of the list would only repeat the refusal and its report.
+const isRefusal = (error: unknown): boolean =>
+  isAxiosError(error) && (error.response?.status === 401 || error.response?.status === 403);
+
 const getSalonGalleryPaginated = (
   salonId: SalonId,
   page = 1,
@@ -169,6 +175,20 @@ const getSalonGalleryPaginated = (
         page,
       ),
     ],
+    fail: (error) =>
+      isRefusal(error)
+        ? [
+            galleryPageArrived(
+              {
+                salonGalleryList: [],
+                isLastSalonGalleryPage: true,
+                salonGalleryTotalElement: 0,
+                salonGalleryFilterId: serviceId,
+              },
+              page,
+            ),
+          ]
+        : [],
   });
 
 export const salonGalleryActions = {
