@@ -56,3 +56,21 @@ test("after a sign-out, Back shows no signed-in user's address over the guest's 
   await expect.poll(() => pathOf(page)).toBe(signedOutAt);
   await expect(page.getByTestId('layout-auth')).toBeVisible();
 });
+
+test('after a profile save, Back does not return to the filled form', async ({ page }) => {
+  await seedStorage(page, {
+    kv: { lang: 'en', 'restart-counter': 1, loginBy: 'regular' },
+    secure: { id_token: TOKEN },
+  });
+  await page.goto('/');
+  await page.getByTestId('footer-tab-Settings').click();
+  await page.getByTestId('settings-edit-profile').click();
+  await page.getByTestId('profile-firstname').fill('Noor');
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByTestId('settings-name')).toContainText('Noor');
+  await expect.poll(() => pathOf(page)).toBe('/settings');
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('edit-profile-screen')).toHaveCount(0);
+});
