@@ -107,3 +107,28 @@ for (const signedIn of [false, true]) {
     });
   }
 }
+
+for (const [lang, dark] of [
+  ['en', false],
+  ['ar', false],
+  ['en', true],
+]) {
+  test(`a booking not kept says so and leads back to its salon (${lang}${dark ? ', dark' : ''})`, async ({
+    page,
+  }) => {
+    await resetStub();
+    await seedStorage(page, {
+      kv: { lang, 'restart-counter': 1, loginBy: 'regular', dark_mode: dark },
+      secure: { id_token: TOKEN },
+    });
+    await page.goto('/book?salonId=9');
+    const leadBack = page.getByTestId(LEAD_BACK);
+    await expect(leadBack).toContainText(lang === 'ar' ? 'لم يُحفظ حجزك' : 'booking was not kept');
+    await page.screenshot({
+      path: `e2e-output/screens/lead-back-booking-${lang}${dark ? '-dark' : ''}.png`,
+    });
+    await page.getByTestId('lead-back-back').click();
+    await expect(page.getByTestId('salon-name')).toHaveText(/\S/);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/salon/9');
+  });
+}

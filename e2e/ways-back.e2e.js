@@ -74,7 +74,8 @@ test('a product in the feed opens its page, which leads back to the feed', async
   await product.click();
   const details = page.getByTestId('product-details');
   await expect(details).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/product');
+  // The address names the product, so a reload opens it again.
+  await expect.poll(() => pathOf(page)).toMatch(/^\/product\/\d+$/);
   // The product page keeps the standard back control of the browser build: a link back.
   const back = page.getByRole('link', { name: /back/ });
   await expect(back).toBeVisible();
