@@ -1,13 +1,17 @@
 /**
  * @jest-environment jsdom
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { beginStackGeneration, installStackHistory } from './stackHistory';
 
-const popped = () =>
-  new Promise<PopStateEvent>((resolve) =>
-    window.addEventListener('popstate', (event) => resolve(event), { once: true, capture: true }),
-  );
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+// Every popstate, counted before the guard can stop it; a turn-around is two of them.
+let pops = 0;
+window.addEventListener('popstate', () => (pops += 1), true);
+const afterPops = async (count: number) => {
+  const target = pops + count;
+  await waitFor(() => expect(pops).toBe(target));
+};
 
 test('Back onto an entry of the stack that was replaced returns to the new stack', async () => {
   installStackHistory(window);
@@ -20,10 +24,10 @@ test('Back onto an entry of the stack that was replaced returns to the new stack
   window.history.pushState({ id: 'c' }, '', '/login');
   // Within one stack, Back and Forward reach the navigator.
   window.history.back();
-  await popped();
+  await afterPops(1);
   expect(window.location.pathname).toBe('/salon/9');
   window.history.forward();
-  await popped();
+  await afterPops(1);
   expect(seenByNavigator).toEqual(['/salon/9', '/login']);
   expect(window.history.state).toMatchObject({ id: 'c' });
 
@@ -31,14 +35,14 @@ test('Back onto an entry of the stack that was replaced returns to the new stack
   beginStackGeneration();
   window.history.replaceState({ id: 'c' }, '', '/');
   window.history.back();
-  await settle();
+  await afterPops(2);
   expect(window.location.pathname).toBe('/');
   expect(seenByNavigator).toEqual(['/salon/9', '/login']);
 
   // The new stack's own entries still go back and forth.
   window.history.pushState({ id: 'd' }, '', '/appointments');
   window.history.back();
-  await settle();
+  await afterPops(1);
   expect(window.location.pathname).toBe('/');
   expect(seenByNavigator).toEqual(['/salon/9', '/login', '/']);
 });
