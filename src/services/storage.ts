@@ -29,12 +29,39 @@ function encode(key: string, value: unknown): string {
   return text;
 }
 
+/** A change of the key-value store: the stored text, or null once removed. */
+export type KeyValueChange = { key: string; text: string | null };
+type KeyValueObserver = (change: KeyValueChange) => void;
+const keyValueObservers = new Set<KeyValueObserver>();
+
+/**
+ * Tells `observer` of every change of the key-value store (never of the secure storage, where
+ * the sign-in token lives); returns the function that stops it.
+ */
+export function observeKeyValueStore(observer: KeyValueObserver): () => void {
+  keyValueObservers.add(observer);
+  return () => keyValueObservers.delete(observer);
+}
+
+function keyValueChanged(change: KeyValueChange): void {
+  keyValueObservers.forEach((observer) => {
+    try {
+      observer(change);
+    } catch (error) {
+      report('observeKeyValueStore', error);
+    }
+  });
+}
+
 /** Stores the JSON text of the value. Failures are reported, never thrown. */
 export async function storeItem(key: string, value: unknown): Promise<void> {
   try {
     const text = encode(key, value);
     if (key === TOKEN_KEY) await setSecureItem(key, text);
-    else await setItem(key, text);
+    else {
+      await setItem(key, text);
+      keyValueChanged({ key, text });
+    }
   } catch (error) {
     report('storeItem', error);
   }
@@ -85,6 +112,7 @@ export async function deleteItem(key: string): Promise<void> {
   for (const result of results) {
     if (result.status === 'rejected') report('deleteItem', result.reason);
   }
+  if (key !== TOKEN_KEY) keyValueChanged({ key, text: null });
 }
 
 /**

@@ -1,6 +1,6 @@
 // A mirror of the store for development tools, attached only in development builds. It
 // keeps the recent actions with the state after each in memory and tells the listeners
-// that a tool registers; it opens no connection of its own.
+// that a tool registers; `devInspectorLink` sends them on to the development tools.
 import type { StoreEnhancer, UnknownAction } from '@reduxjs/toolkit';
 
 export interface InspectedAction {
