@@ -62,7 +62,13 @@ export function connectDevInspector({
   getState,
   openSocket = (url) => new WebSocket(url) as unknown as InspectorSocket,
 }: InspectorLinkOptions): () => void {
-  const socket = openSocket(`ws://${host}:${INSPECTOR_PORT}`);
+  let socket: InspectorSocket;
+  try {
+    socket = openSocket(`ws://${host}:${INSPECTOR_PORT}`);
+  } catch {
+    // No WebSocket here (a test run): nothing to mirror to.
+    return () => undefined;
+  }
   const waiting: string[] = [];
   let ended = false;
   const send = (message: InspectorMessage) => {

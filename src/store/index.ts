@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isDevBuild } from '@/services/settings';
+import { settings } from '@/services/settings';
 import { type AppDispatch, createAppStore } from './createAppStore';
 import { connectDevInspector, developmentHost } from './devInspectorLink';
 import type { RootState } from './rootReducer';
@@ -10,8 +10,9 @@ export type { RootState } from './rootReducer';
 export { actions } from './actions';
 
 /** The app's one store, made when the code loads. */
-export const store = createAppStore({ withInspector: isDevBuild() });
-if (isDevBuild()) {
+const developmentBuild = settings.IS_DEV === 'true';
+export const store = createAppStore({ withInspector: developmentBuild });
+if (developmentBuild) {
   connectDevInspector({ host: developmentHost(), getState: store.getState });
 }
 
