@@ -44,11 +44,23 @@ export function LoginScreen() {
   const handleGoogleLogin = press('google');
   const handleAppleLogin = press('apple');
 
-  const providerText = (name: string) => (
-    <Text style={[styles.providerText, { color: theme.loginBtnColor }]}>
-      {`${t('sign_in')} ${t('with')}`}
-      <Text style={styles.bolder}>{` ${name}`}</Text>
-    </Text>
+  const providerButton = (
+    provider: 'facebook' | 'google',
+    icon: { name: string; size: number },
+    onPress: () => void,
+  ) => (
+    <LightButton testID={`login-${provider}`} onPress={onPress}>
+      <ToolkitIcon
+        name={icon.name}
+        size={icon.size}
+        color={theme.loginBtnColor}
+        style={styles.icon}
+      />
+      <Text style={[styles.providerText, { color: theme.loginBtnColor }]}>
+        {`${t('sign_in')} ${t('with')}`}
+        <Text style={styles.bolder}>{` ${t(provider)}`}</Text>
+      </Text>
+    </LightButton>
   );
 
   return (
@@ -66,28 +78,12 @@ export function LoginScreen() {
         </Text>
       </LightButton>
       {anyProvider ? <OrDivider /> : null}
-      {facebookOffered ? (
-        <LightButton testID="login-facebook" onPress={handleFacebookLogin}>
-          <ToolkitIcon
-            name="logo-facebook"
-            size={20}
-            color={theme.loginBtnColor}
-            style={styles.icon}
-          />
-          {providerText(t('facebook'))}
-        </LightButton>
-      ) : null}
-      {googleOffered ? (
-        <LightButton testID="login-google" onPress={handleGoogleLogin}>
-          <ToolkitIcon
-            name="logo-google"
-            size={15}
-            color={theme.loginBtnColor}
-            style={styles.icon}
-          />
-          {providerText(t('google'))}
-        </LightButton>
-      ) : null}
+      {facebookOffered
+        ? providerButton('facebook', { name: 'logo-facebook', size: 20 }, handleFacebookLogin)
+        : null}
+      {googleOffered
+        ? providerButton('google', { name: 'logo-google', size: 15 }, handleGoogleLogin)
+        : null}
       {appleSupported ? (
         <View style={styles.apple}>
           <AppleSignInButton testID="login-apple" onPress={handleAppleLogin} />
