@@ -21,7 +21,8 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import type { StepProps } from './ChooseDate';
 import { StepBlock } from './StepBlock';
 
-const hasAttendees = (values: CounterValues): boolean =>
+// The sheet is valid when at least one section counts someone.
+const customValidation = (values: CounterValues): boolean =>
   Object.values(values).some((value) => Number(value) > 0);
 
 /** The attendees per salon section, counted in a sheet and written together on Submit. */
@@ -48,7 +49,7 @@ export function ChooseSection({ currentPage, handleProgressStep }: StepProps) {
     form.reset(JSON.parse(initialText) as CounterValues);
   }, [form, initialText]);
   const values = useWatch({ control: form.control });
-  const valid = hasAttendees(values);
+  const valid = customValidation(values);
 
   const submit = () => {
     const counted = countedSections(sections, form.getValues());
