@@ -54,9 +54,14 @@ const atScale = ({ digits, scale }: Decimal, target: number): bigint =>
 
 // --- Amounts --------------------------------------------------------------------------------
 
+/** Whether an answer's field holds an amount at all. */
+export function isAmount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
 /** A finite number, or 0 for an absent or broken amount. */
 export function amountOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return isAmount(value) ? value : 0;
 }
 
 function combine(a: number, b: number, join: (x: bigint, y: bigint) => bigint): number {

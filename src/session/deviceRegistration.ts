@@ -11,7 +11,7 @@ import { logError } from '@/services/errorReporting';
 import { appType } from '@/services/appIdentity';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import { getFcmToken, registerTopic } from '@/services/pushTopics';
-import { recordTopics } from '@/services/storage';
+import { deleteItem, recordTopics, retrieveItem, storeItem } from '@/services/storage';
 
 /** The device as the backend registers it; `deviceToken` is left out when there is no push token. */
 async function buildDeviceRegistration(): Promise<DeviceRegistration> {
@@ -40,6 +40,9 @@ async function putDevice(): Promise<DeviceTopicsAnswer | undefined> {
   return putDeviceRecord(deviceId, update);
 }
 
+// Set while the last device update after a sign-in failed; cleared by the next that succeeds.
+const PENDING_KEY = 'deviceRegistrationPending';
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -59,9 +62,19 @@ export async function registerDevice(): Promise<boolean> {
     for (const topic of topics) await registerTopic(topic);
     // The backend's topics in their order, then the recorded ones it did not name.
     await recordTopics(topics, { first: true });
+    await deleteItem(PENDING_KEY);
     return true;
   } catch (error) {
     logError(`registerDevice ${errorText(error)}`);
+    await storeItem(PENDING_KEY, true);
     return false;
   }
+}
+
+/**
+ * At a start whose stored sign-in stands: a device update that failed before (refused, or
+ * unanswered) is sent again, so the device is not left without its user's topics.
+ */
+export async function retryPendingRegistration(): Promise<void> {
+  if ((await retrieveItem<unknown>(PENDING_KEY)) === true) await registerDevice();
 }

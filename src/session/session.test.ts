@@ -1,5 +1,6 @@
 import { USER_TOPICS } from '../../stub/routes/account';
 import { ApiClient, apiPath } from '@/services/ApiClient';
+import * as errorReporting from '@/services/errorReporting';
 import { installFailureRules, isHandledFailure } from '@/services/failureRules';
 import { getDeviceInfo } from '@/services/platform/deviceInfo';
 import {
@@ -122,6 +123,23 @@ describe('restore', () => {
     await restore({ whileSignedIn });
     expect(switches).toEqual([{ type: 'BACKEND_ANSWERED' }, { type }]);
     expect(whileSignedIn).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [{ needsVerification: 'true', forceUpgrade: false }],
+    [{ needsVerification: 1, forceUpgrade: { value: true } }],
+    [{ needsVerification: null }],
+  ])('login/silent answering %j keeps the stored sign-in and reports it', async (body) => {
+    const reported = jest.spyOn(errorReporting, 'logError');
+    await storeItem('id_token', TOKEN);
+    await testStub().script({ method: 'POST', path: '/api/v1/login/silent', status: 200, body });
+    await restore();
+    expect(switches).toEqual([
+      { type: 'BACKEND_ANSWERED' },
+      { type: 'RESTORE_TOKEN', token: TOKEN },
+    ]);
+    expect(reported).toHaveBeenCalledWith(expect.stringMatching(/^login\/silent answered /));
+    reported.mockRestore();
   });
 
   test.each([
@@ -265,6 +283,33 @@ describe('signIn', () => {
     expect(switches).toEqual([{ type: 'SIGN_IN', token: 'bearer stub-token-9' }]);
     expect(await readRegisteredTopics()).toEqual(['ALL_SYSTEM']);
   });
+
+  test.each([
+    ['refused', 500],
+    ['unanswered', 0],
+  ])(
+    'a device update %s after the sign-in is sent again at the next start, once',
+    async (_case, status) => {
+      const { uniqueId } = await getDeviceInfo();
+      const update = `PUT /api/v1/device/${uniqueId}`;
+      await testStub().script({
+        method: 'PUT',
+        path: `/api/v1/device/${uniqueId}`,
+        status,
+        times: 1,
+      });
+      await signIn(result(), 'regular', { registration: 'awaited' });
+      expect(await readRegisteredTopics()).toBeNull();
+
+      await testStub().reset();
+      await restore();
+      await until(async () => (await readRegisteredTopics()) !== null);
+      expect((await requestLines()).filter((line) => line === update)).toHaveLength(1);
+      // Done: later starts send no update of their own.
+      expect(await retrieveItem('deviceRegistrationPending')).toBeNull();
+      expect(await readRegisteredTopics()).toEqual([...USER_TOPICS]);
+    },
+  );
 
   test('an answer without a token changes nothing and fails', async () => {
     ApiClient.defaults.headers.common.Authorization = 'bearer before';

@@ -16,7 +16,7 @@ import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
 import type { AuthAction } from './authState';
-import { postSilentLogin, registerDevice } from './deviceRegistration';
+import { postSilentLogin, registerDevice, retryPendingRegistration } from './deviceRegistration';
 import { switchStack } from './navigationRoot';
 
 /**
@@ -71,15 +71,23 @@ export async function restore(
       return;
     }
     if (!silent) throw new Error('login/silent answered without a body');
-    if (silent.needsVerification) {
+    // Only a plain yes moves a user to a gate; anything else keeps the stored sign-in, reported.
+    const unreadable = (['needsVerification', 'forceUpgrade'] as const).filter(
+      (field) => silent[field] !== undefined && typeof silent[field] !== 'boolean',
+    );
+    if (unreadable.length > 0) {
+      logError(`login/silent answered ${unreadable.join(', ')} that is no yes or no`);
+    }
+    if (silent.needsVerification === true) {
       end({ type: 'SET_NEEDS_VERIFICATION' });
       return;
     }
-    if (silent.forceUpgrade) {
+    if (silent.forceUpgrade === true) {
       end({ type: 'SET_UNDER_FORCE_UPGRADE' });
       return;
     }
     await options.whileSignedIn?.();
+    void retryPendingRegistration();
     end({ type: 'RESTORE_TOKEN', token: storedToken });
   } catch (error) {
     // A request ended by the failure rules has already signed out or switched to maintenance;

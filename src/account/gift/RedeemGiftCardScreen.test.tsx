@@ -4,7 +4,7 @@ import React from 'react';
 import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
-import { generalErrorHandler } from '@/services/errorReporting';
+import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { installFailureRules } from '@/services/failureRules';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
@@ -149,4 +149,23 @@ test('a request the failure rules ended (maintenance) adds nothing under the fie
   } finally {
     eject();
   }
+});
+
+test.each([
+  ['credits as text', { credits: '25' }],
+  ['no credits', {}],
+  ['credits of null', { credits: null }],
+])('an answer with %s says it could not be read and makes up no credits', async (_case, body) => {
+  await stub().script({ method: 'POST', path: REDEEM, status: 200, body, times: 1 });
+  const { store } = await open();
+  await type('ROSE-25');
+  await press();
+  await waitFor(() =>
+    expect(
+      screen.getByText('The answer could not be read. Check your balance before you try again.'),
+    ).toBeTruthy(),
+  );
+  expect(store.getState().user.credits).toBe(0.1);
+  expect(screen.queryByTestId('redeem-gift-card-congrats')).toBeNull();
+  expect(logError).toHaveBeenCalledTimes(1);
 });

@@ -17,10 +17,10 @@ import { t } from '@/resources/translations';
 import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { redeemGiftCard } from '@/services/backend/points';
-import { refusalMessage } from '@/services/errorReporting';
+import { logError, refusalMessage } from '@/services/errorReporting';
 import { isHandledFailure } from '@/services/failureRules';
 import { verticalScale } from '@/services/helpers/scaling';
-import { amountOrZero } from '@/services/money';
+import { amountOrZero, isAmount } from '@/services/money';
 import { useAppDispatch } from '@/store';
 import { actions } from '@/store/actions';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
@@ -76,6 +76,12 @@ export function RedeemGiftCardScreen() {
       setRedeeming(true);
       try {
         const answer = await redeemGiftCard(giftCard);
+        if (!isAmount(answer.credits)) {
+          // The card may well be redeemed, but not for how much: no credits are made up.
+          logError('user/gift/redeem answered credits that are no amount');
+          form.setError('giftCard', { type: 'server', message: t('outcome_unreadable') });
+          return;
+        }
         const credits = amountOrZero(answer.credits);
         void logEvent(events.GIFT_CARD_REDEEM_SUCCESS, { credits });
         setCreditsAdded(credits);

@@ -8,6 +8,7 @@ import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler } from '@/services/errorReporting';
 import { actions } from '@/store/actions';
 import { createAppStore } from '@/store/createAppStore';
+import { showAlert } from '@/ui/dialogs/showAlert';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
 import { ConvertLoyalityPointsScreen } from './ConvertLoyalityPointsScreen';
@@ -18,6 +19,7 @@ jest.mock('@/services/errorReporting', () => ({
   generalErrorHandler: jest.fn(),
 }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/ui/dialogs/showAlert', () => ({ showAlert: jest.fn(async () => undefined) }));
 
 const POINTS = '/api/v1/user/points';
 const CONVERT = '/api/v1/user/points/convert';
@@ -116,3 +118,25 @@ test('a failed load is told, keeps Convert off and offers a retry', async () => 
   fireEvent.press(screen.getByTestId('convert-points-failure-retry'));
   await waitFor(() => expect(text('convert-points-value')).toBe('Points equals 12 NIS'));
 });
+
+test.each([
+  ['credits as text', { points: 0, credits: 'ten' }],
+  ['no credits', { points: 0 }],
+])(
+  'an answer with %s says so, makes up no credits and reads the balance again',
+  async (_case, body) => {
+    const { store } = await open();
+    await loaded();
+    await stub().script({ method: 'POST', path: CONVERT, status: 200, body, times: 1 });
+    await act(async () => fireEvent.press(convertButton()));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Something went wrong!',
+        'The answer could not be read. Check your balance before you try again.',
+      ),
+    );
+    expect(store.getState().user).toMatchObject({ credits: 35.1, points: 120 });
+    expect(screen.queryByTestId('convert-points-congrats')).toBeNull();
+    await waitFor(async () => expect(await sent(POINTS)).toHaveLength(2));
+  },
+);

@@ -8,12 +8,13 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { convertPoints, getPointsBalance } from '@/services/backend/points';
 import type { PointsBalance } from '@/services/backend/records/points';
-import { generalErrorHandler } from '@/services/errorReporting';
+import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { normalize, verticalScale } from '@/services/helpers/scaling';
-import { amountOrZero } from '@/services/money';
+import { amountOrZero, isAmount } from '@/services/money';
 import { useAppDispatch } from '@/store';
 import { actions } from '@/store/actions';
 import { useLoad } from '@/ui/data/useLoad';
+import { showAlert } from '@/ui/dialogs/showAlert';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
@@ -50,6 +51,7 @@ export function ConvertLoyalityPointsScreen() {
   // One conversion at a time, whatever the taps between two renders.
   const inFlight = useRef(false);
   const balance = converted ?? load.data;
+  const reloadBalance = load.reload;
 
   const convert = useCallback(async () => {
     if (inFlight.current) return;
@@ -57,6 +59,13 @@ export function ConvertLoyalityPointsScreen() {
     setConverting(true);
     try {
       const answer = await convertPoints();
+      if (!isAmount(answer.credits)) {
+        // The conversion may well be done, but not by how much: the balance is read again.
+        logError('user/points/convert answered credits that are no amount');
+        void showAlert(t('something_went_wrong'), t('outcome_unreadable'));
+        reloadBalance();
+        return;
+      }
       const credits = amountOrZero(answer.credits);
       void logEvent(events.CONVERT_POINTS_CONVERT_SUCCESS, { credits });
       setConverted({ ...answer, credits });
@@ -69,7 +78,7 @@ export function ConvertLoyalityPointsScreen() {
       inFlight.current = false;
       setConverting(false);
     }
-  }, [dispatch]);
+  }, [dispatch, reloadBalance]);
 
   const pending = amountOrZero(balance?.pendingPoints);
   const value = pointsValueText(balance);

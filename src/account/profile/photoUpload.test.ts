@@ -68,12 +68,13 @@ describe('replaceProfilePhoto', () => {
     expect(store.getState().user.imageUrl).toBe('http://old');
   });
 
-  test('an answer without an address keeps the picture', async () => {
+  test('an answer without an address keeps the picture and says the upload failed', async () => {
     store.dispatch(actions.userActions.setUser({ imageUrl: 'http://old' }));
     picker.pickPicture.mockResolvedValue({ kind: 'picked', picture });
     backend.postProfilePhoto.mockResolvedValue({});
     expect(await replaceProfilePhoto('library', store.dispatch, () => undefined)).toBe('failed');
     expect(store.getState().user.imageUrl).toBe('http://old');
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 });
 

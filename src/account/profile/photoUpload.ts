@@ -1,6 +1,12 @@
 import { t } from '@/resources/translations';
 import { postProfilePhoto } from '@/services/backend/account';
-import { generalErrorHandler, logError, standardAlertMessage } from '@/services/errorReporting';
+import {
+  generalErrorHandler,
+  isNoRequestFailure,
+  logError,
+  standardAlertMessage,
+} from '@/services/errorReporting';
+import { isHandledFailure } from '@/services/failureRules';
 import { pickPicture, pictureForm } from '@/services/platform/imagePicker';
 import type { PictureSource } from '@/services/platform/types';
 import type { AppDispatch } from '@/store';
@@ -36,7 +42,14 @@ export async function replaceProfilePhoto(
     dispatch(actions.userActions.setUser({ imageUrl: answer.url }));
     return 'uploaded';
   } catch (error) {
-    generalErrorHandler(error, t('image_picker_fail_msg'), standardAlertMessage());
+    // The failure rules' statuses show their own gate or sign-out; an answer without the
+    // picture's address is told as a failed upload, since no picture can be shown.
+    if (!isHandledFailure(error) && isNoRequestFailure(error)) {
+      logError(error);
+      void showAlert(t('image_picker_fail_msg'), standardAlertMessage());
+    } else {
+      generalErrorHandler(error, t('image_picker_fail_msg'), standardAlertMessage());
+    }
     return 'failed';
   } finally {
     setLoading(false);

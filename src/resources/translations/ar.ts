@@ -503,6 +503,7 @@ export const arTranslations: Record<TranslationKey, string> = {
   no_reels_yet: 'لا توجد مقاطع بعد',
   load_failed: 'تعذّر التحميل. تحقّق من اتصالك وحاول مرة أخرى.',
   balance_load_failed: 'تعذّر تحميل نقاطك ورصيدك.',
+  outcome_unreadable: 'تعذّرت قراءة الرد. تحقّق من رصيدك قبل المحاولة مرة أخرى.',
   form_email_no_account: 'لا يوجد حساب بهذا البريد الإلكتروني',
   okay: 'حسناً',
   gift_card_redeem_failed: 'تعذّر استخدام بطاقة الهدية. تحقّق من اتصالك وحاول مرة أخرى.',

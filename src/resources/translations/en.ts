@@ -511,6 +511,7 @@ export const enTranslations = {
   no_reels_yet: 'No reels yet',
   load_failed: 'This could not be loaded. Check your connection and try again.',
   balance_load_failed: 'Your points and credits could not be loaded.',
+  outcome_unreadable: 'The answer could not be read. Check your balance before you try again.',
   form_email_no_account: 'No account uses this email',
   okay: 'Okay',
   gift_card_redeem_failed:

@@ -46,6 +46,7 @@ const OWN_KEYS: TranslationKey[] = [
   'booking_time_passed',
   'booking_outcome_unknown',
   'balance_load_failed',
+  'outcome_unreadable',
   'list_comma',
   'rating_thanks',
   'rating_already_given',
