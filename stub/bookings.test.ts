@@ -113,6 +113,37 @@ describe('bookings', () => {
     );
   });
 
+  test('a booking is listed as priced with its code', async () => {
+    const listedTotal = async (promoCode: string) => {
+      const made = (
+        await call(
+          'POST',
+          'user/appointment/book',
+          booking({ promoCode, services: [{ id: 102, name: 'Blow-dry' }] }),
+        )
+      ).body as Appointment;
+      const upcoming = (await call('GET', 'user/appointments/upcoming?page=1&limit=50'))
+        .body as Page<Appointment>;
+      const listed = upcoming.content.find((entry) => entry.id === made.id)!;
+      expect(listed.coupon?.promoCode ?? '').toBe(promoCode);
+      expect(listed.totalPrice).toBe(made.totalPrice);
+      return listed.totalPrice!;
+    };
+    const full = await listedTotal('');
+    expect(await listedTotal('SAVE20')).toBe(full - 20);
+    expect(await listedTotal('GLOW15')).toBeLessThan(full);
+  });
+
+  test('a change at a salon without sections keeps the booking’s attendees', async () => {
+    // Booking 9002 at salon 5, which counts no sections, has two attendees.
+    const changed = await call(
+      'PUT',
+      'user/appointment/9002',
+      booking({ clientId: 5, escortSections: [], services: [{ id: 201, name: 'Manicure' }] }),
+    );
+    expect((changed.body as Appointment).totalAttendees).toBe(2);
+  });
+
   test.each([
     ['no instant', booking({ appointmentDate: 'tomorrow' }), 400],
     ['an unknown salon', booking({ clientId: 999 }), 404],

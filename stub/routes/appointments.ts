@@ -32,9 +32,12 @@ export function appointmentRecord(fixture: AppointmentFixture, ctx: RouteContext
   const priceType: PriceType = ranged ? 'RANGES' : 'FIXED';
   const sum = (pick: (sub: SubService) => number) =>
     services.reduce((total, sub) => total + pick(sub), 0);
-  const price = sum((sub) => sub.price ?? 0);
-  const minPrice = sum((sub) => sub.minPrice || sub.price || 0);
-  const maxPrice = sum((sub) => sub.maxPrice || sub.price || 0);
+  // A percentage code lowers every price of the booking; an amount off comes off its total.
+  const keep = fixture.coupon?.type === 'DISCOUNT' ? (100 - fixture.coupon.value) / 100 : 1;
+  const priced = (pick: (sub: SubService) => number) => Math.round(sum(pick) * keep * 100) / 100;
+  const price = priced((sub) => sub.price ?? 0);
+  const minPrice = priced((sub) => sub.minPrice || sub.price || 0);
+  const maxPrice = priced((sub) => sub.maxPrice || sub.price || 0);
   const escortPrice = Math.round(price * 0.8);
   const attendees = fixture.escorts + 1;
   const start = appointmentStart(fixture, ctx);

@@ -118,6 +118,8 @@ interface BookingAsk {
   duration: number;
   useCredits: boolean;
   promoCode: string;
+  /** Attendees were counted in sections. */
+  sectionsSent: boolean;
 }
 
 function readBooking(req: StubRequest, ctx: RouteContext): BookingAsk | StubReply {
@@ -153,6 +155,7 @@ function readBooking(req: StubRequest, ctx: RouteContext): BookingAsk | StubRepl
     duration: typeof body.duration === 'number' ? body.duration : 0,
     useCredits: body.useCredits === true,
     promoCode,
+    sectionsSent: body.escortSections.length > 0,
   };
 }
 
@@ -209,13 +212,22 @@ function bookedAnswer(fixture: AppointmentFixture, ask: BookingAsk, ctx: RouteCo
   return json({ ...record, points, credits: fixture.credits });
 }
 
+/** The code a booking was made with, kept on it as the appointments list shows it. */
+function bookedCoupon(promoCode: string): AppointmentFixture['coupon'] {
+  const coupon = couponFixtures.find((entry) => entry.code === promoCode.trim().toUpperCase());
+  if (!coupon || coupon.kind === 'REFUSED') return undefined;
+  return { promoCode: coupon.code, type: coupon.kind, value: coupon.value };
+}
+
 function newBooking(instant: boolean) {
   return (req: StubRequest, ctx: RouteContext): StubReply => {
     const guest = refuseGuest(ctx);
     if (guest) return guest;
     const ask = readBooking(req, ctx);
     if ('status' in ask) return ask;
+    const coupon = bookedCoupon(ask.promoCode);
     const fixture = addBookedAppointment(ctx, {
+      ...(coupon ? { coupon } : {}),
       salonId: ask.salon.id,
       subServiceIds: ask.serviceIds,
       status: instant ? 'APPROVED' : 'PENDING',
@@ -256,7 +268,8 @@ export const bookingRequestRoutes = (api: string): Route[] => [
       Object.assign(fixture, {
         subServiceIds: ask.serviceIds.length > 0 ? ask.serviceIds : fixture.subServiceIds,
         ...fixtureTime(ctx.state, ask.start),
-        escorts: ask.attendees - 1,
+        // A salon without sections has no list to carry the count: a change keeps the booking's.
+        escorts: ask.sectionsSent ? ask.attendees - 1 : fixture.escorts,
         status: fixture.instant ? 'APPROVED' : 'PENDING',
       });
       return bookedAnswer(fixture, { ...ask, useCredits: false }, ctx);

@@ -106,6 +106,13 @@ describe('the edit hand-over fills the store', () => {
       [[], 77, 'PACKAGE', 'Spring glow', ['Cut', 'Colour']],
     ],
     [
+      'the booking’s own code: its amount off stays in the draft, priced again on each step',
+      { coupon: { promoCode: 'GLOW10', type: 'FIXED', value: 10 } },
+      {},
+      (s) => [s.appointments.appointment.couponType, s.appointments.appointment.couponFixedValue],
+      ['FIXED', 10],
+    ],
+    [
       'a package offer without a title is named after its services',
       { type: 'OFFER', offer: { id: 77, type: 'PACKAGE', title: '' } },
       {},

@@ -61,6 +61,9 @@ export function editedDraft(appointment: Appointment): Partial<AppointmentDraft>
     totalPrice: amountOrZero(appointment.totalPrice),
     totalMinPrice: amountOrZero(appointment.totalMinPrice),
     totalMaxPrice: amountOrZero(appointment.totalMaxPrice),
+    // The booking's own code stays with it: its amount off is part of what the change costs.
+    couponType: appointment.coupon?.type ?? null,
+    couponFixedValue: amountOrZero(appointment.coupon?.value),
   };
 }
 

@@ -44,12 +44,12 @@ beforeEach(() => {
 });
 afterEach(() => setDefaultHeader('Authorization', undefined));
 
-const cut: SubService = { id: 101, name: 'Cut', price: 80, duration: 45, discount: 0 };
+const cut: SubService = { id: 201, name: 'Cut', price: 80, duration: 45, discount: 0 };
 const relax = {
   ...emptyBookedPackage(),
   packageId: 41,
   packageName: 'Relax package',
-  packageServices: [{ id: 101, name: 'Cut' }],
+  packageServices: [{ id: 201, name: 'Cut' }],
   packageStaticServices: ['Cut'],
   priceType: 'FIXED' as const,
   price: 150,
@@ -86,6 +86,9 @@ async function openCheckout(prepare?: (store: Store) => void) {
   );
   return { store, handleBack, handleOpenConfirmDialog };
 }
+
+const pricings = async (): Promise<StubRequest[]> =>
+  (await stub().requests()).filter((entry) => entry.path.endsWith('coupon/apply'));
 
 const bookings = async (): Promise<StubRequest[]> =>
   (await stub().requests()).filter((entry) => entry.path.includes('user/appointment'));
@@ -235,7 +238,7 @@ describe('sending the booking', () => {
       expect(sent.body).toMatchObject({
         type: 'PACKAGE',
         externalId: 41,
-        services: [{ id: 101, name: 'Cut' }],
+        services: [{ id: 201, name: 'Cut' }],
         clientId: 4,
         appointmentDate: '2027-05-01T07:30:00.000Z',
         duration: 45,
@@ -417,19 +420,87 @@ describe('the promo code', () => {
     expect(screen.getByTestId('checkout-coupon-applied')).toBeOnTheScreen();
   });
 
-  test('when pricing it again fails, the code is taken off and not booked', async () => {
+  test('when pricing it again fails, the code is taken off, the user told, and not booked', async () => {
     const { store, handleOpenConfirmDialog } = await openCheckout();
     await typeCode('SAVE20');
     fireEvent.press(screen.getByTestId('coupon-redeem'));
     await screen.findByTestId('checkout-coupon-applied', {}, LONG);
-    await stub().script({ method: 'POST', path: `${API}coupon/apply`, status: 400, times: 1 });
-    act(() => {
-      store.dispatch(createAppointment({ isPromoAlreadyUsed: false }));
-    });
+    // Priced again once, then a second time that fails: the total is the one without the code.
+    for (const status of [200, 400]) {
+      if (status === 400) {
+        await stub().script({ method: 'POST', path: `${API}coupon/apply`, status, times: 1 });
+      }
+      act(() => {
+        store.dispatch(createAppointment({ isPromoAlreadyUsed: false }));
+      });
+      await waitFor(async () => expect(await pricings()).toHaveLength(status === 200 ? 2 : 3));
+    }
     expect(await screen.findByTestId('checkout-coupon-entry', {}, LONG)).toBeOnTheScreen();
-    expect(store.getState().appointments.appointment.couponType).toBeNull();
+    expect(store.getState().appointments.appointment).toMatchObject({
+      couponType: null,
+      totalPrice: 160,
+    });
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('TOTAL₪160');
+    await waitFor(() =>
+      expect(showNativeAlert).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(/was removed/) }),
+      ),
+    );
     await confirmAndWait(handleOpenConfirmDialog);
     const [sent] = await bookings();
     expect(sent.body).toMatchObject({ promoCode: '' });
+  });
+
+  test('a price that arrives after the attendees changed is dropped and the booking priced again', async () => {
+    const { store } = await openCheckout();
+    await typeCode('SAVE20');
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    await screen.findByTestId('checkout-coupon-applied', {}, LONG);
+    await stub().script({
+      method: 'POST',
+      path: `${API}coupon/apply`,
+      status: 200,
+      delayMs: 400,
+      times: 1,
+    });
+    act(() => {
+      store.dispatch(createAppointment({ isPromoAlreadyUsed: false }));
+    });
+    await waitFor(async () => expect(await pricings()).toHaveLength(2));
+    // A third attendee while that price is on its way.
+    act(() => {
+      store.dispatch(
+        createAppointment({
+          escortCount: 3,
+          escortSections: [{ id: 41, count: 3, name: 'Women' }],
+        }),
+      );
+    });
+    await waitFor(async () => expect(await pricings()).toHaveLength(3), LONG);
+    await waitFor(() =>
+      expect(store.getState().appointments.appointment.isPromoAlreadyUsed).toBe(true),
+    );
+    const last = (await pricings())[2];
+    expect(last.body).toMatchObject({ attendees: 3 });
+    // The stand-in prices its ₪70 manicure for three, less 20.
+    expect(store.getState().appointments.appointment.totalPrice).toBe(190);
+  });
+
+  test('a price without the services it priced is a failure: the booking keeps its services', async () => {
+    const { store } = await openCheckout();
+    const before = store.getState().appointments.appointment;
+    await stub().script({
+      method: 'POST',
+      path: `${API}coupon/apply`,
+      status: 200,
+      body: { total: 60, type: 'FIXED', value: 20, totalPriceType: 'FIXED', totalPrice: 140 },
+      times: 1,
+    });
+    await typeCode('SAVE20');
+    fireEvent.press(screen.getByTestId('coupon-redeem'));
+    expect(await screen.findByTestId('coupon-error', {}, LONG)).toHaveTextContent(
+      'Something went wrong!',
+    );
+    expect(store.getState().appointments.appointment).toEqual(before);
   });
 });

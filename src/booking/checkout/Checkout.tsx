@@ -15,12 +15,10 @@ import {
 } from '@/services/helpers/dateHelpers';
 import { scale, verticalScale } from '@/services/helpers/scaling';
 import { amountOrZero, formatAmount } from '@/services/money';
+import { logError } from '@/services/errorReporting';
+import { showNativeAlert } from '@/services/platform/nativeAlert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  applyUserCredits,
-  resetAppliedUserCredits,
-  resetCoupon,
-} from '@/store/slices/appointments';
+import { applyUserCredits, resetAppliedUserCredits } from '@/store/slices/appointments';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { AsyncImage } from '@/ui/images/AsyncImage';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
@@ -34,7 +32,7 @@ import { CheckoutDetailsModal } from './CheckoutDetailsModal';
 import { confirmBooking } from './confirmBooking';
 import { PriceText } from './PriceText';
 import { couponLine, personPriceLine, totalLine } from './priceTexts';
-import { redeemCoupon } from './redeemCoupon';
+import { dropCoupon, redeemCoupon } from './redeemCoupon';
 import { TicketNotches } from './TicketNotches';
 import { useConfirmOnce } from './useConfirmOnce';
 import { StepButtons } from '@/booking/reservation/StepButtons';
@@ -80,8 +78,9 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
   const balance = amountOrZero(credits);
 
   // Going back a step works the totals out afresh, which drops the applied mark. The code the
-  // user applied stays: it is priced again against the booking as it now is, or, when that
-  // fails, taken off, so the badge, the prices and the code sent always agree.
+  // user applied stays: the booking is priced again without it and then under it, or, when that
+  // fails, the code is taken off and the user told, so the badge, the prices and the code sent
+  // always agree.
   const codeRef = useRef(promoCode);
   const confirmedRef = useRef(draft.confirmedClicked);
   useEffect(() => {
@@ -92,11 +91,13 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
     const code = codeRef.current;
     // A made booking drops the mark as well; nothing is priced again then.
     if (draft.isPromoAlreadyUsed || code === '' || confirmedRef.current) return;
-    void dispatch(redeemCoupon(code)).then((result) => {
+    void (async () => {
+      await dispatch(dropCoupon());
+      const result = await dispatch(redeemCoupon(code));
       if (result.applied || codeRef.current !== code) return;
-      dispatch(resetCoupon());
       setPromoCode('');
-    });
+      void showNativeAlert({ title: t('coupon'), message: t('coupon_removed') }).catch(logError);
+    })();
   }, [draft.isPromoAlreadyUsed, dispatch]);
 
   const toggleCredits = (on: boolean) => {

@@ -76,6 +76,25 @@ describe('the booking request', () => {
       { type: 'PACKAGE', clientId: 9 },
     ],
     ['no services chosen', { draft: { ...sources().draft, service: null } }, { services: [] }],
+    [
+      'a package, whose draft counts no time: its services’ own lengths',
+      {
+        draft: { ...sources().draft, totalDuration: 0 },
+        packageBooked: {
+          ...withPackage,
+          packageServices: [
+            { id: 301, name: 'Steam', duration: 30 },
+            { id: 302, name: 'Massage', duration: 60 },
+          ],
+        },
+      },
+      { type: 'PACKAGE', duration: 90 },
+    ],
+    [
+      'an offer that names its salon, with no salon selected',
+      { salon: {}, salonId: null, offerId: 80, offerSelected: { ...packageOffer, salonId: 7 } },
+      { clientId: 7 },
+    ],
   ] as const)('for %s', (_name, overrides, expected) => {
     expect(
       buildBookingRequest(sources(overrides as Partial<BookingSources>), choices),

@@ -2,7 +2,9 @@
 // it stands when the user confirms.
 import dayjs from 'dayjs';
 
+import { servicesDuration } from '@/booking/pricing/bookingPricing';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
+import { amountOrZero } from '@/services/money';
 import type { AppointmentWithDefaults } from '@/services/backend/appointmentDefaults';
 import type { BookingRequest } from '@/services/backend/records/booking';
 import type { RootState } from '@/store';
@@ -128,7 +130,8 @@ export function buildBookingRequest(
     appointmentDate: bookingInstant(draft.appointmentDate, draft.startTime),
     externalId: idValue(packageBooked.packageId ?? sources.offerId),
     type: bookingType(sources),
-    duration: draft.totalDuration,
+    // A package's or offer's services carry their own lengths; the draft counts chosen ones only.
+    duration: amountOrZero(draft.totalDuration) || servicesDuration(services),
     promoCode,
     escortSections: draft.escortSections ?? [],
     section: draft.section?.id ?? null,

@@ -6,7 +6,8 @@ import {
   type PricingSources,
   servicesTotals,
 } from './bookingPricing';
-import { bookingTotalText, personPriceText } from './totalText';
+import { totalLine } from '@/booking/checkout/priceTexts';
+import { personPriceText } from './totalText';
 
 let nextId = 1;
 const sub = (fields: Partial<SubService>): SubService => ({
@@ -84,10 +85,10 @@ describe('servicesTotals', () => {
     ],
     ['fixed services all at 0', [fixed(0), fixed(0)], {}, { totalPriceType: 'FREE' }],
     [
-      'a service whose price is not published',
+      'a service whose price is not published: the price is unknown, the length is not',
       [fixed(40), sub({ completed: false, price: 70 }), fixed(30)],
       {},
-      { totalPriceType: 'NONE', priceType: 'NONE', totalPrice: 0, totalDuration: 0, price: 0 },
+      { totalPriceType: 'NONE', priceType: 'NONE', totalPrice: 0, totalDuration: 90, price: 0 },
     ],
     [
       'a range bound of 0 reads as a fixed price',
@@ -293,6 +294,31 @@ describe('attendeesTotals', () => {
     ).toMatchObject(expected);
   });
 
+  test.each<[string, Partial<AppointmentDraft>, number, Partial<AppointmentDraft>]>([
+    [
+      // 45 of the 80 offered were taken off a ₪45 total; the total is now 100 + 2 × 60.
+      'credits offered above an earlier total come off the new one in full',
+      { escortSections: sections(2, 1), userCreditsApplied: 45 },
+      80,
+      { totalPrice: 140, originalTotalPrice: 220, userCreditsApplied: 80 },
+    ],
+    [
+      'a salon without sections counts the booking’s own attendees',
+      { escortSections: [] },
+      0,
+      { totalPrice: 220 },
+    ],
+  ])('%s', (_name, draft, creditsOffered, expected) => {
+    const prices = { priceType: 'FIXED', price: 100, escortPriceType: 'FIXED', escortPrice: 60 };
+    expect(
+      attendeesTotals(
+        sources({ escortCount: 3, ...prices, ...draft } as Partial<AppointmentDraft>, {
+          creditsOffered,
+        }),
+      ),
+    ).toMatchObject(expected);
+  });
+
   test('nobody counted changes nothing', () => {
     expect(attendeesTotals(sources({ escortCount: 0 }))).toBeNull();
     expect(attendeesTotals(sources({ escortCount: null }))).toBeNull();
@@ -325,9 +351,9 @@ describe('the shown total', () => {
       'FREE',
     ],
     ['a free kind', { totalPriceType: 'FREE', totalPrice: 0 }, 'FREE'],
-    ['no price', { totalPriceType: 'NONE' }, 'Private Price'],
+    ['no price', { totalPriceType: 'NONE' }, 'We hope you are having an amazing offer!!'],
   ])('%s', (_name, draft, text) => {
-    expect(bookingTotalText({ ...initialDraft(), ...draft })).toBe(text);
+    expect(totalLine({ ...initialDraft(), ...draft }).text).toBe(text);
   });
 
   test('0.1 + 0.2 less a coupon of 0.3 reads free; 19.99 at 15 % for three reads exactly', () => {
@@ -335,11 +361,11 @@ describe('the shown total', () => {
       sources({ service: [fixed(0.1), fixed(0.2)], couponType: 'FIXED', couponFixedValue: 0.3 }),
     );
     const couponDraft = { ...initialDraft(), ...(coupon as { fields: object }).fields };
-    expect(bookingTotalText(couponDraft)).toBe('FREE');
+    expect(totalLine(couponDraft).text).toBe('FREE');
 
     const three = servicesTotals(sources({ service: [fixed(19.99, 15)], escortCount: 3 }));
     const draft = { ...initialDraft(), ...(three as { fields: object }).fields };
     expect(personPriceText(draft)).toBe('₪16.99');
-    expect(bookingTotalText(draft)).toBe('₪50.97');
+    expect(totalLine(draft).text).toBe('₪50.97');
   });
 });

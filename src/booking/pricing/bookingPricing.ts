@@ -26,6 +26,8 @@ export interface PackagePrices {
 
 export interface PricingSources {
   draft: AppointmentDraft;
+  /** The credits the user chose to use, which may exceed what an earlier total absorbed. */
+  creditsOffered?: number;
   packageBooked: PackagePrices & { packageId?: number | null };
   offerSelected: PackagePrices & { offerType?: string | null };
 }
@@ -50,6 +52,10 @@ export function distinctServices(services: readonly SubService[]): SubService[] 
   });
 }
 
+/** The time the services take together, each counted once. */
+export const servicesDuration = (services: readonly SubService[]): number =>
+  distinctServices(services).reduce((sum, sub) => addAmounts(sum, amountOrZero(sub.duration)), 0);
+
 interface Totals {
   kind: PriceType;
   totalPrice: number;
@@ -59,8 +65,15 @@ interface Totals {
 
 const add = (...amounts: number[]): number => amounts.reduce((sum, a) => addAmounts(sum, a), 0);
 
-/** The fixed promo value and the applied credits taken off the totals, then the floors. */
-function lessCouponAndCredits(totals: Totals, draft: AppointmentDraft): DraftFields {
+/**
+ * The fixed promo value and the credits taken off the totals, then the floors. The credits are
+ * those offered, taken off whatever the total now is, not only what an earlier total absorbed.
+ */
+function lessCouponAndCredits(
+  totals: Totals,
+  draft: AppointmentDraft,
+  creditsOffered = 0,
+): DraftFields {
   let { totalPrice, totalMinPrice, totalMaxPrice } = totals;
   if (draft.couponType === 'FIXED') {
     const value = amountOrZero(draft.couponFixedValue);
@@ -71,14 +84,17 @@ function lessCouponAndCredits(totals: Totals, draft: AppointmentDraft): DraftFie
     }
   }
   const originals = { originalTotalPrice: 0, originalMinTotalPrice: 0, originalMaxTotalPrice: 0 };
-  const credits = amountOrZero(draft.userCreditsApplied);
+  const credits = amountOrZero(creditsOffered) || amountOrZero(draft.userCreditsApplied);
+  let absorbed: number | null = null;
   if (credits !== 0 && totals.kind === 'FIXED') {
     originals.originalTotalPrice = totalPrice;
+    absorbed = Math.min(credits, Math.max(totalPrice, 0));
     totalPrice = subtractAmounts(totalPrice, credits);
   }
   if (credits !== 0 && totals.kind === 'RANGES') {
     originals.originalMinTotalPrice = totalMinPrice;
     originals.originalMaxTotalPrice = totalMaxPrice;
+    absorbed = Math.min(credits, Math.max(totalMaxPrice, 0));
     totalMinPrice = subtractAmounts(totalMinPrice, credits);
     totalMaxPrice = subtractAmounts(totalMaxPrice, credits);
   }
@@ -89,6 +105,7 @@ function lessCouponAndCredits(totals: Totals, draft: AppointmentDraft): DraftFie
     totalMinPrice: Math.max(totalMinPrice, 0),
     totalMaxPrice: Math.max(totalMaxPrice, 0),
     ...originals,
+    ...(absorbed !== null ? { userCreditsApplied: absorbed } : {}),
   };
 }
 
@@ -114,7 +131,6 @@ export function servicesTotals(sources: PricingSources): ServicesPricing | 'pack
   let fixed = 0;
   let rangeMin = 0;
   let rangeMax = 0;
-  let duration = 0;
   const terms: string[] = [];
   for (const sub of services) {
     const discount = amountOrZero(sub.discount);
@@ -122,7 +138,6 @@ export function servicesTotals(sources: PricingSources): ServicesPricing | 'pack
       if (sub.completed === false) {
         kind = 'NONE';
         fixed = 0;
-        duration = 0;
         break;
       }
       if (sub.minPrice && sub.maxPrice) {
@@ -133,9 +148,10 @@ export function servicesTotals(sources: PricingSources): ServicesPricing | 'pack
         fixed = addAmounts(fixed, discountedAmount(amountOrZero(sub.price), discount));
       }
     }
-    duration = addAmounts(duration, amountOrZero(sub.duration));
     terms.push(...(sub.termsAndConditions ?? []));
   }
+  // An unknown price leaves the length known: every service takes its time.
+  const duration = servicesDuration(services);
 
   const minPrice = addAmounts(rangeMin, fixed);
   const maxPrice = addAmounts(rangeMax, fixed);
@@ -167,7 +183,7 @@ export function servicesTotals(sources: PricingSources): ServicesPricing | 'pack
       escortPrice: fixed,
       escortMinPrice: minPrice,
       escortMaxPrice: maxPrice,
-      ...lessCouponAndCredits(totals, draft),
+      ...lessCouponAndCredits(totals, draft, sources.creditsOffered),
       totalDuration: duration,
       totalPriceDiscount: fixed,
       originalPrice: fixed,
@@ -272,13 +288,23 @@ export function packageBaseTotals(sources: PricingSources): DraftFields {
   };
 }
 
-/** The totals for the attendees counted per section; null while nobody is counted. */
-export function attendeesTotals({ draft }: PricingSources): DraftFields | null {
+/**
+ * The totals for the attendees counted per section; null while nobody is counted. A salon without
+ * sections has only the count (a booking changed there keeps its own).
+ */
+export function attendeesTotals({ draft, creditsOffered }: PricingSources): DraftFields | null {
   if (!draft.escortCount) return null;
-  const attendees = draft.escortSections.reduce(
-    (sum, section) => (section.count > 0 ? sum + section.count : sum),
-    0,
-  );
+  const attendees =
+    draft.escortSections.length === 0
+      ? draft.escortCount
+      : draft.escortSections.reduce(
+          (sum, section) => (section.count > 0 ? sum + section.count : sum),
+          0,
+        );
   const escort = escortPart(draft, extraAttendees(attendees));
-  return lessCouponAndCredits(withEscorts(draft, escort, draft.totalPriceType), draft);
+  return lessCouponAndCredits(
+    withEscorts(draft, escort, draft.totalPriceType),
+    draft,
+    creditsOffered,
+  );
 }

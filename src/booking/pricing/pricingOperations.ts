@@ -11,8 +11,9 @@ import {
   servicesTotals,
 } from './bookingPricing';
 
-const sourcesOf = (state: RootState): PricingSources => ({
+export const pricingSourcesOf = (state: RootState): PricingSources => ({
   draft: state.appointments.appointment,
+  creditsOffered: state.appointments.draftKept.creditsOffered,
   packageBooked: state.package.packageBooked,
   offerSelected: state.offer.offerSelected,
 });
@@ -21,7 +22,7 @@ const sourcesOf = (state: RootState): PricingSources => ({
 export const computeServicesTotals =
   (goNext: () => void): AppThunk =>
   async (dispatch, getState) => {
-    const result = servicesTotals(sourcesOf(getState()));
+    const result = servicesTotals(pricingSourcesOf(getState()));
     if (result === null) return;
     if (result === 'package') {
       goNext();
@@ -34,7 +35,7 @@ export const computeServicesTotals =
 
 /** The services page of a package booking opening. */
 export const computePackageBaseTotals = (): AppThunk => async (dispatch, getState) => {
-  dispatch(createAppointment(packageBaseTotals(sourcesOf(getState()))));
+  dispatch(createAppointment(packageBaseTotals(pricingSourcesOf(getState()))));
 };
 
 /** Next on the attendees page; nothing happens while nobody is counted. */
@@ -42,7 +43,7 @@ export const computeAttendeesTotals =
   (goNext: () => void): AppThunk =>
   async (dispatch, getState) => {
     const state = getState();
-    const fields = attendeesTotals(sourcesOf(state));
+    const fields = attendeesTotals(pricingSourcesOf(state));
     if (!fields) return;
     dispatch(createAppointment(fields));
     void logEvent(events.RESERVATION_INSTANT_BOOK_ESCORTS, {

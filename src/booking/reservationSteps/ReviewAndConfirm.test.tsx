@@ -172,6 +172,25 @@ describe('ReviewAndConfirm', () => {
     expect(booking.calls).toHaveLength(sent);
   });
 
+  test.each([
+    [
+      'an unknown price is the offer sentence, with the code’s percentage',
+      { totalPriceType: 'NONE', couponType: 'DISCOUNT', couponFixedValue: 20 },
+      /^Payment.*amazing offer +with 20% OFF$/,
+    ],
+    [
+      'a total lowered by a code shows the former total struck',
+      { totalPriceType: 'FIXED', totalPrice: 80, originalTotalPrice: 100 },
+      /₪100.*₪80/,
+    ],
+  ] as const)('the total: %s', async (_name, fields, text) => {
+    const { store } = await openReview();
+    act(() => {
+      store.dispatch(createAppointment(fields));
+    });
+    expect(screen.getByTestId('review-total')).toHaveTextContent(text);
+  });
+
   test('Confirm pressed again while the terms are asked asks once and books once, and never after', async () => {
     let answer: (choice: number) => void = () => undefined;
     jest

@@ -4,11 +4,11 @@ import Modal from 'react-native-modal';
 
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { bookingType, idValue, isOfferBooking } from '@/booking/checkout/bookingRequest';
-import { personPriceLine } from '@/booking/checkout/priceTexts';
+import { PriceText } from '@/booking/checkout/PriceText';
+import { personPriceLine, totalLine } from '@/booking/checkout/priceTexts';
 import { bookingAcceptedActions } from '@/booking/checkout/confirmBooking';
 import { showBookingFailure } from '@/booking/checkout/sendBooking';
 import { useConfirmOnce } from '@/booking/checkout/useConfirmOnce';
-import { bookingTotalText } from '@/booking/pricing/totalText';
 import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
 import { t } from '@/resources/translations';
 import { isRTL } from '@/resources/translations/language';
@@ -84,6 +84,8 @@ export function ReviewAndConfirm({
   const isPackage = isPackageBooking({ packageBooked, offerSelected });
   const hasOffer = isOfferBooking(offerId);
   const person = personPriceLine(draft);
+  // The checkout's rule: a total lowered by a code shows the former one struck.
+  const total = totalLine(draft);
   const escorts = escortsRow(draft);
   const showCredits =
     userCredits !== 0 &&
@@ -306,9 +308,13 @@ export function ReviewAndConfirm({
             )}
             <View style={[styles.divider, { backgroundColor: theme.stepGrayColor }]} />
             <Row label={t('payment')} testID="review-total">
-              <AppText variant="subtitle" align="end">
-                {bookingTotalText(draft)}
-              </AppText>
+              {total.labelled ? (
+                <PriceText line={total} strong />
+              ) : (
+                <AppText variant="subtitle" align="end">
+                  {total.text}
+                </AppText>
+              )}
             </Row>
             <Pressable
               testID="review-confirm"

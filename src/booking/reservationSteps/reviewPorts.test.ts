@@ -37,7 +37,7 @@ function preparedStore(prepare?: (store: Store) => void): Store {
     createAppointment({
       appointmentDate: '2027-05-01',
       startTime: '10:30',
-      service: [{ id: 101, name: 'Cut', price: 80, duration: 45, discount: 0 }],
+      service: [{ id: 201, name: 'Cut', price: 80, duration: 45, discount: 0 }],
       escortCount: 2,
       escortSections: [{ id: 41, count: 2, name: 'Women' }],
       totalDuration: 45,
@@ -85,7 +85,7 @@ describe('sendReservationBooking', () => {
     expect(sent[0]).toMatchObject({
       method,
       path,
-      body: { ...choice, clientId: 4, type: 'REGULAR', services: [{ id: 101 }] },
+      body: { ...choice, clientId: 4, type: 'REGULAR', services: [{ id: 201 }] },
     });
     // Never the instant address, whatever the salon allows.
     expect(sent[0].path).not.toContain('instant');
@@ -129,8 +129,8 @@ describe('applyReservationCoupon', () => {
       isPromoAlreadyUsed: true,
       couponType: 'FIXED',
       couponFixedValue: 20,
-      // The backend's own total for the two of them (its price list, not the draft's), 20 off.
-      totalPrice: 300,
+      // The backend's own total for the two of them (its ₪70 manicure, not the draft's ₪80), 20 off.
+      totalPrice: 120,
       appointmentDate: '2027-05-01',
     });
   });

@@ -542,4 +542,5 @@ export const arTranslations: Record<TranslationKey, string> = {
   rating_thanks: 'شكراً لتقييمك زيارتك!',
   rating_already_given: 'لقد قيّمت هذه الزيارة من قبل. شكراً لك!',
   attendees_just_you: 'يحجز هذا الصالون لك وحدك، فلا حاجة لإضافة أحد.',
+  coupon_removed: 'لم يعد رمز القسيمة ينطبق على الحجز بعد تغييره فأُزيل. يظهر المجموع من دونه.',
 };

@@ -552,6 +552,8 @@ export const enTranslations = {
   rating_thanks: 'Thank you for rating your visit!',
   rating_already_given: 'You have rated this visit already. Thank you!',
   attendees_just_you: 'This salon books you alone, so there is no one else to add.',
+  coupon_removed:
+    'The coupon code no longer applies to the changed booking and was removed. The total is shown without it.',
 } as const;
 
 /** A key of the translation tables. */

@@ -66,6 +66,7 @@ const OWN_KEYS: TranslationKey[] = [
   'lead_back_rate',
   'go_home',
   'back_to_salon',
+  'coupon_removed',
 ];
 
 describe('translation tables', () => {

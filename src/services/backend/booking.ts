@@ -81,6 +81,19 @@ export const postInstantBooking = (body: BookingRequest): Promise<AppointmentWit
 export const postBooking = (body: BookingRequest): Promise<AppointmentWithDefaults> =>
   booked(postRecord('user/appointment/book', body), 'user/appointment/book');
 
-/** Prices the booking under a promo code; a refused code fails with the backend's message. */
+const PRICE_KINDS: readonly unknown[] = ['FIXED', 'RANGES', 'FREE', 'NONE'];
+
+// A price without the services it priced or without its kind would empty or misprice the booking.
+const couponEntry: EntryGuard<CouponResult> = (entry): entry is CouponResult =>
+  isRecord(entry) &&
+  Array.isArray(entry.services) &&
+  entry.services.every((service) => isRecord(service) && typeof service.id === 'number') &&
+  PRICE_KINDS.includes(entry.totalPriceType) &&
+  (entry.type === 'FIXED' || entry.type === 'DISCOUNT');
+
+/**
+ * Prices the booking under a promo code; a refused code fails with the backend's message, and an
+ * answer that lacks what the booking needs fails as no answer.
+ */
 export const postCoupon = (body: CouponRequest): Promise<CouponResult> =>
-  postRecord('coupon/apply', body);
+  postRecord('coupon/apply', body, couponEntry);
