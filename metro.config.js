@@ -66,6 +66,18 @@ const sdksWithoutKey = new Set(
     .map(([sdk]) => sdk),
 );
 
+// The form resolvers require react-hook-form's CommonJS build while the app imports its ES build:
+// one copy serves both.
+const reactHookForm = path.join(
+  __dirname,
+  'node_modules',
+  'react-hook-form',
+  'dist',
+  'index.esm.mjs',
+);
+// markdown-it decodes entities and encodes none: the decoder alone, without the encoding tables.
+const markdownIt = `${path.sep}markdown-it${path.sep}`;
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
@@ -73,6 +85,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (markdown) return markdown;
   if (sdksWithoutKey.has(moduleName) && context.originModulePath.startsWith(platformFolder)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
+  if (moduleName === 'entities' && context.originModulePath.includes(markdownIt)) {
+    return resolve(context, 'entities/lib/decode.js', platform);
   }
   if (
     moduleName === 'react-native-reanimated' &&

@@ -2,6 +2,8 @@
 // built in this run and loaded in turn, interleaved, in a phone-sized headless Chromium with the CPU
 // slowed four times, on loopback and on an emulated slow link. Prints medians, spread and ratios.
 // It is a benchmark, not a test: CI does not run it, and it fails only when it cannot measure.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
 const { launchChromium } = require('../e2e/browser');
@@ -9,10 +11,18 @@ const { buildWeb } = require('./buildWeb');
 const { freePort } = require('./ports');
 const { startCompiledStub } = require('./startStubFromBuild');
 const { measureLoad } = require('./bench/measure');
-const { buildReference, serveWithReferenceServer } = require('./bench/reference');
+const {
+  buildReference,
+  buildReferenceAndroid,
+  serveWithReferenceServer,
+} = require('./bench/reference');
 const { formatTable } = require('./bench/report');
 
 const LOADS = Number(process.env.BENCH_LOADS || 7);
+// BENCH_PORT_BASE=5600 puts the stub on 5600, the app on 5601 and the reference on 5602;
+// without it each takes a free port.
+const PORT_BASE = Number(process.env.BENCH_PORT_BASE) || 0;
+const portFor = (offset) => (PORT_BASE ? Promise.resolve(PORT_BASE + offset) : freePort());
 const LAST_ROW = 200;
 const root = path.join(__dirname, '..');
 
@@ -22,7 +32,7 @@ const rows = [
     key: 'jsGzipKB',
     label: 'JS gzip before the first entry (KB)',
     digits: 0,
-    target: '<= 2.0x',
+    target: '<= 1.5x',
   },
   { set: 'loopback', key: 'fcpMs', label: 'first contentful paint (ms)', digits: 0 },
   {
@@ -30,7 +40,7 @@ const rows = [
     key: 'firstEntryMs',
     label: 'first card / first row (ms)',
     digits: 0,
-    target: '<= 1.8x',
+    target: '<= 1.5x',
   },
   { set: 'loopback', key: 'blockingMs', label: 'blocking time until then (ms)', digits: 0 },
   { set: 'loopback', key: 'longestTaskMs', label: 'longest task until then (ms)', digits: 0 },
@@ -40,13 +50,26 @@ const rows = [
     key: 'firstEntryMs',
     label: 'slow link: first card / first row (ms)',
     digits: 0,
-    target: '<= 2.0x',
+    target: '<= 1.6x',
   },
   { set: 'slow', key: 'blockingMs', label: 'slow link: blocking time until then (ms)', digits: 0 },
   {
     set: 'slow',
     key: 'longestTaskMs',
     label: 'slow link: longest task until then (ms)',
+    digits: 0,
+  },
+  {
+    set: 'loopback',
+    key: 'stalls',
+    label: `scroll to row ${LAST_ROW}: stuck at the list's end`,
+    digits: 0,
+    target: '0',
+  },
+  {
+    set: 'loopback',
+    key: 'stallWaitMs',
+    label: `scroll to row ${LAST_ROW}: waiting at the list's end (ms)`,
     digits: 0,
   },
   {
@@ -81,12 +104,16 @@ async function main() {
   // Enough salons for the scroll to reach the last row; the stub reads this when it loads.
   process.env.STUB_SALONS = String(Math.max(Number(process.env.STUB_SALONS) || 0, LAST_ROW));
   const referenceDist = buildReference();
-  const stubPort = await freePort();
+  const stubPort = await portFor(0);
   const appDist = path.join(root, 'dist-bench');
   buildWeb({ stubUrl: `http://localhost:${stubPort}`, outDir: 'dist-bench' });
+  const android = {
+    app: bytecodeSize(buildAppAndroid()),
+    reference: bytecodeSize(buildReferenceAndroid()),
+  };
 
   const stub = await startCompiledStub(stubPort);
-  const [appPort, referencePort] = [await freePort(), await freePort()];
+  const [appPort, referencePort] = [await portFor(1), await portFor(2)];
   const servers = [
     await serveWithReferenceServer(appDist, appPort),
     await serveWithReferenceServer(referenceDist, referencePort),
@@ -132,6 +159,32 @@ async function main() {
       ' slow link 150 ms RTT, 1.6 Mbit/s down\n',
   );
   console.log(formatTable(rows, runs));
+  const MB = 1024 * 1024;
+  console.log(
+    `\nAndroid bundle (Hermes bytecode): app ${(android.app / MB).toFixed(2)} MB,` +
+      ` reference ${(android.reference / MB).toFixed(2)} MB,` +
+      ` ${(android.app / android.reference).toFixed(2)}x (target <= 2.5x)`,
+  );
+}
+
+/** The app's Android export, with the build settings of a default build. */
+function buildAppAndroid() {
+  const outDir = path.join(root, 'dist-bench-android');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return outDir;
+}
+
+/** Bytes of the bundle (.hbc) files of an Android export. */
+function bytecodeSize(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
 }
 
 function rounded(key, value) {

@@ -14,14 +14,35 @@ const SLOW_LINK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const FIRST_ENTRY_TIMEOUT_MS = 90_000;
-const SCROLL_TIMEOUT_MS = 120_000;
-const SCROLL_STEP_PX = 700;
-const SCROLL_PAUSE_MS = 120;
+const SCROLL_TIMEOUT_MS = 180_000;
+// Mouse-wheel steps over the list, as a user scrolls: the list hears of them as it would on a phone.
+const WHEEL_AT = { x: 195, y: 640 };
+const SCROLL_STEP_PX = 600;
+const SCROLL_PAUSE_MS = 150;
+// At the end of what the list holds, how long a user waits for more before nudging it.
+const STALL_WAIT_MS = 1500;
+const NUDGE_PX = 60;
 const LONG_TASK_MS = 50;
 
-/** Records long tasks and the moment the first element matching the selector enters the page. */
+/**
+ * Records long tasks and the moment the first element matching the selector enters the page, and
+ * offers `listEnd()`: whether the page's longest scrolling element sits at its end, and its height.
+ */
 function pageProbe(selector) {
-  window.__bench = { longTasks: [], firstAt: undefined };
+  const listEnd = () => {
+    let list = null;
+    for (const element of document.querySelectorAll('*')) {
+      const room = element.scrollHeight - element.clientHeight;
+      const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
+      if (scrolls && room > 0 && (!list || room > list.scrollHeight - list.clientHeight)) {
+        list = element;
+      }
+    }
+    if (!list) return { atEnd: false, height: 0 };
+    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    return { atEnd, height: list.scrollHeight };
+  };
+  window.__bench = { longTasks: [], firstAt: undefined, listEnd };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -36,22 +57,6 @@ function pageProbe(selector) {
   const start = () => watch.observe(document.documentElement, { childList: true, subtree: true });
   if (document.documentElement) start();
   else document.addEventListener('readystatechange', start, { once: true });
-}
-
-/**
- * Scrolls the page's longest scrolling element. Headless Chromium's synthetic wheel moves the
- * element without the list code hearing of it, so the position is set the way a script would.
- */
-function scrollListBy(step) {
-  let list = null;
-  for (const element of document.querySelectorAll('*')) {
-    const room = element.scrollHeight - element.clientHeight;
-    const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
-    if (scrolls && room > 0 && (!list || room > list.scrollHeight - list.clientHeight)) {
-      list = element;
-    }
-  }
-  if (list) list.scrollTop += step;
 }
 
 function blocking(tasks) {
@@ -120,10 +125,37 @@ async function scrollToRow(page, cdp, target) {
   const from = await page.evaluate(() => performance.now());
   const deadline = Date.now() + SCROLL_TIMEOUT_MS;
   let reached = false;
+  let stalls = 0;
+  let stallWaitMs = 0;
+  await page.mouse.move(WHEEL_AT.x, WHEEL_AT.y);
   while (!reached && Date.now() < deadline) {
-    await page.evaluate(scrollListBy, SCROLL_STEP_PX);
+    await page.mouse.wheel(0, SCROLL_STEP_PX);
     await page.waitForTimeout(SCROLL_PAUSE_MS);
     reached = await page.evaluate(target.reachedRow);
+    const end = reached ? null : await page.evaluate(() => window.__bench.listEnd());
+    if (end?.atEnd) {
+      // At the end of what the list holds: more should come without further input.
+      const waitFrom = Date.now();
+      const more = await page
+        .waitForFunction(
+          (height) => {
+            const now = window.__bench.listEnd();
+            return now.height > height || !now.atEnd;
+          },
+          end.height,
+          { timeout: STALL_WAIT_MS, polling: 50 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      stallWaitMs += Date.now() - waitFrom;
+      if (!more) {
+        stalls += 1;
+        await page.mouse.wheel(0, -NUDGE_PX);
+        await page.mouse.wheel(0, NUDGE_PX);
+      }
+    }
   }
   if (!reached) throw new Error(`${target.url}: the last row did not appear while scrolling`);
   const scrollMs = (await page.evaluate(() => performance.now())) - from;
@@ -139,6 +171,8 @@ async function scrollToRow(page, cdp, target) {
   const scrolling = blocking(tasks);
   return {
     scrollMs,
+    stalls,
+    stallWaitMs,
     scrollLongTasks: scrolling.count,
     scrollBlockingMs: scrolling.blockingMs,
     elements,

@@ -6,12 +6,17 @@ const path = require('path');
 
 const referenceDir = path.join(__dirname, '..', '..', 'bench', 'reference');
 const referenceDist = path.join(referenceDir, 'dist');
+const referenceAndroidDist = path.join(referenceDir, 'dist-android');
+// The reference has no Metro config, so its bundler caches under the system's temporary folder,
+// which other checkouts share; its own temporary folder keeps its --clear from wiping theirs.
+const referenceTmp = path.join(referenceDir, 'node_modules', '.cache', 'tmp');
 
 function run(command, args, cwd) {
+  fs.mkdirSync(referenceTmp, { recursive: true });
   execFileSync(command, args, {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: referenceTmp },
   });
 }
 
@@ -28,6 +33,16 @@ function buildReference() {
     referenceDir,
   );
   return referenceDist;
+}
+
+/** Exports the reference's Android bundle (after buildReference installed it). */
+function buildReferenceAndroid() {
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--clear'],
+    referenceDir,
+  );
+  return referenceAndroidDist;
 }
 
 /**
@@ -64,4 +79,4 @@ async function waitForPort(port, child) {
   throw new Error(`server on ${port} did not answer within 10 s`);
 }
 
-module.exports = { buildReference, serveWithReferenceServer, referenceDist };
+module.exports = { buildReference, buildReferenceAndroid, serveWithReferenceServer, referenceDist };
