@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { glyphCodes, glyphCodesOf, glyphNames, iconGlyphMap } from './glyphMap';
+import { glyphCodes, glyphNames } from './glyphMap';
+import { glyphCodesOf, iconGlyphMap } from './selection';
 
 const table: [string, number, number][] = [
   ['appointment_icon', 0xe900, 1024],
@@ -34,6 +35,8 @@ describe('the icon font glyph map', () => {
     );
     expect([...glyphNames]).toEqual(table.map(([name]) => name));
     expect(iconGlyphMap.icons.map((record) => record.iconIdx)).toEqual(table.map((_, i) => i));
+    // The table the app draws from is the map's, without the outlines.
+    expect(glyphCodes).toEqual(glyphCodesOf(iconGlyphMap));
   });
 
   test.each(table)('%s stands for its code point and advance', (name, code, advance) => {

@@ -1,78 +1,23 @@
-import selection from './selection.json';
+/** The icon font's glyphs by name, at their code points (the font's glyph map holds the same). */
+export const glyphCodes = {
+  appointment_icon: 0xe900,
+  home_icon: 0xe902,
+  profile_icon: 0xe903,
+  sale: 0xe904,
+  settings: 0xe905,
+  wallet: 0xe906,
+  'christmas-presents': 0xe907,
+  'commerce-and-shopping': 0xe908,
+  grooming: 0xe909,
+  interface: 0xe90a,
+  library: 0xe90b,
+  negotiating: 0xe90c,
+  miscellaneous: 0xe90d,
+  privacy: 0xe90e,
+  round: 0xe90f,
+  loyalty: 0xe910,
+} as const;
 
-/** One glyph record of the icon font's glyph map (the icon tool's "selection" form). */
-export type IconGlyphRecord = {
-  icon: {
-    paths: string[];
-    attrs: { fill?: string }[];
-    isMulticolor: boolean;
-    isMulticolor2: boolean;
-    grid: number;
-    tags: string[];
-    colorPermutations: Record<string, unknown>;
-    width?: number;
-  };
-  attrs: { fill?: string }[];
-  properties: {
-    order: number;
-    id: number;
-    name: string;
-    prevSize: number;
-    code: number;
-    codes?: number[];
-  };
-  setIdx: number;
-  setId: number;
-  iconIdx: number;
-};
+export type GlyphName = keyof typeof glyphCodes;
 
-export type IconGlyphMap = {
-  IcoMoonType: 'selection';
-  icons: IconGlyphRecord[];
-  height: number;
-  metadata: { name: string };
-  preferences: {
-    fontPref: {
-      prefix: string;
-      metadata: { fontFamily: string };
-      metrics: { emSize: number; baseline: number; whitespace: number };
-      embed: boolean;
-    };
-    [setting: string]: unknown;
-  };
-};
-
-export const glyphNames = [
-  'appointment_icon',
-  'home_icon',
-  'profile_icon',
-  'sale',
-  'settings',
-  'wallet',
-  'christmas-presents',
-  'commerce-and-shopping',
-  'grooming',
-  'interface',
-  'library',
-  'negotiating',
-  'miscellaneous',
-  'privacy',
-  'round',
-  'loyalty',
-] as const;
-
-export type GlyphName = (typeof glyphNames)[number];
-
-export const iconGlyphMap = selection as IconGlyphMap;
-
-/**
- * Name to code point. A glyph with colour layers is named by its first code point only; the
- * other layers are reached by code point.
- */
-export function glyphCodesOf(map: IconGlyphMap): Record<string, number> {
-  const codes: Record<string, number> = {};
-  for (const record of map.icons) codes[record.properties.name] = record.properties.code;
-  return codes;
-}
-
-export const glyphCodes = glyphCodesOf(iconGlyphMap) as Record<GlyphName, number>;
+export const glyphNames = Object.keys(glyphCodes) as GlyphName[];
