@@ -1,5 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +28,7 @@ import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { createAppointment } from '@/store/slices/appointments';
 import { useLoad } from '@/ui/data/useLoad';
+import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -179,10 +187,21 @@ export function ChooseService({ currentPage, handleProgressStep }: StepProps) {
             />
           </View>
           <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-            {shown.length === 0 && (
-              <AppText align="center" style={styles.empty} testID="choose-service-empty">
-                {t('sorry_no_Results_found')}
-              </AppText>
+            {/* "No results" only once the services arrived: a slow or failed read says so. */}
+            {load.status === 'loading' ? (
+              <ActivityIndicator
+                style={styles.empty}
+                color={theme.brandPrimary}
+                testID="choose-service-loading"
+              />
+            ) : load.status === 'failed' && !load.data ? (
+              <LoadFailure onRetry={load.reload} testID="choose-service-failure" />
+            ) : (
+              shown.length === 0 && (
+                <AppText align="center" style={styles.empty} testID="choose-service-empty">
+                  {t('sorry_no_Results_found')}
+                </AppText>
+              )
             )}
             {shown.map((section) => {
               // A search opens every category it leaves, so a match is never hidden.

@@ -394,6 +394,20 @@ describe('ReservationScreen', () => {
     expect(await screen.findByTestId('service-row-901', {}, LONG)).toBeTruthy();
   });
 
+  test('the services picker waits for the list and, when it failed, offers a retry, never "no results"', async () => {
+    const path = '/api/v1/salon/2/services';
+    await stub().script({ method: 'GET', path, status: 500, delayMs: 300, times: 1 });
+    await openReservation();
+    confirmDate();
+    fireEvent.press(screen.getByTestId('choose-service-button'));
+    const picker = within(screen.getByTestId('choose-service-picker'));
+    expect(picker.getByTestId('choose-service-loading')).toBeTruthy();
+    fireEvent.press(await picker.findByTestId('choose-service-failure-retry', {}, LONG));
+    expect(picker.queryByTestId('choose-service-empty')).toBeNull();
+    expect(await picker.findByTestId('choose-service-category-Hair', {}, LONG)).toBeTruthy();
+    expect(picker.queryByTestId('choose-service-empty')).toBeNull();
+  });
+
   test('the time card opens on the hours again after closing from the quarters', async () => {
     await openReservation();
     confirmDate();
