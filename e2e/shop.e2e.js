@@ -85,7 +85,7 @@ for (const lang of ['en', 'ar']) {
       .toBe(true);
     await expect(catalogue.getByTestId('product-card')).toHaveCount(6);
     await expect(page.getByTestId('catalogue-title')).toHaveText(
-      lang === 'en' ? 'Filter by Eyes, Face' : /^\S+ \S+ .+, .+$/,
+      lang === 'en' ? 'Filter by Eyes, Face' : /^\S+ \S+ .+، .+$/,
     );
 
     await page.getByTestId('catalogue-filter').click();
