@@ -44,6 +44,9 @@ function startInspector(port = PORT, print = (message) => console.log(message)) 
     res.writeHead(426, { 'content-type': 'text/plain' });
     res.end('The development inspector speaks WebSocket only.\n');
   });
+  // Upgraded connections are no longer the server's: closing it ends them here.
+  const open = new Set();
+  server.on('close', () => open.forEach((socket) => socket.destroy()));
   server.on('upgrade', (req, socket) => {
     const key = req.headers['sec-websocket-key'];
     if (typeof key !== 'string') {
@@ -71,6 +74,9 @@ function startInspector(port = PORT, print = (message) => console.log(message)) 
       }
       if (closed) socket.end();
     });
+    open.add(socket);
+    socket.on('close', () => open.delete(socket));
+    socket.on('end', () => socket.end());
     socket.on('error', () => undefined);
   });
   return new Promise((resolve, reject) => {

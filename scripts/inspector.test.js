@@ -5,7 +5,7 @@ const net = require('net');
 const { startInspector } = require('./inspector');
 
 let server;
-afterAll(() => server?.close());
+afterAll(() => new Promise((resolve) => (server ? server.close(resolve) : resolve())));
 
 // A client's text frame: always masked.
 function textFrame(text) {

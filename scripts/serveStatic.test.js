@@ -28,15 +28,16 @@ beforeAll(async () => {
   fs.writeFileSync(secret, 'not for the browser');
   server = await serveStatic(root, 0);
 });
-afterAll(() => {
-  server.close();
+afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
   fs.rmSync(path.dirname(root), { recursive: true, force: true });
 });
 
 function fetchRaw(address, headers = {}) {
   return new Promise((resolve, reject) => {
     const request = http.request(
-      { host: '127.0.0.1', port: server.address().port, path: address, headers },
+      // A connection of its own, closed with the answer: none is left open after the tests.
+      { host: '127.0.0.1', port: server.address().port, path: address, headers, agent: false },
       (res) => {
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
