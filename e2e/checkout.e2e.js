@@ -38,6 +38,19 @@ async function addFromCatalogue(page, index, choiceText, shotName) {
   await expect(details).toBeHidden();
 }
 
+/** Fills the delivery form from checkout with the area at `cityIndex` and saves it. */
+async function saveAddress(page, checkout, cityIndex) {
+  await checkout.getByTestId('delivery-info').click();
+  const form = page.getByTestId('delivery-form');
+  await form.getByTestId('delivery-name').fill('Rana Haddad');
+  await form.getByTestId('delivery-phone').fill('0599123456');
+  await form.getByTestId('delivery-street').fill('Main street 4');
+  await form.getByTestId('delivery-city').click();
+  await page.getByTestId(`delivery-city-entry-${cityIndex}`).click();
+  await form.getByTestId('delivery-save').click();
+  await expect(form).toBeHidden();
+}
+
 const posts = async (pattern) =>
   (await stubRequests()).filter(
     (entry) =>
@@ -144,15 +157,7 @@ for (const [lang, dark] of [
     await checkout.getByTestId('order-now').click();
     // No address yet: nothing is sent.
     await expect(page.getByTestId('toast-notification')).toBeVisible();
-    await checkout.getByTestId('delivery-info').click();
-    const form = page.getByTestId('delivery-form');
-    await form.getByTestId('delivery-street').fill('Main street 4');
-    await form.getByTestId('delivery-name').fill('Rana Haddad');
-    await form.getByTestId('delivery-phone').fill('0599123456');
-    await form.getByTestId('delivery-city').click();
-    await page.getByTestId('delivery-city-entry-1').click();
-    await form.getByTestId('delivery-save').click();
-    await expect(form).toBeHidden();
+    await saveAddress(page, checkout, 1);
 
     await scriptStub({
       method: 'POST',
@@ -211,15 +216,7 @@ async function checkoutWithAddress(page) {
   await page.getByTestId('footer-tab-MyCart').click();
   await page.getByTestId('cart-proceed').click();
   const checkout = page.getByTestId('checkout');
-  await checkout.getByTestId('delivery-info').click();
-  const form = page.getByTestId('delivery-form');
-  await form.getByTestId('delivery-name').fill('Rana Haddad');
-  await form.getByTestId('delivery-phone').fill('0599123456');
-  await form.getByTestId('delivery-street').fill('Main street 4');
-  await form.getByTestId('delivery-city').click();
-  await page.getByTestId('delivery-city-entry-0').click();
-  await form.getByTestId('delivery-save').click();
-  await expect(form).toBeHidden();
+  await saveAddress(page, checkout, 0);
   return checkout;
 }
 
