@@ -258,3 +258,31 @@ test('a record refused once: the next press records the same shop order, one ord
   await page.getByTestId('order-success-my-orders').click();
   await expect(page.getByTestId('products-status').getByTestId('order-card')).toHaveCount(1);
 });
+
+test('Back while the order is sent waits for it; leaving under the success still empties the cart', async ({
+  page,
+}) => {
+  await openSignedIn(page, 'en', false);
+  await addFromCatalogue(page, 1, null);
+  const checkout = await checkoutWithAddress(page);
+  await scriptStub({
+    method: 'POST',
+    path: '/shop/api/v3/1000001/orders',
+    status: 200,
+    delayMs: 2500,
+    times: 1,
+  });
+  await checkout.getByTestId('order-now').click();
+  await expect(page.getByTestId('loading-container')).toBeVisible();
+  // The browser's Back, pressed while the order is on its way (goBack would wait for the page).
+  await page.evaluate(() => window.history.back());
+  await expect(page.getByTestId('order-success')).toBeVisible();
+  await expect(page).toHaveURL(/\/checkout$/);
+  expect(await posts(SHOP_ORDERS)).toHaveLength(1);
+  expect(await posts(ORDER_RECORD)).toHaveLength(1);
+
+  // Back under the success dialog leaves the screen; the ordered product is gone all the same.
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('footer-tab-MyCart').click();
+  await expect(page.getByTestId('cart-empty')).toBeVisible();
+});

@@ -81,12 +81,16 @@ export function CheckoutScreen() {
   // The overlay shows after a render; the ref stops a second press in the same frame.
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  // A success not yet confirmed by the dialog's button (the browser's Back can close the screen
+  // under the dialog): the cart is emptied all the same when the screen goes.
+  const unconfirmed = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (unconfirmed.current) dispatch(actions.cartActions.emptyCart());
     };
-  }, []);
+  }, [dispatch]);
   // An order on its way is never lost by leaving: back waits for its answer.
   useHoldLeaving(sending);
   const hasAddress = Object.keys(deliveryInfo).length > 0;
@@ -158,8 +162,10 @@ export function CheckoutScreen() {
       };
       void logEvent(events.PRODUCTS_LTV, revenue);
       void logEvent(events.REVENUE, revenue);
-      if (mounted.current) setSucceeded(true);
-      else {
+      if (mounted.current) {
+        unconfirmed.current = true;
+        setSucceeded(true);
+      } else {
         // The screen went meanwhile (a switch of stacks): the order still ends as one.
         dispatch(actions.cartActions.emptyCart());
         toast(t('order_success'), 'success');
@@ -178,6 +184,7 @@ export function CheckoutScreen() {
   };
 
   const toMyOrders = () => {
+    unconfirmed.current = false;
     setSucceeded(false);
     dispatch(actions.cartActions.emptyCart());
     navigation.reset({

@@ -257,6 +257,16 @@ describe('checkout', () => {
     expect(await stub().requests()).toEqual([]);
   });
 
+  test('a screen left under the success dialog still empties the cart', async () => {
+    const store = cartStore();
+    const view = await renderWithStore(<CheckoutScreen />, { store });
+    fireEvent.press(screen.getByTestId('order-now'));
+    await screen.findByTestId('order-success', {}, budget);
+    expect(store.getState().cart.products).toHaveLength(1);
+    view.unmount();
+    expect(store.getState().cart).toMatchObject({ products: [], cartCount: 0 });
+  });
+
   test('leaving is held while the order is on its way', async () => {
     await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 300, times: 1 });
     const store = cartStore();
