@@ -69,8 +69,8 @@ for (const [lang, dark] of [
   const theme = dark ? 'dark' : 'light';
   const texts =
     lang === 'en'
-      ? { size: '50 ml', colour: 'Coral', shipped: 'Shipped', city: 'Ramallah and Al-Bireh' }
-      : { size: '٥٠ مل', colour: 'مرجاني', shipped: 'تم الشحن', city: null };
+      ? { size: '50 ml', colour: 'Coral', status: 'Waiting', city: 'Ramallah and Al-Bireh' }
+      : { size: '٥٠ مل', colour: 'مرجاني', status: 'قيد الانتظار', city: null };
 
   test(`a signed-in user orders a product with options and finds the order (${lang}, ${theme})`, async ({
     page,
@@ -138,7 +138,7 @@ for (const [lang, dark] of [
     const orders = page.getByTestId('products-status');
     await expect(orders).toBeVisible();
     await expect(orders.getByTestId('order-card')).toHaveCount(1);
-    await expect(orders.getByTestId('order-status')).toHaveText(texts.shipped);
+    await expect(orders.getByTestId('order-status')).toHaveText(texts.status);
     await shot(page, `checkout-orders-${lang}-${theme}`);
     await orders.getByTestId('order-details-button').click();
     await expect(page.getByTestId('order-details')).toBeVisible();
