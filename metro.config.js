@@ -54,7 +54,9 @@ function markdownReplacement(moduleName, originModulePath) {
 }
 
 // An SDK whose service has no key in this build is never started (src/services/platform loads it
-// only with its key), so the build leaves it out.
+// only with its key), so the phone's build leaves it out. The browser's build loads it in a chunk
+// of its own, fetched only by a start with a key; an empty module in its place would be one that
+// the lazy screens share, and would tie the first page to their shared chunk.
 const buildSettings = readBuildSettings();
 const platformFolder = path.join(__dirname, 'src', 'services', 'platform') + path.sep;
 const sdksWithoutKey = new Set(
@@ -83,7 +85,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   const markdown = markdownReplacement(moduleName, context.originModulePath);
   if (markdown) return markdown;
-  if (sdksWithoutKey.has(moduleName) && context.originModulePath.startsWith(platformFolder)) {
+  if (
+    platform !== 'web' &&
+    sdksWithoutKey.has(moduleName) &&
+    context.originModulePath.startsWith(platformFolder)
+  ) {
     return { type: 'empty' };
   }
   if (moduleName === 'react-hook-form') return { type: 'sourceFile', filePath: reactHookForm };
