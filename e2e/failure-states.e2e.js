@@ -247,3 +247,37 @@ for (const lang of ['en', 'ar']) {
     expect(put.body).toMatchObject({ firstname: 'Noor', lastname: 'Haddad-Saleh' });
   });
 }
+
+for (const lang of ['en', 'ar']) {
+  test(`a balance and appointments not yet known wait or say they failed, never zero (${lang})`, async ({
+    page,
+  }) => {
+    // The layout's read of the user fails, and the tab's own one too until the retry.
+    await scriptStub({ method: 'GET', path: '/api/v1/user/me', status: 500, times: 2 });
+    await seedStorage(page, {
+      kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
+      secure: { id_token: 'bearer stub-token-7' },
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('layout-app')).toBeVisible();
+    await dismissAlerts(page);
+    await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+    const failure = page.locator('[data-testid="settings-figures-failure"]:visible');
+    await expect(failure).toBeVisible();
+    await dismissAlerts(page);
+    await expect(page.locator('[data-testid="settings-points"]:visible')).toHaveCount(0);
+    await shot(page, `failure-settings-balance-${lang}`);
+    await failure.getByTestId('settings-figures-failure-retry').click();
+    await expect(page.locator('[data-testid="settings-points"]:visible')).toBeVisible();
+
+    // The first pages of the appointments take their time: the tabs wait, with no count.
+    for (const path of ['/api/v1/user/appointments/upcoming', '/api/v1/user/appointments/past'])
+      await scriptStub({ method: 'GET', path, status: 200, delayMs: 2500, times: 1 });
+    await page.goto('/appointments');
+    await expect(page.getByTestId('appointments-waiting')).toBeVisible();
+    await expect(page.getByTestId('appointments-screen')).not.toContainText('(0)');
+    await shot(page, `waiting-appointments-${lang}`);
+    await expect(page.getByTestId('appointment-card-9001')).toBeVisible();
+    await expect(page.getByTestId('appointments-waiting')).toHaveCount(0);
+  });
+}

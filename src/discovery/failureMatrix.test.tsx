@@ -15,6 +15,8 @@ import { TutorialsListScreen } from '@/discovery/media/reels/TutorialsListScreen
 import { OfferScreen } from '@/discovery/offers/OfferScreen';
 import { SalonScreen } from '@/discovery/salon/SalonScreen';
 import { renderWithStore } from '@/test/renderWithStore';
+import { storeItem } from '@/services/storage';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -70,6 +72,8 @@ interface Family {
   /** What a loaded (or loaded empty) screen shows and a failed one must not. */
   notShown: string[];
   loaded: () => Promise<unknown>;
+  /** False where the failure view is the only word: the read is none the user asked for. */
+  alerts?: boolean;
 }
 
 const families: Family[] = [
@@ -122,6 +126,20 @@ const families: Family[] = [
         LONG,
       ),
   },
+  {
+    name: "the settings tab's balance",
+    rule: { method: 'GET', path: '/api/v1/user/me' },
+    open: async () => {
+      await storeItem('loginBy', 'regular');
+      await withStore(<SettingsScreen />, (store) =>
+        store.dispatch(actions.authActions.login('stub-token-7', 'regular')),
+      );
+    },
+    failure: 'settings-figures-failure',
+    notShown: ['settings-points', 'settings-credits'],
+    loaded: () => screen.findByTestId('settings-points', {}, LONG),
+    alerts: false,
+  },
 ];
 
 const failures: [string, Pick<ScriptRule, 'status' | 'body'>, { alert: boolean; gate: boolean }][] =
@@ -145,7 +163,9 @@ describe.each(families)('$name', (family) => {
       await family.open();
       await screen.findByTestId(family.failure, {}, LONG);
       for (const id of family.notShown) expect(screen.queryByTestId(id)).toBeNull();
-      expect(jest.mocked(showNativeAlert).mock.calls).toHaveLength(expected.alert ? 1 : 0);
+      expect(jest.mocked(showNativeAlert).mock.calls).toHaveLength(
+        expected.alert && family.alerts !== false ? 1 : 0,
+      );
       expect(onMaintenance).toHaveBeenCalledTimes(expected.gate ? 1 : 0);
 
       fireEvent.press(screen.getByTestId(`${family.failure}-retry`));
