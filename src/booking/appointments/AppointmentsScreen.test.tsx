@@ -150,7 +150,8 @@ describe('the appointments lists', () => {
     await showPast();
     expect(screen.getByTestId('appointments-waiting')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Past (12)')).toBeTruthy());
-    expect(screen.getByText('Upcoming (7)')).toBeTruthy();
+    // The two pages were asked together; on a busy machine either may land first.
+    await waitFor(() => expect(screen.getByText('Upcoming (7)')).toBeTruthy());
     expect(screen.queryByTestId('appointments-waiting')).toBeNull();
   });
 

@@ -240,7 +240,8 @@ describe('sending the booking', () => {
         externalId: 41,
         services: [{ id: 201, name: 'Cut' }],
         clientId: 4,
-        appointmentDate: '2027-05-01T07:30:00.000Z',
+        // 10:30 on 1 May on the device's clock, in whatever zone the tests run.
+        appointmentDate: new Date(2027, 4, 1, 10, 30).toISOString(),
         duration: 45,
       });
     }

@@ -5,9 +5,12 @@ import { isPackageBooking } from '@/booking/pricing/bookingPricing';
 import { initialDraft } from '@/store/slices/appointmentDraft';
 import { emptyBookedPackage } from '@/store/slices/package';
 import { emptyOfferSelection } from '@/store/slices/offer';
+import path from 'node:path';
+
+import { bookingInstant } from '@/booking/spot/spotRules';
+import { callsInTimeZone } from '@/test/inTimeZone';
 import {
   bookingEndpoint,
-  bookingInstant,
   type BookingSources,
   buildBookingRequest,
   chosenDay,
@@ -137,44 +140,34 @@ describe('the booking request', () => {
   });
 });
 
-// The instant is the chosen day at the chosen time on the clock of the zone, whatever the zone.
-// Jest's own zone cannot change inside a run, so other zones are named to the rule.
+// The instant is the chosen day at the chosen time on the device's clock, whatever its zone: the
+// rule runs in a process of each zone.
+const SPOT_RULES = path.join(__dirname, '../spot/spotRules.ts');
 describe.each([
   ['Asia/Jerusalem', '2027-05-01T07:30:00.000Z', '2027-01-10T22:15:00.000Z'],
   ['America/New_York', '2027-05-01T14:30:00.000Z', '2027-01-11T05:15:00.000Z'],
   ['Asia/Tokyo', '2027-05-01T01:30:00.000Z', '2027-01-10T15:15:00.000Z'],
 ])('the booking instant in %s', (zone, mayInstant, earlyInstant) => {
-  test('a chosen day and time become one UTC instant with milliseconds', () => {
-    expect(bookingInstant('2027-05-01', '10:30', zone)).toBe(mayInstant);
-    // Shortly after midnight the instant falls on the UTC day before east of UTC.
-    expect(bookingInstant('2027-01-11', '00:15', zone)).toBe(earlyInstant);
-  });
-
-  test('no day or no time gives no instant', () => {
-    expect(bookingInstant(null, '10:30', zone)).toBeNull();
-    expect(bookingInstant('2027-05-01', null, zone)).toBeNull();
-    expect(bookingInstant('not a day', '10:30', zone)).toBeNull();
+  test('a chosen day and time become one UTC instant with milliseconds; a missing one none', () => {
+    expect(
+      callsInTimeZone(SPOT_RULES, zone, [
+        ['bookingInstant', '2027-05-01', '10:30'],
+        // Shortly after midnight the instant falls on the UTC day before east of UTC.
+        ['bookingInstant', '2027-01-11', '00:15'],
+        ['bookingInstant', null, '10:30'],
+        ['bookingInstant', '2027-05-01', null],
+        ['bookingInstant', 'not a day', '10:30'],
+      ]),
+    ).toEqual([mayInstant, earlyInstant, null, null, null]);
   });
 });
 
 describe('the booking instant on the device', () => {
-  test('joins the day and time in the device’s zone, the same as the named zone does', () => {
-    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    for (const [day, time] of [
-      ['2027-05-01', '10:30'],
-      ['2027-01-11', '00:15'],
-      // Clock changes in Palestine and Israel fall in late March and late October.
-      ['2027-03-26', '09:00'],
-      ['2027-10-31', '23:45'],
-    ]) {
-      expect(bookingInstant(day, time)).toBe(bookingInstant(day, time, zone));
-    }
-  });
-
   test('the day shown is the chosen day, also shortly after midnight', () => {
     expect(chosenDay('2027-01-11')).toBe('2027-01-11');
+    // Whatever UTC day the instant falls on (the day before, east of UTC).
     const early = bookingInstant('2027-01-11', '00:15')!;
-    expect(early.slice(0, 10)).toBe('2027-01-10');
+    expect(early).toBe(new Date(2027, 0, 11, 0, 15).toISOString());
     // A changed booking's instant is read back on the device's calendar.
     expect(chosenDay(early)).toBe('2027-01-11');
     expect(bookingInstant(early, early)).toBe(early);

@@ -1,9 +1,7 @@
 // What a booking sends: its instant, its type and the request body, worked out from the store as
 // it stands when the user confirms.
-import dayjs from 'dayjs';
-
 import { servicesDuration } from '@/booking/pricing/bookingPricing';
-import { dayOfValue, timeOfValue } from '@/booking/spot/spotRules';
+import { bookingInstant, dayOfValue } from '@/booking/spot/spotRules';
 import { amountOrZero } from '@/services/money';
 import type { AppointmentWithDefaults } from '@/services/backend/appointmentDefaults';
 import type { BookingRequest } from '@/services/backend/records/booking';
@@ -53,51 +51,6 @@ export function bookingType(
   if (hasPackage(sources)) return 'PACKAGE';
   if (isOfferBooking(sources.offerId)) return 'OFFER';
   return 'REGULAR';
-}
-
-/** Minutes the wall clock of `timeZone` is ahead of UTC at `instant`. */
-function zoneOffsetMinutes(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(instant);
-  const part = (type: string) => Number(parts.find((entry) => entry.type === type)?.value);
-  const wall = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
-  return Math.round((wall - Math.floor(instant / 60_000) * 60_000) / 60_000);
-}
-
-/** A wall-clock day and time of a named zone as an instant (for zones other than the device's). */
-function zonedInstant(day: string, time: string, timeZone: string): number {
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  const wall = Date.UTC(year, month - 1, date, hour, minute);
-  // Twice: the offset at the first guess may differ across a clock change.
-  const guess = wall - zoneOffsetMinutes(wall, timeZone) * 60_000;
-  return wall - zoneOffsetMinutes(guess, timeZone) * 60_000;
-}
-
-/**
- * The instant of the chosen day at the chosen local time, in UTC: the day and time are the
- * device's own calendar and clock (or those of `timeZone`), so the language and the day's UTC
- * date play no part. A day and time taken over from a booking being changed are instants, read
- * in the device's zone.
- */
-export function bookingInstant(
-  day: string | null | undefined,
-  time: string | null | undefined,
-  timeZone?: string,
-): string | null {
-  const chosen = dayOfValue(day, '');
-  const chosenTime = timeOfValue(time);
-  if (!chosen || !chosenTime) return null;
-  if (timeZone) return new Date(zonedInstant(chosen, chosenTime, timeZone)).toISOString();
-  const local = dayjs(`${chosen}T${chosenTime}:00`);
-  return local.isValid() ? local.toISOString() : null;
 }
 
 /** The chosen day as "YYYY-MM-DD", for the date line. */

@@ -59,7 +59,8 @@ describe('the coupon request', () => {
       total: 200,
       clientId: 4,
       promoCode: 'SAVE20',
-      appointmentDate: '2027-05-01T07:30:00.000Z',
+      // 10:30 on 1 May on the device's clock, in whatever zone the tests run.
+      appointmentDate: new Date(2027, 4, 1, 10, 30).toISOString(),
       services: [101],
       packageId: 31,
       attendees: 2,

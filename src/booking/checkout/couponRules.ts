@@ -6,7 +6,8 @@ import { t } from '@/resources/translations';
 import type { CouponRequest, CouponResult } from '@/services/backend/records/booking';
 import { amountOrZero, subtractAmounts, subtractFloored } from '@/services/money';
 import type { AppointmentDraft } from '@/store/slices/appointmentDraft';
-import { bookingInstant, idValue } from './bookingRequest';
+import { bookingInstant } from '@/booking/spot/spotRules';
+import { idValue } from './bookingRequest';
 
 /** The code as it is sent, logged and booked; blanks alone are no code. */
 export const trimmedCode = (typed: string | null | undefined): string => (typed ?? '').trim();

@@ -4,7 +4,7 @@
 // "YYYY-MM-DD" texts of the device's calendar; "now" is an instant read in the device's zone.
 import dayjs from 'dayjs';
 
-import { dayOfValue, type Day, localDay, nextDay } from '@/booking/spot/spotRules';
+import { type Day, localDay, nextDay } from '@/booking/spot/spotRules';
 import type { OpeningTime, WeekdayName } from '@/services/backend/records/common';
 import type { OfferSelection } from '@/store/slices/offer';
 
@@ -70,6 +70,14 @@ export interface DayWindow {
 
 const DATED_OFFERS: readonly string[] = ['FREE', 'PRODUCT', 'DISCOUNT', 'PACKAGE'];
 
+/**
+ * An offer's first or last day as the backend wrote it, a calendar day: its midnight or end of
+ * day read in the device's zone would fall on the day before or after.
+ */
+function offerDay(value: string | null | undefined): Day | null {
+  return (value && /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0]) || null;
+}
+
 /** The days an offer can be booked on; without a dated offer, from today on. */
 export function offerWindow(
   offer: Pick<OfferSelection, 'offerType' | 'offerStartDate' | 'offerEndDate'>,
@@ -79,10 +87,9 @@ export function offerWindow(
   if (!offer.offerType || !DATED_OFFERS.includes(offer.offerType)) {
     return { minDate: today, maxDate: null };
   }
-  const starts = offer.offerStartDate ? dayjs(offer.offerStartDate) : null;
-  const minDate =
-    starts?.isValid() && starts.valueOf() > now ? dayOfValue(offer.offerStartDate, today) : today;
-  const maxDate = offer.offerEndDate ? dayOfValue(offer.offerEndDate, '') || null : null;
+  const startDay = offerDay(offer.offerStartDate);
+  const minDate = startDay !== null && startDay > today ? startDay : today;
+  const maxDate = offerDay(offer.offerEndDate);
   return { minDate, maxDate };
 }
 

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import type { CalendarOverview } from '@/services/backend/records/booking';
-import { bookingInstant } from '@/booking/checkout/bookingRequest';
 import {
+  bookingInstant,
   canPressMark,
   chipsOf,
   dayOfValue,

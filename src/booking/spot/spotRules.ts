@@ -55,6 +55,22 @@ export function timeOfValue(value: string | null | undefined): string | null {
   return time.isValid() ? time.format('HH:mm') : null;
 }
 
+/**
+ * The instant of the chosen day at the chosen local time, in UTC: the day and time are the
+ * device's own calendar and clock, so the language and the day's UTC date play no part. A day and
+ * time taken over from a booking being changed are instants, read in the device's zone.
+ */
+export function bookingInstant(
+  day: string | null | undefined,
+  time: string | null | undefined,
+): string | null {
+  const chosen = dayOfValue(day, '');
+  const chosenTime = timeOfValue(time);
+  if (!chosen || !chosenTime) return null;
+  const local = dayjs(`${chosen}T${chosenTime}:00`);
+  return local.isValid() ? local.toISOString() : null;
+}
+
 /** The day after, counted on the calendar alone. */
 export function nextDay(day: Day): Day {
   const [year, month, date] = day.split('-').map(Number);
