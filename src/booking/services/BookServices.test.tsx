@@ -87,6 +87,13 @@ describe('BookServices', () => {
     expect(rows).toHaveLength(2);
     fireEvent.press(rows[0]);
     expect(serviceIds(store)).toEqual([555]);
+    // Both rows are the one choice: each shows it, and either takes it away.
+    const marks = () =>
+      screen.getAllByTestId('service-row-555').map((row) => row.props.accessibilityState.selected);
+    expect(marks()).toEqual([true, true]);
+    fireEvent.press(screen.getAllByTestId('service-row-555')[1]);
+    expect(serviceIds(store)).toEqual([]);
+    expect(marks()).toEqual([false, false]);
     const paths = (await stub().requests()).map((request) => request.path);
     expect(paths).toContain('/api/v1/offer/9/services');
     expect(paths).not.toContain('/api/v1/salon/2/services');

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/resources/translations';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
+import { useFollowedState } from '@/ui/lists/useFollowedState';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -33,7 +34,8 @@ export function ServicePicker({
   isSubPackage = false,
 }: ServicePickerProps) {
   const { theme } = useTheme();
-  const [picked, setPicked] = useState(initialIsSelected);
+  // A service listed under two categories is one choice: each row follows the list's own.
+  const [picked, setPicked] = useFollowedState(initialIsSelected);
   const toggle = () => {
     if (picked) onServiceRemoved?.(id);
     else onServiceAdded?.(id);
