@@ -121,7 +121,9 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   label: { fontSize: normalize(11), fontFamily: openSans.regular },
   value: { fontSize: normalize(13), fontFamily: openSans.regular },
-  bold: { fontFamily: openSans.bold },
+  // The face has no Arabic letters: the weight makes the letters drawn by the system face as bold
+  // as the digits and Latin letters drawn by it.
+  bold: { fontFamily: openSans.bold, fontWeight: 'bold' },
   call: {
     flexDirection: 'row',
     alignItems: 'center',
