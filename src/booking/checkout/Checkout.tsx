@@ -26,7 +26,6 @@ import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { chosenDay, isOfferBooking } from './bookingRequest';
 import { isPackageBooking } from '@/booking/pricing/bookingPricing';
-import { acceptBookingTerms } from './bookingTerms';
 import { CheckoutCouponModal } from './CheckoutCouponModal';
 import { CheckoutDetailsModal } from './CheckoutDetailsModal';
 import { confirmBooking } from './confirmBooking';
@@ -113,14 +112,7 @@ export function Checkout({ handleBack, handleOpenConfirmDialog }: CheckoutProps)
     return made;
   };
 
-  const confirm = useConfirmOnce(
-    () =>
-      acceptBookingTerms(
-        salon.termsAndConditions,
-        packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions,
-      ),
-    book,
-  );
+  const confirm = useConfirmOnce(book);
 
   const openCoupon = () => {
     void logEvent(events.OPEN_APPOINTMENT_COUPON_MODAL, {});

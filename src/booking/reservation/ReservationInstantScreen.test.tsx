@@ -178,6 +178,8 @@ describe('Previous and Next', () => {
     expect(screen.getByTestId('attendees-notice')).toHaveTextContent(
       'Maximum attendees number is 10',
     );
+    // Nothing counted yet, and the counters stop at the limit: nothing asks to lower the count.
+    expect(screen.queryByText(/lower the number of attendees/)).toBeNull();
 
     // Nobody counted yet.
     fireEvent.press(screen.getByTestId('reservation-next'));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -107,15 +107,7 @@ export function ReservationInstantScreen() {
               {maxAppointments}
             </AppText>
           </AppText>
-          <AppText
-            color={dark ? 'themeWhite' : 'blackText'}
-            // The browser cannot shrink a text to fit: there it may take a second line.
-            numberOfLines={Platform.OS === 'web' ? 2 : 1}
-            adjustsFontSizeToFit
-            variant="caption"
-          >
-            {t('max_attendees_capacity_2')}
-          </AppText>
+          {/* No "lower the number" line: the counters stop at the limit, so it could never apply. */}
         </View>
       ) : null}
       <BookEscortAndMember />

@@ -30,7 +30,6 @@ import { APP_SCREEN_HEIGHT } from '@/ui/layout/windowSizes';
 import { ToolkitIcon } from '@/ui/lists/ToolkitIcon';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
-import { acceptBookingTerms } from '@/booking/checkout/bookingTerms';
 import { NOTCH, TicketNotches } from '@/booking/checkout/TicketNotches';
 import { escortsRow, type RowPrice, servicePrice } from './reviewRows';
 import { CouponModal } from './CouponModal';
@@ -127,14 +126,7 @@ export function ReviewAndConfirm({
     }
   };
 
-  const confirm = useConfirmOnce(
-    () =>
-      acceptBookingTerms(
-        salon.termsAndConditions,
-        packageBooked.termsAndConditions ?? draft.appointmentTermsandConditions,
-      ),
-    handleReserveSalon,
-  );
+  const confirm = useConfirmOnce(handleReserveSalon);
 
   const close = () => {
     handleLoader(false);
