@@ -12,9 +12,9 @@ const TOKEN = 'bearer stub-token-user-1';
 // Salon 1 books instantly, counts no sections and starts its hours at 10:30, so 12:30 is a time.
 const SALON = 1;
 
-async function openBooking(page, lang) {
+async function openBooking(page, lang, dark = false) {
   await seedStorage(page, {
-    kv: { lang, 'restart-counter': 1, loginBy: 'regular', dark_mode: false },
+    kv: { lang, 'restart-counter': 1, loginBy: 'regular', dark_mode: dark },
     secure: { id_token: TOKEN },
   });
   await page.goto('/');
@@ -171,3 +171,33 @@ test.describe('a time passed today', () => {
     await expect(checkout.getByTestId('checkout-time')).toHaveText('4:30 PM');
   });
 });
+
+for (const [lang, dark] of [
+  ['en', false],
+  ['ar', true],
+]) {
+  test(`a month and a day's times that could not be loaded say so, and load again (${lang}${dark ? ', dark' : ''})`, async ({
+    page,
+  }) => {
+    await resetStub();
+    const spot = await openBooking(page, lang, dark);
+    for (const path of ['calendar/overview', 'available']) {
+      await scriptStub({
+        method: 'POST',
+        path: `/api/v1/user/instant/${path}`,
+        status: 500,
+        times: 1,
+      });
+    }
+    await spot.getByTestId('spot-arrow-right').click();
+    await expect(spot.getByTestId('spot-month-failed')).toBeVisible();
+    await openDays(spot).nth(2).click();
+    await expect(spot.getByTestId('spot-times-failed')).toBeVisible();
+    await expect(spot.locator('[data-testid^="time-slot-"]')).toHaveCount(0);
+    await shot(page, `booking-times-failed-${lang}${dark ? '-dark' : ''}`);
+    await spot.getByTestId('spot-times-failed-retry').click();
+    await expect(spot.locator('[data-testid^="time-slot-"]').first()).toBeVisible();
+    await spot.getByTestId('spot-month-failed-retry').click();
+    await expect(spot.getByTestId('spot-month-failed')).toHaveCount(0);
+  });
+}
