@@ -181,6 +181,23 @@ for (const lang of ['en', 'ar']) {
     await page.getByTestId('reel-card-0').click();
     await expect(page.getByTestId('reel-screen')).toBeVisible();
     await expect.poll(() => videoPlayedPast(page, 1), { timeout: 15_000 }).toBe(true);
+    // The header lies over the screen without a bar of its own: what is drawn at its middle over
+    // the reel screen, other than the screen's own views, has no background.
+    const overScreen = await page.evaluate(() => {
+      const screen = document.querySelector('[data-testid="reel-screen"]');
+      const stack = document.elementsFromPoint(window.innerWidth / 2, 30);
+      const at = stack.indexOf(screen);
+      return {
+        at,
+        painted: stack
+          .slice(0, Math.max(at, 0))
+          .filter((node) => !screen.contains(node))
+          .map((node) => getComputedStyle(node).backgroundColor)
+          .filter((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent'),
+      };
+    });
+    expect(overScreen.at).toBeGreaterThanOrEqual(0);
+    expect(overScreen.painted).toEqual([]);
     await shot(page, `media-reel-${lang}`);
   });
 }
