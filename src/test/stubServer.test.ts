@@ -34,3 +34,28 @@ test('the app clients reach the stub, and the log and scripts work through the h
     response: { status: 503 },
   });
 });
+
+test('a hold keeps its requests back until released, and only those', async () => {
+  const held = stub.hold('get', '/api/v1/salons');
+  let answered = false;
+  const salons = ApiClient.get(apiPath('salons?&page=1&limit=15')).then((answer) => {
+    answered = true;
+    return answer;
+  });
+  // Another path goes through while the hold stands.
+  await ApiClient.get(apiPath('services'));
+  expect(answered).toBe(false);
+  expect((await stub.requests()).map((entry) => entry.path)).toEqual(['/api/v1/services']);
+
+  await held.release();
+  expect((await salons).data).toMatchObject({ totalElements: 44 });
+  // Released for good: the next request is not held.
+  await ApiClient.get(apiPath('salons?&page=1&limit=15'));
+});
+
+test('a reset lets a request still held go, so that it cannot outlive its test', async () => {
+  stub.hold('GET', '/api/v1/salons');
+  const salons = ApiClient.get(apiPath('salons?&page=1&limit=15'));
+  await stub.reset();
+  expect((await salons).status).toBe(200);
+});

@@ -1,6 +1,7 @@
 // Jest helper: the stand-in services on a free port inside the test process, with the app's
 // backend, shop and articles clients pointed at them for the duration of the test file.
 import * as http from 'node:http';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { act } from 'react';
 
 import type { ScriptRule } from '../../stub/control';
@@ -22,10 +23,42 @@ export interface TestStub {
   script(rule: ScriptRule): Promise<void>;
   /** The requests received since the last reset, in order. */
   requests(): Promise<StubRequest[]>;
-  /** Forgets scripts and the log and restores the fixture state. */
+  /**
+   * Keeps the app's requests to one method and path from leaving until `release` is called, so
+   * a test sees the waiting state for as long as it needs, however slow the machine.
+   */
+  hold(method: string, path: string): HeldRequests;
+  /** Forgets scripts, holds and the log and restores the fixture state. */
   reset(): Promise<void>;
   /** Stops the stub and points the clients back where they were. */
   close(): Promise<void>;
+}
+
+export interface HeldRequests {
+  /** Lets the held requests (and later ones) go on to the stub. */
+  release(): Promise<void>;
+}
+
+interface Hold {
+  method: string;
+  path: string;
+  released: Promise<void>;
+  open: () => void;
+}
+
+// The address as the adapter will send it: base and path joined the way axios joins them.
+const pathOf = (config: InternalAxiosRequestConfig): string =>
+  new URL(nodeAxios.default.getUri(config)).pathname;
+
+// Wraps an HTTP adapter so that requests under a hold wait for its release before they are sent.
+function holdingAdapter(adapter: AxiosAdapter, holds: Hold[]): AxiosAdapter {
+  return async (config) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const path = pathOf(config);
+    const hold = holds.find((entry) => entry.method === method && entry.path === path);
+    if (hold) await hold.released;
+    return adapter(config);
+  };
 }
 
 // Plain node:http, so the control calls do not go through the clients under test.
@@ -83,9 +116,12 @@ export async function startTestStub(): Promise<TestStub> {
     articlesUrl: settings.ARTICLES_URL,
     articlesAdapter: articlesClient.defaults.adapter,
   };
-  ApiClient.defaults.adapter = nodeAxios.getAdapter('http');
-  ShopClient.defaults.adapter = nodeAxios.getAdapter('http');
-  articlesClient.defaults.adapter = nodeAxios.getAdapter('http');
+  const holds: Hold[] = [];
+  const overHttp = holdingAdapter(nodeAxios.getAdapter('http'), holds);
+  const releaseAll = () => holds.splice(0).forEach((hold) => hold.open());
+  ApiClient.defaults.adapter = overHttp;
+  ShopClient.defaults.adapter = overHttp;
+  articlesClient.defaults.adapter = overHttp;
   setApiBaseUrl(stub.url);
   setShopApiRoot(`${stub.url}/shop`);
   settings.ARTICLES_URL = `${stub.url}/articles`;
@@ -97,10 +133,28 @@ export async function startTestStub(): Promise<TestStub> {
       await settled(() => control(stub.url, 'POST', '/__stub/script', rule));
     },
     requests: () => settled(() => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests')),
+    hold: (method, path) => {
+      let open = () => undefined as void;
+      const released = new Promise<void>((resolve) => (open = resolve));
+      const hold: Hold = { method: method.toUpperCase(), path, released, open };
+      holds.push(hold);
+      return {
+        release: () =>
+          settled(async () => {
+            const index = holds.indexOf(hold);
+            if (index >= 0) holds.splice(index, 1);
+            open();
+            await released;
+          }),
+      };
+    },
     reset: async () => {
+      // A request still held would otherwise hang past its test.
+      releaseAll();
       await settled(() => control(stub.url, 'POST', '/__stub/reset'));
     },
     close: async () => {
+      releaseAll();
       ApiClient.defaults.baseURL = previous.apiBase;
       ApiClient.defaults.adapter = previous.apiAdapter;
       ShopClient.defaults.baseURL = previous.shopBase;

@@ -141,14 +141,14 @@ describe('the appointments lists', () => {
   });
 
   test('while the first pages are on their way both tabs wait, with no count and no empty text', async () => {
-    for (const path of [UPCOMING, PAST])
-      await stub().script({ method: 'GET', path, status: 200, delayMs: 500, times: 1 });
+    const firstPages = [UPCOMING, PAST].map((path) => stub().hold('GET', path));
     await renderWithStore(<AppointmentsScreen />);
     expect(screen.getByTestId('appointments-waiting')).toBeTruthy();
     expect(screen.queryByText('No appointments yet')).toBeNull();
     expect(screen.queryByText(/\(0\)/)).toBeNull();
     await showPast();
     expect(screen.getByTestId('appointments-waiting')).toBeTruthy();
+    for (const held of firstPages) await held.release();
     await waitFor(() => expect(screen.getByText('Past (12)')).toBeTruthy());
     // The two pages were asked together; on a busy machine either may land first.
     await waitFor(() => expect(screen.getByText('Upcoming (7)')).toBeTruthy());
@@ -217,16 +217,12 @@ describe('cancelling', () => {
   });
 
   test('a cancel of another booking while one runs asks nothing: the first one’s dialog stays', async () => {
-    await stub().script({
-      method: 'DELETE',
-      path: '/api/v1/user/appointment/9001',
-      status: 200,
-      delayMs: 300,
-    });
+    const firstCancel = stub().hold('DELETE', '/api/v1/user/appointment/9001');
     await openAppointments();
     fireEvent.press(card(9001).getByTestId('appointment-delete'));
     await answerAlert();
     fireEvent.press(card(9002).getByTestId('appointment-delete'));
+    await firstCancel.release();
     await waitFor(() => expect(screen.getByTestId('calendar-info-dialog-ok')).toBeTruthy());
     expect(screen.queryByTestId('web-alert')).toBeNull();
     expect(await requestsTo('/api/v1/user/appointment/9002')).toEqual([]);
@@ -382,10 +378,7 @@ describe('one bad entry costs one card', () => {
     expect(await screen.findByText(/Are you sure you want to Approve your/)).toBeTruthy();
     await answerAlert();
     // The list is read again once the answer is found wanting.
-    for (let tries = 0; tries < 60 && (await requestsTo(UPCOMING)).length === before; tries += 1) {
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-    }
-    expect(await requestsTo(UPCOMING)).toHaveLength(before + 1);
+    await waitFor(async () => expect(await requestsTo(UPCOMING)).toHaveLength(before + 1));
     expect(screen.getByTestId('appointment-card-9001')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { applyCoupon, createAppointment, resetCoupon } from '@/store/slices/appo
 import { bookPackage } from '@/store/slices/package';
 import { setSalon } from '@/store/slices/salons';
 import { setUserCredit } from '@/store/slices/user';
+import { allowIntegrationTime } from '@/test/integrationBudget';
 import { renderWithStore } from '@/test/renderWithStore';
 import type { ApplyReservationCoupon, BookedAnswer, SendReservationBooking } from './reviewPorts';
 import { ReviewAndConfirm } from './ReviewAndConfirm';
@@ -19,6 +20,9 @@ jest.mock('@/services/platform/nativeAlert', () => ({
   showNativeAlert: jest.fn(),
 }));
 
+// The review sheet and its coupon sheet are drawn whole, and the coupon sheet leaves on its own
+// animation clock: on a cold, busy machine both take longer than the default budget and wait.
+allowIntegrationTime();
 beforeEach(() => jest.clearAllMocks());
 
 interface Pending {

@@ -92,14 +92,15 @@ test('a filtered gallery asks for its next page early, with the same sub-service
     path: GALLERY_PATH,
     status: 200,
     body: page(9, false, 20),
-    // Late enough that the overlay is still up when the screen has drawn.
-    delayMs: 100,
     times: 1,
   });
+  // Held until the screen has drawn, so that the overlay is seen up.
+  const firstPage = stub().hold('GET', GALLERY_PATH);
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
   await renderWithStore(<SalonGalleryScreen />, { store });
   expect(screen.getByTestId('loading-container')).toBeTruthy();
+  await firstPage.release();
   await act(() => first);
   expect(screen.getByTestId('gallery-feed')).toBeTruthy();
 
@@ -142,11 +143,13 @@ test.each([
   ['a failed first page', { status: 500 }],
   ['an empty first page', { status: 200, body: page(0, true, 0) }],
 ])('%s takes the overlay down and shows the empty text with the service', async (_case, answer) => {
-  await stub().script({ method: 'GET', path: GALLERY_PATH, delayMs: 30, times: 1, ...answer });
+  await stub().script({ method: 'GET', path: GALLERY_PATH, times: 1, ...answer });
+  const firstPage = stub().hold('GET', GALLERY_PATH);
   const store = openGallery({ titleName: 'Manicure', subServiceFilteredId: 101 });
   const first = store.dispatch(actions.salonGalleryActions.getSalonGalleryPaginated(1, 1, 9, 101));
   await renderWithStore(<SalonGalleryScreen />, { store });
   expect(screen.getByTestId('loading-container')).toBeTruthy();
+  await firstPage.release();
   await act(() => first);
   expect(screen.queryByTestId('loading-container')).toBeNull();
   expect(screen.getByTestId('gallery-feed-empty')).toBeTruthy();
