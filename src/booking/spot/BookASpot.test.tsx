@@ -151,6 +151,40 @@ describe('BookASpot', () => {
     );
   });
 
+  test('the times open on the first period with a free time; a tab picked afterwards stays', async () => {
+    await stub().script({
+      method: 'POST',
+      path: '/api/v1/user/instant/available',
+      status: 200,
+      body: [
+        {
+          availableSlots: [
+            { startTime: '10:30', availablity: 0 },
+            { startTime: '14:00', availablity: 2 },
+          ],
+        },
+      ],
+      times: 10,
+    });
+    await open();
+    await waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
+    // A day a month ahead, whatever the time is today.
+    fireEvent.press(
+      screen.getByTestId('spot-calendar.header.rightArrow', { includeHiddenElements: true }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
+    const [day] = screen
+      .getAllByTestId(/^spot-day-/)
+      .filter((entry) => !entry.props.accessibilityState?.disabled);
+    fireEvent.press(day);
+    await screen.findByTestId('time-slot-14:00', {}, LONG);
+    expect(screen.getByTestId('spot-tab-afternoon')).toBeSelected();
+    fireEvent.press(screen.getByTestId('spot-tab-morning'));
+    await act(() => pause(200));
+    expect(screen.getByTestId('spot-tab-morning')).toBeSelected();
+    expect(screen.getByTestId('time-slot-10:30')).toBeDisabled();
+  });
+
   test('a changed booking opens on its own day and on the period of its time', async () => {
     const later = shiftMonth(monthOf(localDay(Date.now())), 2);
     const [year, month] = later.split('-').map(Number);
