@@ -396,12 +396,14 @@ describe('ReservationScreen', () => {
 
   test('the services picker waits for the list and, when it failed, offers a retry, never "no results"', async () => {
     const path = '/api/v1/salon/2/services';
-    await stub().script({ method: 'GET', path, status: 500, delayMs: 300, times: 1 });
+    await stub().script({ method: 'GET', path, status: 500, times: 1 });
+    const services = stub().hold('GET', path);
     await openReservation();
     confirmDate();
     fireEvent.press(screen.getByTestId('choose-service-button'));
     const picker = within(screen.getByTestId('choose-service-picker'));
     expect(picker.getByTestId('choose-service-loading')).toBeTruthy();
+    await services.release();
     fireEvent.press(await picker.findByTestId('choose-service-failure-retry', {}, LONG));
     expect(picker.queryByTestId('choose-service-empty')).toBeNull();
     expect(await picker.findByTestId('choose-service-category-Hair', {}, LONG)).toBeTruthy();

@@ -23,34 +23,22 @@ async function mountFeed() {
 
 describe('the first cards of the feed', () => {
   test('show while the rows between cards are still loading, without the wait overlay', async () => {
-    await stub().script({
-      method: 'GET',
-      path: '/api/v1/stores',
-      status: 200,
-      delayMs: 1500,
-      times: 1,
-    });
+    const stores = stub().hold('GET', '/api/v1/stores');
     await mountFeed();
-    const [first] = await screen.findAllByTestId(/^salon-card-\d+$/, {}, { timeout: 1200 });
+    const [first] = await screen.findAllByTestId(/^salon-card-\d+$/);
     expect(first).toBeTruthy();
     expect(screen.queryByTestId('loading-container')).toBeNull();
+    await stores.release();
   });
 
   test('keep their row drawing when tutorials, products and stores arrive', async () => {
-    await stub().script({
-      method: 'GET',
-      path: '/api/v1/social/contents',
-      status: 200,
-      delayMs: 400,
-      times: 1,
-    });
+    const tutorials = stub().hold('GET', '/api/v1/social/contents');
     await mountFeed();
-    await screen.findAllByTestId(/^salon-card-\d+$/, {}, { timeout: 1200 });
+    await screen.findAllByTestId(/^salon-card-\d+$/);
     const renderItem = screen.UNSAFE_getByType(FlatList).props.renderItem;
+    await tutorials.release();
     // The shop's answer arrives and its row draws above the cards.
-    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
     // A new row drawing would make the list draw every mounted card again.
     expect(screen.UNSAFE_getByType(FlatList).props.renderItem).toBe(renderItem);
   });

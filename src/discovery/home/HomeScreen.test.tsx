@@ -140,16 +140,11 @@ describe('a tag tapped while the feed starts', () => {
 describe('paging', () => {
   test('the end of the list asks for the next page once, logging it, until the last page', async () => {
     const { store } = await mountFeed();
-    // Page 2 answers late, so that the second end surely falls while it loads.
-    await stub().script({
-      method: 'GET',
-      path: '/api/v1/salons',
-      status: 200,
-      delayMs: 300,
-      times: 1,
-    });
+    // Page 2 is held, so that the second end surely falls while it loads.
+    const secondPage = stub().hold('GET', '/api/v1/salons');
     await reachEnd();
     await reachEnd(); // while page 2 loads
+    await secondPage.release();
     await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(30));
     // Page 2 was asked for once; the list may already have gone on to page 3 by itself.
     const pages = (await salonPages()).map((entry) => entry.query.page);

@@ -26,19 +26,12 @@ async function showTab(store: AppStore = createAppStore({ withInspector: false }
 }
 
 test('the total reads 5 under the wait overlay until the first page arrives', async () => {
-  await stub().script({
-    method: 'GET',
-    path: '/api/v1/offers/available',
-    status: 200,
-    delayMs: 300,
-    times: 1,
-  });
+  const firstPage = stub().hold('GET', '/api/v1/offers/available');
   await showTab();
   expect(screen.getByTestId('offers-total')).toHaveTextContent('5');
   expect(screen.getByTestId('loading-container')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  await firstPage.release();
+  await waitFor(() => expect(screen.getByTestId('salon-offers-tile-3')).toBeTruthy());
   expect(screen.getByTestId('offers-total')).toHaveTextContent('14');
   expect(logEvent).toHaveBeenCalledWith('offers_screen_view_available_offers', {
     user_type: 'anonymous_user',

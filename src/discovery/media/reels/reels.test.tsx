@@ -123,13 +123,14 @@ describe('the paged lists', () => {
       path: PATH,
       status: 200,
       body: page([], true, true),
-      delayMs: 300,
       times: 1,
     });
+    const firstPage = stub().hold('GET', PATH);
     await renderWithStore(<ReelsListScreen />);
     expect(screen.getByTestId('loading-card')).toBeTruthy();
     expect(screen.queryByTestId('empty-notification')).toBeNull();
-    await screen.findByTestId('empty-notification', {}, { timeout: 5000 });
+    await firstPage.release();
+    await screen.findByTestId('empty-notification');
     expect(screen.queryByTestId('loading-card')).toBeNull();
     expect(screen.queryByTestId('reels-failure')).toBeNull();
   });
