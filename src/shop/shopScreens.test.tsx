@@ -152,14 +152,15 @@ describe('the influencer profile', () => {
   const count = (testID: string) => screen.getByTestId(testID);
 
   test('counts read the influencer’s totals, not what has loaded so far', async () => {
-    // Slow answers, so the counts before them can be seen.
-    for (const path of ['/api/v1/social/influencer/51/contents', productsPath]) {
-      await stub().script({ method: 'GET', path, status: 200, delayMs: 400, times: 1 });
-    }
+    // Held answers, so the counts before them can be seen.
+    const lists = ['/api/v1/social/influencer/51/contents', productsPath].map((path) =>
+      stub().hold('GET', path),
+    );
     await open(51);
     expect(count('influencer-reels-count')).toHaveTextContent('0Reels');
     expect(count('influencer-products-count')).toHaveTextContent('0Products');
     expect(await screen.findByTestId('influencer-name')).toHaveTextContent('Lina Haddad');
+    for (const held of lists) await held.release();
     await settle();
     expect(count('influencer-reels-count')).toHaveTextContent('13Reels');
     expect(count('influencer-products-count')).toHaveTextContent('6Products');

@@ -192,11 +192,13 @@ describe('the list', () => {
   });
 
   test('while the first page loads only the footer shows; a failed first page offers a retry', async () => {
-    await stub().script({ method: 'GET', path: LIST, status: 500, delayMs: 300, times: 1 });
+    await stub().script({ method: 'GET', path: LIST, status: 500, times: 1 });
+    const firstPage = stub().hold('GET', LIST);
     await openSignedIn();
     expect(screen.getByTestId('loading-card')).toBeTruthy();
     expect(screen.queryByTestId('empty-notification')).toBeNull();
     expect(rows()).toHaveLength(0);
+    await firstPage.release();
 
     await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
     expect(screen.queryByTestId('empty-notification')).toBeNull();

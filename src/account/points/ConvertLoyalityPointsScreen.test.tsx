@@ -48,11 +48,12 @@ async function open(balance?: object) {
 }
 
 test('before the balance arrives nothing is shown as a value and Convert is off', async () => {
-  await stub().script({ method: 'GET', path: POINTS, status: 200, delayMs: 400 });
+  const balance = stub().hold('GET', POINTS);
   await open();
   expect(screen.getByTestId('loading-container')).toBeTruthy();
   expect(text('convert-points-value')).toBe('');
   expect(convertButton().props.accessibilityState.disabled).toBe(true);
+  await balance.release();
   await loaded();
   expect(text('convert-points-value')).toBe('Points equals 12 NIS');
   expect(convertButton().props.accessibilityState.disabled).toBe(false);

@@ -93,19 +93,14 @@ describe('SettingsScreen', () => {
   });
 
   test('without the user record no zero balance shows: a wait, or the failure whose retry reads it', async () => {
-    await testStub().script({
-      method: 'GET',
-      path: '/api/v1/user/me',
-      status: 200,
-      delayMs: 400,
-      times: 1,
-    });
+    const user = testStub().hold('GET', '/api/v1/user/me');
     await storeItem('loginBy', 'regular');
     setDefaultHeader('Authorization', 'bearer stub-token-7');
     store.dispatch(actions.authActions.login('stub-token-7', 'regular'));
     const view = await renderWithStore(<SettingsScreen />, { store });
     expect(await screen.findByTestId('settings-figures-loading', {}, budget)).toBeTruthy();
     expect(screen.queryByTestId('settings-points')).toBeNull();
+    await user.release();
     // The stub's Layla has 120 points, 40 of them pending.
     expect(
       await screen.findByText('120 Points *', { normalizer: (text) => text }, budget),

@@ -92,14 +92,15 @@ describe('VerificationScreen', () => {
       method: 'GET',
       path: '/api/v1/user/me',
       status: 200,
-      delayMs: 300,
       body: { id: 21, displayName: 'Rania Khoury' },
     });
+    const user = testStub().hold('GET', '/api/v1/user/me');
     await renderWithStore(<VerificationScreen />, { store: appStore });
     expect(screen.getByTestId('loading-container')).toBeTruthy();
-    // Both were asked for before the slow one answered.
+    // The cities are asked for while the user is still on its way.
     await waitFor(async () => expect(await requestsTo('cities')).toHaveLength(1), budget);
-    expect(await requestsTo('user/me')).toHaveLength(1);
+    await user.release();
+    await waitFor(async () => expect(await requestsTo('user/me')).toHaveLength(1), budget);
     await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), budget);
     await press('verification-next');
     await toSlide(1);

@@ -268,13 +268,14 @@ describe('checkout', () => {
   });
 
   test('leaving is held while the order is on its way', async () => {
-    await stub().script({ method: 'POST', path: SHOP_ORDERS, status: 200, delayMs: 300, times: 1 });
+    const order = stub().hold('POST', SHOP_ORDERS);
     const store = cartStore();
     await renderWithStore(<CheckoutScreen />, { store });
     expect(mockHeld).toBe(false);
     fireEvent.press(screen.getByTestId('order-now'));
     await waitFor(() => expect(screen.getByTestId('loading-container')).toBeTruthy());
     expect(mockHeld).toBe(true);
+    await order.release();
     await screen.findByTestId('order-success', {}, budget);
     expect(mockHeld).toBe(false);
   });
