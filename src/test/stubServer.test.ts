@@ -59,3 +59,18 @@ test('a reset lets a request still held go, so that it cannot outlive its test',
   await stub.reset();
   expect((await salons).status).toBe(200);
 });
+
+test('a hold by query keeps back only the matching page; its release waits for the answer', async () => {
+  const second = stub.hold('GET', '/api/v1/salons', { page: '2' });
+  let answered = false;
+  const page2 = ApiClient.get(apiPath('salons?&page=2&limit=15')).then((answer) => {
+    answered = true;
+    return answer;
+  });
+  await ApiClient.get(apiPath('salons?&page=1&limit=15'));
+  expect(answered).toBe(false);
+
+  await second.release();
+  expect(answered).toBe(true);
+  expect((await page2).status).toBe(200);
+});

@@ -27,7 +27,7 @@ export interface TestStub {
    * Keeps the app's requests to one method and path from leaving until `release` is called, so
    * a test sees the waiting state for as long as it needs, however slow the machine.
    */
-  hold(method: string, path: string): HeldRequests;
+  hold(method: string, path: string, query?: Record<string, string>): HeldRequests;
   /** Forgets scripts, holds and the log and restores the fixture state. */
   reset(): Promise<void>;
   /** Stops the stub and points the clients back where they were. */
@@ -35,29 +35,43 @@ export interface TestStub {
 }
 
 export interface HeldRequests {
-  /** Lets the held requests (and later ones) go on to the stub. */
+  /**
+   * Lets the held requests (and later ones) go on to the stub; resolves once they have been
+   * answered, so that a test can tell a late answer has arrived without sleeping.
+   */
   release(): Promise<void>;
 }
 
 interface Hold {
   method: string;
   path: string;
+  /** Only requests whose query has these values; all of the path's when omitted. */
+  query?: Record<string, string>;
   released: Promise<void>;
   open: () => void;
+  /** The held requests' answers (or failures), once sent. */
+  answers: Promise<unknown>[];
 }
 
-// The address as the adapter will send it: base and path joined the way axios joins them.
-const pathOf = (config: InternalAxiosRequestConfig): string =>
-  new URL(nodeAxios.default.getUri(config)).pathname;
+// The address as the adapter will send it: base, path and query joined the way axios joins them.
+const addressOf = (config: InternalAxiosRequestConfig): URL =>
+  new URL(nodeAxios.default.getUri(config));
+
+const holdsRequest = (hold: Hold, method: string, address: URL): boolean =>
+  hold.method === method &&
+  hold.path === address.pathname &&
+  Object.entries(hold.query ?? {}).every(([key, value]) => address.searchParams.get(key) === value);
 
 // Wraps an HTTP adapter so that requests under a hold wait for its release before they are sent.
 function holdingAdapter(adapter: AxiosAdapter, holds: Hold[]): AxiosAdapter {
   return async (config) => {
     const method = (config.method ?? 'get').toUpperCase();
-    const path = pathOf(config);
-    const hold = holds.find((entry) => entry.method === method && entry.path === path);
-    if (hold) await hold.released;
-    return adapter(config);
+    const address = addressOf(config);
+    const hold = holds.find((entry) => holdsRequest(entry, method, address));
+    if (!hold) return adapter(config);
+    const answer = hold.released.then(() => adapter(config));
+    hold.answers.push(answer.catch(() => undefined));
+    return answer;
   };
 }
 
@@ -133,10 +147,10 @@ export async function startTestStub(): Promise<TestStub> {
       await settled(() => control(stub.url, 'POST', '/__stub/script', rule));
     },
     requests: () => settled(() => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests')),
-    hold: (method, path) => {
+    hold: (method, path, query) => {
       let open = () => undefined as void;
       const released = new Promise<void>((resolve) => (open = resolve));
-      const hold: Hold = { method: method.toUpperCase(), path, released, open };
+      const hold: Hold = { method: method.toUpperCase(), path, query, released, open, answers: [] };
       holds.push(hold);
       return {
         release: () =>
@@ -144,7 +158,7 @@ export async function startTestStub(): Promise<TestStub> {
             const index = holds.indexOf(hold);
             if (index >= 0) holds.splice(index, 1);
             open();
-            await released;
+            await Promise.all(hold.answers);
           }),
       };
     },

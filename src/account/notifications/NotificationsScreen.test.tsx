@@ -171,20 +171,15 @@ describe('the list', () => {
     await scriptPages([pageOf(1, 23), pageOf(1, 23, 101)]);
     const { store } = await openSignedIn();
     await idle();
-    // The stub answers page 2 late; the refresh's page 1 (new entries) comes first.
-    await stub().script({
-      method: 'GET',
-      path: LIST,
-      status: 200,
-      body: pageOf(2, 23),
-      delayMs: 400,
-      times: 1,
-    });
+    // Page 2 is held; the refresh's page 1 (new entries) comes first.
+    const secondPage = stub().hold('GET', LIST, { page: '2' });
     await endOfList();
     await stub().script({ method: 'GET', path: LIST, status: 200, body: pageOf(1, 23, 101) });
     await act(async () => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(store.getState().notifications.notificationsArr[0].id).toBe(101));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await stub().script({ method: 'GET', path: LIST, status: 200, body: pageOf(2, 23), times: 1 });
+    await secondPage.release();
+    expect((await asked(stub())).at(-1)).toBe('page=2&limit=10');
     expect(store.getState().notifications.notificationsArr.map((item) => item.id)).toEqual(
       Array.from({ length: 10 }, (_, index) => 101 + index),
     );
