@@ -69,6 +69,7 @@ test('a hold by query keeps back only the matching page; its release waits for t
   });
   await ApiClient.get(apiPath('salons?&page=1&limit=15'));
   expect(answered).toBe(false);
+  expect(second.count()).toBe(1);
 
   await second.release();
   expect(answered).toBe(true);

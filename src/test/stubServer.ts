@@ -40,6 +40,8 @@ export interface HeldRequests {
    * answered, so that a test can tell a late answer has arrived without sleeping.
    */
   release(): Promise<void>;
+  /** How many requests it has held so far. */
+  count(): number;
 }
 
 interface Hold {
@@ -160,6 +162,7 @@ export async function startTestStub(): Promise<TestStub> {
             open();
             await Promise.all(hold.answers);
           }),
+        count: () => hold.answers.length,
       };
     },
     reset: async () => {

@@ -156,7 +156,6 @@ describe('the paged lists', () => {
   });
 
   test('a refresh while a page loads asks for page 1 and the late page does not join', async () => {
-    const PAGE_2_DELAY_MS = 250;
     await stub().script({
       method: 'GET',
       path: PATH,
@@ -166,16 +165,9 @@ describe('the paged lists', () => {
     });
     const { result } = renderHook(() => useSocialList('reels'));
     await waitFor(() => expect(result.current.items).toHaveLength(2));
-    await stub().script({
-      method: 'GET',
-      path: PATH,
-      status: 200,
-      body: page([3, 4], false, false),
-      delayMs: PAGE_2_DELAY_MS,
-      times: 1,
-    });
+    const secondPage = stub().hold('GET', PATH, { page: '2' });
     act(() => result.current.loadMore());
-    await waitFor(async () => expect(await pagesAsked()).toEqual(['1', '2']));
+    await waitFor(() => expect(secondPage.count()).toBe(1));
     await stub().script({
       method: 'GET',
       path: PATH,
@@ -185,8 +177,15 @@ describe('the paged lists', () => {
     });
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([9, 8]));
-    // Past the delayed page's answer: it belonged to the list the refresh replaced.
-    await act(() => new Promise((resolve) => setTimeout(resolve, PAGE_2_DELAY_MS + 100)));
+    // The late page answers now: it belonged to the list the refresh replaced.
+    await stub().script({
+      method: 'GET',
+      path: PATH,
+      status: 200,
+      body: page([3, 4], false, false),
+      times: 1,
+    });
+    await secondPage.release();
     expect(result.current.items.map((item) => item.id)).toEqual([9, 8]);
     expect(result.current).toMatchObject({ loading: false, refreshing: false });
 
@@ -199,7 +198,8 @@ describe('the paged lists', () => {
     });
     act(() => result.current.loadMore());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual([9, 8, 5, 6]));
-    expect(await pagesAsked()).toEqual(['1', '2', '1', '2']);
+    // The held page 2 reached the stub only after the refresh's page 1.
+    expect(await pagesAsked()).toEqual(['1', '1', '2', '2']);
   });
 });
 
