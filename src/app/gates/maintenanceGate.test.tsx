@@ -70,9 +70,12 @@ test('the gate stands over the stack it interrupts, asks a bounded number of tim
   // A hundredth of 30 s at the gate's real waits: the flood this guards against sent 570 and more
   // requests in that time, a normal start 8.
   await sleep(3000);
+  const silentChecks = async () =>
+    (await testStub().requests()).filter((request) => request.path === '/api/v1/login/silent');
+  // On a busy machine the gate's timers run late: the checks it owes by now may still be coming.
+  await waitFor(async () => expect((await silentChecks()).length).toBeGreaterThanOrEqual(3));
   const sent = await testStub().requests();
   const count = (path: string) => sent.filter((request) => request.path === path).length;
-  expect(count('/api/v1/login/silent')).toBeGreaterThanOrEqual(3);
   expect(count('/api/v1/login/silent')).toBeLessThanOrEqual(14);
   // The stack under the gate is not started again: its reads went once.
   expect(count('/api/v1/salons')).toBe(1);

@@ -121,7 +121,7 @@ describe('the double tap', () => {
       tapAt(10_399, target);
       // The heart's animation runs on the real clock.
       jest.restoreAllMocks();
-      await waitFor(() => expect(incrementPostLike).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await waitFor(() => expect(incrementPostLike).toHaveBeenCalledTimes(1));
       expect(logEvent).toHaveBeenCalledWith('salon_gallery_like_item', {
         item_id: post.id,
         item_type: type,
