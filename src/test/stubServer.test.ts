@@ -61,7 +61,7 @@ test('a reset lets a request still held go, so that it cannot outlive its test',
 });
 
 test('a hold by query keeps back only the matching page; its release waits for the answer', async () => {
-  const second = stub.hold('GET', '/api/v1/salons', { page: '2' });
+  const second = stub.hold('GET', '/api/v1/salons', { query: { page: '2' } });
   let answered = false;
   const page2 = ApiClient.get(apiPath('salons?&page=2&limit=15')).then((answer) => {
     answered = true;
@@ -74,4 +74,15 @@ test('a hold by query keeps back only the matching page; its release waits for t
   await second.release();
   expect(answered).toBe(true);
   expect((await page2).status).toBe(200);
+});
+
+test('a hold for a number of requests lets the later ones through', async () => {
+  const first = stub.hold('GET', '/api/v1/salons', { times: 1 });
+  let answered = false;
+  const held = ApiClient.get(apiPath('salons?&page=1&limit=15')).then(() => (answered = true));
+  await ApiClient.get(apiPath('salons?&page=2&limit=15'));
+  expect(answered).toBe(false);
+  await first.release();
+  await held;
+  expect(first.count()).toBe(1);
 });

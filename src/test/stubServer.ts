@@ -27,7 +27,7 @@ export interface TestStub {
    * Keeps the app's requests to one method and path from leaving until `release` is called, so
    * a test sees the waiting state for as long as it needs, however slow the machine.
    */
-  hold(method: string, path: string, query?: Record<string, string>): HeldRequests;
+  hold(method: string, path: string, only?: HoldScope): HeldRequests;
   /** Forgets scripts, holds and the log and restores the fixture state. */
   reset(): Promise<void>;
   /** Stops the stub and points the clients back where they were. */
@@ -44,11 +44,16 @@ export interface HeldRequests {
   count(): number;
 }
 
-interface Hold {
-  method: string;
-  path: string;
+export interface HoldScope {
   /** Only requests whose query has these values; all of the path's when omitted. */
   query?: Record<string, string>;
+  /** Only this many requests; later ones go through. Omitted: until released. */
+  times?: number;
+}
+
+interface Hold extends HoldScope {
+  method: string;
+  path: string;
   released: Promise<void>;
   open: () => void;
   /** The held requests' answers (or failures), once sent. */
@@ -60,6 +65,7 @@ const addressOf = (config: InternalAxiosRequestConfig): URL =>
   new URL(nodeAxios.default.getUri(config));
 
 const holdsRequest = (hold: Hold, method: string, address: URL): boolean =>
+  hold.answers.length < (hold.times ?? Infinity) &&
   hold.method === method &&
   hold.path === address.pathname &&
   Object.entries(hold.query ?? {}).every(([key, value]) => address.searchParams.get(key) === value);
@@ -149,10 +155,17 @@ export async function startTestStub(): Promise<TestStub> {
       await settled(() => control(stub.url, 'POST', '/__stub/script', rule));
     },
     requests: () => settled(() => control<StubRequest[]>(stub.url, 'GET', '/__stub/requests')),
-    hold: (method, path, query) => {
+    hold: (method, path, only = {}) => {
       let open = () => undefined as void;
       const released = new Promise<void>((resolve) => (open = resolve));
-      const hold: Hold = { method: method.toUpperCase(), path, query, released, open, answers: [] };
+      const hold: Hold = {
+        ...only,
+        method: method.toUpperCase(),
+        path,
+        released,
+        open,
+        answers: [],
+      };
       holds.push(hold);
       return {
         release: () =>

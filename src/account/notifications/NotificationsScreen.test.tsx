@@ -172,7 +172,7 @@ describe('the list', () => {
     const { store } = await openSignedIn();
     await idle();
     // Page 2 is held; the refresh's page 1 (new entries) comes first.
-    const secondPage = stub().hold('GET', LIST, { page: '2' });
+    const secondPage = stub().hold('GET', LIST, { query: { page: '2' } });
     await endOfList();
     await stub().script({ method: 'GET', path: LIST, status: 200, body: pageOf(1, 23, 101) });
     await act(async () => list().props.refreshControl.props.onRefresh());

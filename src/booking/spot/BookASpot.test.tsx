@@ -81,25 +81,25 @@ describe('BookASpot', () => {
 
   test('an older month’s answer never replaces a newer one, and the month shown stays', async () => {
     const today = localDay(Date.now());
-    await stub().script({
-      method: 'POST',
-      path: '/api/v1/user/instant/calendar/overview',
-      status: 200,
-      delayMs: SLOW,
-      body: { [today]: { status: 'CLOSED' }, [nextDay(today)]: { status: 'FREE' } },
-      times: 1,
-    });
+    const overview = '/api/v1/user/instant/calendar/overview';
+    // This month's answer is held until the next month's has been drawn.
+    const thisMonth = stub().hold('POST', overview, { times: 1 });
     const store = await open();
-    await waitFor(async () =>
-      expect(await requestsTo('user/instant/calendar/overview')).toHaveLength(1),
-    );
+    await waitFor(() => expect(thisMonth.count()).toBe(1));
     const later = shiftMonth(monthOf(today), 1);
     fireEvent.press(
       screen.getByTestId('spot-calendar.header.rightArrow', { includeHiddenElements: true }),
     );
     await screen.findByTestId(`spot-day-${later}-15`, {}, LONG);
     await waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
-    await act(() => pause(SLOW + 200));
+    await stub().script({
+      method: 'POST',
+      path: overview,
+      status: 200,
+      body: { [today]: { status: 'CLOSED' }, [nextDay(today)]: { status: 'FREE' } },
+      times: 1,
+    });
+    await thisMonth.release();
     // The late answer of this month would have moved the day to tomorrow.
     expect(store.getState().appointments.appointment.appointmentDate).toBe(today);
     expect(screen.getByTestId(`spot-day-${later}-15`)).toBeTruthy();

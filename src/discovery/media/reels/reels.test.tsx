@@ -165,7 +165,7 @@ describe('the paged lists', () => {
     });
     const { result } = renderHook(() => useSocialList('reels'));
     await waitFor(() => expect(result.current.items).toHaveLength(2));
-    const secondPage = stub().hold('GET', PATH, { page: '2' });
+    const secondPage = stub().hold('GET', PATH, { query: { page: '2' } });
     act(() => result.current.loadMore());
     await waitFor(() => expect(secondPage.count()).toBe(1));
     await stub().script({
