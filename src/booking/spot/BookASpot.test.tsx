@@ -119,24 +119,26 @@ describe('BookASpot', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('spot-loading')).toBeNull(), LONG);
     await stub().reset();
-    await stub().script({
-      method: 'POST',
-      path: '/api/v1/user/instant/available',
-      status: 200,
-      delayMs: SLOW,
-      body: [{ availableSlots: [{ startTime: '09:00', availablity: 3 }] }],
-      times: 1,
-    });
+    const available = '/api/v1/user/instant/available';
+    // The first day's times are held until the second day's have been drawn and one is chosen.
+    const firstDay = stub().hold('POST', available, { times: 1 });
     const [first, second] = screen
       .getAllByTestId(/^spot-day-/)
       .filter((day) => !day.props.accessibilityState?.disabled)
       .map((day) => day.props.testID as string);
     fireEvent.press(screen.getByTestId(first));
-    await waitFor(async () => expect(await requestsTo('user/instant/available')).toHaveLength(1));
+    await waitFor(() => expect(firstDay.count()).toBe(1));
     fireEvent.press(screen.getByTestId(second));
     await screen.findByTestId('time-slot-10:30', {}, LONG);
     fireEvent.press(screen.getByTestId('time-slot-10:30'));
-    await act(() => pause(SLOW + 200));
+    await stub().script({
+      method: 'POST',
+      path: available,
+      status: 200,
+      body: [{ availableSlots: [{ startTime: '09:00', availablity: 3 }] }],
+      times: 1,
+    });
+    await firstDay.release();
     expect(screen.queryByTestId('time-slot-09:00')).toBeNull();
     expect(screen.getByTestId('time-slot-10:30')).toBeSelected();
 
