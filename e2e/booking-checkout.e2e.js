@@ -1,7 +1,8 @@
 // A signed-in user books a salon to the end in the browser: services, attendees, a day and a
 // time, then the checkout: a refused promo code shows its message, a good one is applied, the
 // credits are used, a booking the backend refuses keeps everything, the booking is made, the
-// success dialog leads to the appointments, and the backend lists the new booking. In English
+// success dialog leads to the appointments, and the backend lists the new booking. A session the
+// backend refuses on Confirm gives the booking back to the same user's next sign-in only. In English
 // and Arabic, light and dark.
 const { expect, test } = require('@playwright/test');
 
@@ -255,4 +256,82 @@ test('a 502 on Confirm shows the gate over the checkout, which is as it was afte
     /user\/appointment\/(instant\/)?book$/.test(entry.path),
   );
   expect(sent.body).toMatchObject({ promoCode: 'SAVE20', useCredits: true, clientId: SALON });
+});
+
+/** The guest left by a refused session signs in with a password from the settings tab. */
+async function signInFromSettings(page, username, password) {
+  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+  await page.locator('[data-testid="settings-login"]:visible').click();
+  await page.getByTestId('login-with-username').click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
+}
+
+async function applyCodeAndCredits(page, checkout) {
+  await checkout.getByTestId('checkout-coupon-entry').click();
+  await redeem(page, 'SAVE20');
+  await expect(checkout.getByTestId('checkout-coupon-applied')).toBeVisible();
+  await expect(page.getByTestId('coupon-sheet')).toHaveCount(0);
+  await checkout.getByTestId('checkout-credits-switch').click();
+}
+
+async function refusedOnConfirm(page) {
+  await openSalon(page, 'en', false);
+  const checkout = await walkToCheckout(page, 'en');
+  const total = await checkout.getByTestId('checkout-total').textContent();
+  const day = await checkout.getByTestId('checkout-day').textContent();
+  await applyCodeAndCredits(page, checkout);
+  for (const path of ['/api/v1/user/appointment/book', '/api/v1/user/appointment/instant/book'])
+    // With a body of its own, the refused request books nothing on the stub.
+    await scriptStub({ method: 'POST', path, status: 401, body: {}, times: 1 });
+  await checkout.getByTestId('checkout-confirm').click();
+  await approveConditions(page, 'en');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('booking-checkout')).toHaveCount(0);
+  return { total, day };
+}
+
+test('after a 401 on Confirm the same user signs in again and is back at the booking', async ({
+  page,
+}) => {
+  const { total, day } = await refusedOnConfirm(page);
+  await signInFromSettings(page, 'layla', 'rose-garden-7');
+  const screen = page.getByTestId('reservation-instant');
+  await expect(screen).toBeVisible();
+  await shot(page, 'booking-after-401-same-user-en');
+  // Every step holds what was chosen: Next leads straight to the checkout as it was.
+  for (const step of [0, 1, 2]) {
+    await expect(page.getByTestId(`reservation-page-${step}`)).toBeInViewport();
+    await page.getByTestId('reservation-next').click();
+  }
+  const checkout = page.getByTestId('booking-checkout');
+  await expect(checkout).toBeInViewport();
+  // The services, attendees, day and time are back; the code and the credits are asked again.
+  await expect(checkout.getByTestId('checkout-day')).toHaveText(day);
+  await expect(checkout.getByTestId('checkout-total')).toHaveText(total);
+  await expect(checkout.getByTestId('checkout-credits-switch').locator('input')).not.toBeChecked();
+  await shot(page, 'checkout-after-401-same-user-en');
+  await applyCodeAndCredits(page, checkout);
+  await checkout.getByTestId('checkout-confirm').click();
+  await approveConditions(page, 'en');
+  await expect(page.getByTestId('booked-dialog').getByTestId('booked-thanks')).toBeVisible();
+  const sent = (await stubRequests()).filter((entry) =>
+    /user\/appointment\/(instant\/)?book$/.test(entry.path),
+  );
+  expect(sent.at(-1).body).toMatchObject({
+    promoCode: 'SAVE20',
+    useCredits: true,
+    clientId: SALON,
+  });
+});
+
+test('after a 401 on Confirm another user who signs in gets none of the booking', async ({
+  page,
+}) => {
+  await refusedOnConfirm(page);
+  await signInFromSettings(page, 'rania', 'olive-tree-21');
+  await expect(page.locator('[data-testid="settings-welcome"]:visible')).toHaveCount(0);
+  await expect(page.getByTestId('reservation-instant')).toHaveCount(0);
+  await shot(page, 'booking-after-401-other-user-en');
 });

@@ -16,6 +16,7 @@ import { store } from '@/store';
 import { actions } from '@/store/actions';
 import type { LoginBy } from '@/store/slices/auth';
 import type { AuthAction } from './authState';
+import { dropHeldWork, holdWork } from './heldWork';
 import { postSilentLogin, registerDevice, retryPendingRegistration } from './deviceRegistration';
 import { switchStack } from './navigationRoot';
 
@@ -200,6 +201,7 @@ export function signOut(
       } catch (error) {
         logError(`signOut ${errorText(error)}`);
       }
+      dropHeldWork();
       await forgetSession(backendTopics);
     } finally {
       signingOut = undefined;
@@ -211,9 +213,12 @@ export function signOut(
 /**
  * The 401 rule: the backend refused the token a request carried. Only the token in force ends the
  * session; a late refusal of one already forgotten (or replaced by a new sign-in) changes nothing.
+ * The booking in progress and the open screens are set aside for the same user's next sign-in.
  */
 export async function endRefusedSession(sentToken: string): Promise<void> {
   if (!sessionToken || sentToken !== sessionToken) return;
+  // The user did not choose to leave: what they had in progress waits for their next sign-in.
+  holdWork();
   await forgetSession([]);
 }
 

@@ -1,5 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { restoreBookingDraft, withBookingDraft } from './bookingDraft';
 import { appointmentsReducer } from './slices/appointments';
 import { authReducer } from './slices/auth';
 import { cartReducer } from './slices/cart';
@@ -29,7 +30,11 @@ const sliceReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducers>;
 
-/** The slices' rules; a store reset first drops the whole state so every slice starts afresh. */
+/**
+ * The slices' rules; a store reset first drops the whole state so every slice starts afresh, and a
+ * booking set aside comes back across the slices it spans.
+ */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && restoreBookingDraft.match(action)) return withBookingDraft(state, action.payload);
   return sliceReducers(resetTopLevelStoreState.match(action) ? undefined : state, action);
 }

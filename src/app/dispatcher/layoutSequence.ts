@@ -15,6 +15,7 @@ import {
   requestPushPermission,
 } from '@/services/platform/pushMessaging';
 import { requestTrackingPermission } from '@/services/platform/trackingPermission';
+import { resumeHeldWork } from '@/session/heldWork';
 import { store } from '@/store';
 import { actions } from '@/store/actions';
 import { navigate } from '@/navigation/navigationService';
@@ -59,6 +60,8 @@ export function runLayoutSequence(): { stop: () => void; done: Promise<void> } {
         if (!isHandledFailure(error) && !isGuestRefusal(error)) throw error;
       }
       check();
+      // The signed-in user is known now: work set aside at a refused session is theirs or dropped.
+      if (user) resumeHeldWork(user.id);
 
       const allowed = await requestPushPermission();
       check();

@@ -67,9 +67,14 @@ export function useSpotCalendar(shown = true): SpotCalendar {
   const escortCount = useAppSelector((state) => state.appointments.appointment.escortCount);
   const editing = useAppSelector((state) => state.appointments.editAppointment);
   const [today] = useState(() => localDay(getNow()));
-  const [selectedDay, setSelectedDay] = useState<Day>(() =>
-    editing ? dayOfValue(store.getState().appointments.appointment.appointmentDate, today) : today,
-  );
+  // A new booking that already holds a day still to come (one given back after a new sign-in)
+  // opens on that day, once; a booking being changed always starts from its own day.
+  const [startDay] = useState<Day>(() => {
+    const day = dayOfValue(store.getState().appointments.appointment.appointmentDate, today);
+    return editing || day > today ? day : today;
+  });
+  const givenDay = useRef<Day | null>(startDay);
+  const [selectedDay, setSelectedDay] = useState<Day>(startDay);
   const [shownMonth, setShownMonth] = useState(() => monthOf(selectedDay));
   const [marks, setMarks] = useState<Record<Day, DayMark>>({});
   const [loading, setLoading] = useState(false);
@@ -214,12 +219,14 @@ export function useSpotCalendar(shown = true): SpotCalendar {
     [overviews, showDay, question],
   );
 
-  // Starts again from the start day: today, or the day of the booking being changed.
+  // Starts again from the start day: today, the day of the booking being changed, or at first
+  // the day a new booking was given back with.
   const loadForCount = useCallback(() => {
     const state = store.getState().appointments;
     const start = state.editAppointment
       ? dayOfValue(state.appointment.appointmentDate, today)
-      : today;
+      : (givenDay.current ?? today);
+    givenDay.current = null;
     showDay(start);
     requestOverview(monthOf(start), start);
   }, [requestOverview, showDay, store, today]);

@@ -250,3 +250,14 @@ export function resetCoupon(state: DraftWithKept): DraftWithKept {
   const change = takeCredits(draft.totalPriceType, before, credits);
   return { appointment: { ...withoutCoupon, ...change }, kept };
 }
+
+/**
+ * The draft without what only the checkout holds alongside it (the code typed, the credits
+ * switch): a draft set aside and given back later is priced as chosen, before code and credits.
+ */
+export function withoutCouponAndCredits(state: DraftWithKept): DraftWithKept {
+  const withoutCredits = resetAppliedUserCredits(state);
+  return withoutCredits.appointment.isPromoAlreadyUsed
+    ? resetCoupon(withoutCredits)
+    : withoutCredits;
+}
