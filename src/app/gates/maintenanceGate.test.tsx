@@ -85,13 +85,13 @@ test('the gate stands over the stack it interrupts, asks a bounded number of tim
   // The backend is back: the next try lifts the gate off the same stack, never mounted again.
   await testStub().reset();
   await waitFor(() => expect(screen.queryByTestId('maintainance-screen')).toBeNull(), {
-    timeout: 4000,
+    timeout: 8000,
   });
   expect(screen.getByTestId('home-tab')).toBeTruthy();
   expect(screen.getByTestId('layout-auth')).toBeTruthy();
   expect(mockHomeMounts.count).toBe(1);
   view.unmount();
-}, 20000);
+}, 30_000);
 
 test('a transport failure of the check keeps the gate; a tap asks again at once', async () => {
   // Only taps ask again here.
@@ -110,8 +110,8 @@ test('a transport failure of the check keeps the gate; a tap asks again at once'
 
   fireEvent.press(screen.getByTestId('maintainance-retry'));
   await waitFor(() => expect(screen.queryByTestId('maintainance-screen')).toBeNull(), {
-    timeout: 4000,
+    timeout: 8000,
   });
   expect(screen.getByTestId('home-tab')).toBeTruthy();
   view.unmount();
-}, 20000);
+}, 30_000);

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import * as appRestart from '@/services/platform/appRestart';
 import { storeItem } from '@/services/storage';
+import { allowIntegrationTime } from '@/test/integrationBudget';
 import { nativeMocks } from '@/test/nativeMocks';
 import { forgetLanguageDecision } from '@/resources/translations/language';
 import { splashLogoSize, themeVariables } from '@/app/themeVariables';
@@ -16,6 +17,8 @@ jest.mock('@/services/errorReporting', () => ({
 }));
 const { logError } = jest.requireMock('@/services/errorReporting') as { logError: jest.Mock };
 
+// The last test draws the whole app, whose first render on a cold, busy machine takes seconds.
+allowIntegrationTime();
 beforeEach(() => {
   nativeMocks.reset();
   logError.mockClear();

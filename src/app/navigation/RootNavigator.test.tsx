@@ -96,7 +96,9 @@ test.each<[string, Record<string, string>, string]>([
     await waitFor(() => expect(currentRoute()).toBe(route), { timeout: 8000 });
     view.unmount();
   },
-  20_000,
+  // Each kind opens its own route's screens for the first time in this file: on a cold cache
+  // their modules are compiled inside the test, next to the whole navigator's mount.
+  30_000,
 );
 
 describe('a signed-in user', () => {
