@@ -330,7 +330,8 @@ test('after a 401 on Confirm another user who signs in gets none of the booking'
   page,
 }) => {
   await refusedOnConfirm(page);
-  await signInFromSettings(page, 'rania', 'olive-tree-21');
+  await signInFromSettings(page, 'سلمى', 'ياسمين-12');
+  await expect(page.getByTestId('layout-app')).toBeVisible();
   await expect(page.locator('[data-testid="settings-welcome"]:visible')).toHaveCount(0);
   await expect(page.getByTestId('reservation-instant')).toHaveCount(0);
   await shot(page, 'booking-after-401-other-user-en');

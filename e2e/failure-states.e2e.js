@@ -1,7 +1,8 @@
 // Failed reads in the browser against the stub: each screen says it could not load and offers a
 // retry, instead of looking empty; a clip that fails stops waiting and is not fetched again.
 // Chromium sends a request again once when its connection is reset, so a scripted drop lasts
-// until the stub is reset.
+// until the stub is reset. A profile form whose save the backend refuses with 401 is given back,
+// as typed, to the same user's next sign-in only.
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
@@ -247,6 +248,57 @@ for (const lang of ['en', 'ar']) {
     expect(put.body).toMatchObject({ firstname: 'Noor', lastname: 'Haddad-Saleh' });
   });
 }
+
+/** Signed in as the stub's user, a 401 on the profile's save, then a sign-in from the guest tabs. */
+async function refusedProfileSave(page, username, password) {
+  await seedStorage(page, {
+    kv: { lang: 'en', 'restart-counter': 1, loginBy: 'regular' },
+    secure: { id_token: 'bearer stub-token-7' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('layout-app')).toBeVisible();
+  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+  await page.locator('[data-testid="settings-edit-profile"]:visible').click();
+  const form = page.getByTestId('edit-profile-screen');
+  await form.getByTestId('profile-firstname').fill('Noor');
+  await form.getByTestId('profile-lastname').fill('Haddad-Saleh');
+
+  // With a body of its own, the refused request saves nothing on the stub.
+  await scriptStub({ method: 'PUT', path: '/api/v1/user', status: 401, body: {}, times: 1 });
+  await form.getByTestId('profile-save').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+  await page.locator('[data-testid="settings-login"]:visible').click();
+  await page.getByTestId('login-with-username').click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-sign-in').click();
+  return form;
+}
+
+test("a 401 on the profile's save: the same user signs in again to the form as typed", async ({
+  page,
+}) => {
+  const form = await refusedProfileSave(page, 'layla', 'rose-garden-7');
+  await expect(form.getByTestId('profile-firstname')).toHaveValue('Noor');
+  await expect(form.getByTestId('profile-lastname')).toHaveValue('Haddad-Saleh');
+  await shot(page, 'profile-after-401-en');
+  await form.getByTestId('profile-save').click();
+  await expect(page.locator('[data-testid="settings-name"]:visible')).toContainText('Noor');
+  const put = (await stubRequests()).filter((entry) => entry.path === '/api/v1/user');
+  expect(put.at(-1).body).toMatchObject({ firstname: 'Noor', lastname: 'Haddad-Saleh' });
+});
+
+test("a 401 on the profile's save: another user who signs in sees none of it", async ({ page }) => {
+  const form = await refusedProfileSave(page, 'سلمى', 'ياسمين-12');
+  await expect(page.locator('[data-testid="settings-welcome"]:visible')).toHaveCount(0);
+  await expect(form).toHaveCount(0);
+  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+  await page.locator('[data-testid="settings-edit-profile"]:visible').click();
+  await expect(form.getByTestId('profile-firstname')).not.toHaveValue('');
+  await expect(form.getByTestId('profile-firstname')).not.toHaveValue('Noor');
+  await expect(form.getByTestId('profile-lastname')).not.toHaveValue('Haddad-Saleh');
+});
 
 for (const lang of ['en', 'ar']) {
   test(`a balance and appointments not yet known wait or say they failed, never zero (${lang})`, async ({

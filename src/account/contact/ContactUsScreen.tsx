@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { FormTextArea } from '@/ui/forms/FormTextArea';
 import { FormTextInput } from '@/ui/forms/FormTextInput';
 import { useFormRequest } from '../common/useFormRequest';
+import { useKeptTyping } from '../common/useKeptTyping';
 import { FormScreen } from '../common/FormScreen';
 import { showWhyBlocked, SubmitButton } from '../common/SubmitButton';
 import { contactBody, contactRules, initialContactValues, type ContactValues } from './contactForm';
@@ -31,6 +32,7 @@ export function ContactUsScreen() {
     resolver: yupResolver(rules) as unknown as Resolver<ContactValues>,
   });
   const { isValid, isSubmitting, submitCount, isDirty } = form.formState;
+  useKeptTyping('contact', form);
 
   const { loading, done, submit } = useFormRequest((values: ContactValues) =>
     postContactMessage(contactBody(values)),

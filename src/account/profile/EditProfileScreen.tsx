@@ -29,6 +29,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { FieldLabel } from '../common/FieldLabel';
 import { InfoBand } from '../common/InfoBand';
 import { useAccountNavigation } from '../common/useAccountNavigation';
+import { useKeptTyping } from '../common/useKeptTyping';
 import { replaceProfilePhoto } from './photoUpload';
 import { PhotoSourceSheet } from './PhotoSourceSheet';
 import {
@@ -122,6 +123,7 @@ export function EditProfileScreen() {
   useEffect(() => {
     form.reset(stored, { keepDirtyValues: true });
   }, [form, stored]);
+  useKeptTyping('profile', form);
 
   const save = async (values: ProfileValues) => {
     setLoading(true);
