@@ -9,6 +9,7 @@ const { expect, test } = require('@playwright/test');
 const { seedStorage } = require('./appState');
 const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
 const { revealSalonCard } = require('./feed');
+const { signInFromSettings } = require('./signInFromSettings');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
 const TOKEN = 'bearer stub-token-user-1';
@@ -257,16 +258,6 @@ test('a 502 on Confirm shows the gate over the checkout, which is as it was afte
   );
   expect(sent.body).toMatchObject({ promoCode: 'SAVE20', useCredits: true, clientId: SALON });
 });
-
-/** The guest left by a refused session signs in with a password from the settings tab. */
-async function signInFromSettings(page, username, password) {
-  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
-  await page.locator('[data-testid="settings-login"]:visible').click();
-  await page.getByTestId('login-with-username').click();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-}
 
 async function applyCodeAndCredits(page, checkout) {
   await checkout.getByTestId('checkout-coupon-entry').click();

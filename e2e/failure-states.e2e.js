@@ -7,6 +7,7 @@ const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
 const { revealInFeed, scrollFeedToTop } = require('./feed');
+const { signInFromSettings } = require('./signInFromSettings');
 const { resetStub, scriptStub, stubRequests, stubUrl } = require('./stubControl');
 
 // Salon 3 is "Jasmine Beauty Lounge" / "صالون تجميل ياسمين".
@@ -213,22 +214,28 @@ test('a clip that fails stops the wait, is not fetched again, and plays after th
     .toBe(true);
 });
 
+/** The stub's user on the profile form, with a new first and last name typed and not saved. */
+async function typedProfileForm(page, lang) {
+  await seedStorage(page, {
+    kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
+    secure: { id_token: 'bearer stub-token-7' },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('layout-app')).toBeVisible();
+  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
+  await page.locator('[data-testid="settings-edit-profile"]:visible').click();
+  const form = page.getByTestId('edit-profile-screen');
+  await expect(form).toBeVisible();
+  await form.getByTestId('profile-firstname').fill('Noor');
+  await form.getByTestId('profile-lastname').fill('Haddad-Saleh');
+  return form;
+}
+
 for (const lang of ['en', 'ar']) {
   test(`a 503 on the profile's save shows the gate over the form, which keeps what was typed (${lang})`, async ({
     page,
   }) => {
-    await seedStorage(page, {
-      kv: { lang, 'restart-counter': 1, loginBy: 'regular' },
-      secure: { id_token: 'bearer stub-token-7' },
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('layout-app')).toBeVisible();
-    await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
-    await page.locator('[data-testid="settings-edit-profile"]:visible').click();
-    const form = page.getByTestId('edit-profile-screen');
-    await expect(form).toBeVisible();
-    await form.getByTestId('profile-firstname').fill('Noor');
-    await form.getByTestId('profile-lastname').fill('Haddad-Saleh');
+    const form = await typedProfileForm(page, lang);
 
     await scriptStub({ method: 'PUT', path: '/api/v1/user', status: 503 });
     await scriptStub({ method: 'POST', path: '/api/v1/login/silent', status: 503 });
@@ -251,28 +258,11 @@ for (const lang of ['en', 'ar']) {
 
 /** Signed in as the stub's user, a 401 on the profile's save, then a sign-in from the guest tabs. */
 async function refusedProfileSave(page, username, password) {
-  await seedStorage(page, {
-    kv: { lang: 'en', 'restart-counter': 1, loginBy: 'regular' },
-    secure: { id_token: 'bearer stub-token-7' },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('layout-app')).toBeVisible();
-  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
-  await page.locator('[data-testid="settings-edit-profile"]:visible').click();
-  const form = page.getByTestId('edit-profile-screen');
-  await form.getByTestId('profile-firstname').fill('Noor');
-  await form.getByTestId('profile-lastname').fill('Haddad-Saleh');
-
+  const form = await typedProfileForm(page, 'en');
   // With a body of its own, the refused request saves nothing on the stub.
   await scriptStub({ method: 'PUT', path: '/api/v1/user', status: 401, body: {}, times: 1 });
   await form.getByTestId('profile-save').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.locator('[data-testid="footer-tab-Settings"]:visible').click();
-  await page.locator('[data-testid="settings-login"]:visible').click();
-  await page.getByTestId('login-with-username').click();
-  await page.getByTestId('login-username').fill(username);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
+  await signInFromSettings(page, username, password);
   return form;
 }
 
