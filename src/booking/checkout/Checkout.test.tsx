@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { logEvent } from '@/services/analytics';
-import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
+import { setDefaultHeader } from '@/services/ApiClient';
 import type { SubService } from '@/services/backend/records/lookups';
-import { installFailureRules } from '@/services/failureRules';
 import { showChoiceAlert, showNativeAlert } from '@/services/platform/nativeAlert';
 import { createAppStore } from '@/store/createAppStore';
 import { createAppointment, editAppointment } from '@/store/slices/appointments';
@@ -14,6 +13,7 @@ import { setSalon, setSelectedSalon } from '@/store/slices/salons';
 import { setUserCredit, setUserLastTransaction } from '@/store/slices/user';
 import { renderWithStore } from '@/test/renderWithStore';
 import { type StubRequest, withTestStub } from '@/test/stubServer';
+import { withFailureRules } from '@/test/withFailureRules';
 import { Checkout } from './Checkout';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -29,14 +29,7 @@ const CANCEL = 0;
 const APPROVE = 1;
 const API = '/api/v1/';
 
-let ejectRules: () => void = () => undefined;
-beforeAll(() => {
-  ejectRules = installFailureRules(ApiClient, {
-    onUnauthorized: jest.fn(),
-    onMaintenance: jest.fn(),
-  });
-});
-afterAll(() => ejectRules());
+withFailureRules();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,20 +1,13 @@
-import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
+import { setDefaultHeader } from '@/services/ApiClient';
 import type { BookingRequest } from '@/services/backend/records/booking';
-import { installFailureRules } from '@/services/failureRules';
 import { withTestStub } from '@/test/stubServer';
+import { withFailureRules } from '@/test/withFailureRules';
 import { BookingOutcomeUnknown, BookingTimePassed, sendBookingTo } from './sendBooking';
 
 const stub = withTestStub();
 const BOOK = '/api/v1/user/appointment/book';
 
-let ejectRules: () => void = () => undefined;
-beforeAll(() => {
-  ejectRules = installFailureRules(ApiClient, {
-    onUnauthorized: jest.fn(),
-    onMaintenance: jest.fn(),
-  });
-});
-afterAll(() => ejectRules());
+withFailureRules();
 beforeEach(() => setDefaultHeader('Authorization', 'bearer stub-token-7'));
 afterEach(() => setDefaultHeader('Authorization', undefined));
 

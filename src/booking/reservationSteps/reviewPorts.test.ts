@@ -1,10 +1,10 @@
 import { logEvent } from '@/services/analytics';
-import { ApiClient, setDefaultHeader } from '@/services/ApiClient';
-import { installFailureRules } from '@/services/failureRules';
+import { setDefaultHeader } from '@/services/ApiClient';
 import { createAppStore } from '@/store/createAppStore';
 import { createAppointment, editAppointment } from '@/store/slices/appointments';
 import { setSalon, setSelectedSalon } from '@/store/slices/salons';
 import { type StubRequest, withTestStub } from '@/test/stubServer';
+import { withFailureRules } from '@/test/withFailureRules';
 import { applyReservationCoupon, sendReservationBooking } from './reviewPorts';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -12,14 +12,7 @@ jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resol
 const stub = withTestStub();
 const API = '/api/v1/';
 
-let ejectRules: () => void = () => undefined;
-beforeAll(() => {
-  ejectRules = installFailureRules(ApiClient, {
-    onUnauthorized: jest.fn(),
-    onMaintenance: jest.fn(),
-  });
-});
-afterAll(() => ejectRules());
+withFailureRules();
 beforeEach(() => {
   jest.clearAllMocks();
   setDefaultHeader('Authorization', 'bearer stub-token-7');
