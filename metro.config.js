@@ -77,6 +77,23 @@ const reactHookForm = path.join(
   'dist',
   'index.esm.mjs',
 );
+// The verification's phone numbers need four of libphonenumber-js' functions; its main entry brings
+// the whole API. Our own entry binds the four to the same metadata, from the package's own files.
+const phoneNumberModule = path.join(__dirname, 'src', 'account', 'verification', 'phoneNumber.ts');
+const numberingRules = path.join(__dirname, 'src', 'account', 'verification', 'numberingRules.js');
+const libphonenumber = path.dirname(require.resolve('libphonenumber-js/package.json'));
+function numberingRulesReplacement(moduleName, originModulePath) {
+  if (moduleName === 'libphonenumber-js' && originModulePath === phoneNumberModule) {
+    return { type: 'sourceFile', filePath: numberingRules };
+  }
+  if (originModulePath === numberingRules && moduleName.startsWith('libphonenumber-js/es6/')) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(libphonenumber, moduleName.slice('libphonenumber-js/'.length)),
+    };
+  }
+  return undefined;
+}
 // markdown-it decodes entities and encodes none: the decoder alone, without the encoding tables.
 const markdownIt = `${path.sep}markdown-it${path.sep}`;
 
@@ -85,6 +102,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveDefault ?? context.resolveRequest;
   const markdown = markdownReplacement(moduleName, context.originModulePath);
   if (markdown) return markdown;
+  const numbering = numberingRulesReplacement(moduleName, context.originModulePath);
+  if (numbering) return numbering;
   if (
     platform !== 'web' &&
     sdksWithoutKey.has(moduleName) &&
