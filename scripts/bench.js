@@ -1,6 +1,7 @@
 // Side-by-side benchmark of the web build against the reference app (bench/reference): both are
 // built in this run and loaded in turn, interleaved, in a phone-sized headless Chromium with the CPU
-// slowed four times, on loopback and on an emulated slow link. Prints medians, spread and ratios.
+// slowed four times, on loopback and on an emulated slow link. Prints medians, spread and ratios,
+// then what the taps through the deeper screens cost (bench/flows.js).
 // It is a benchmark, not a test: CI does not run it, and it fails only when it cannot measure.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -10,6 +11,7 @@ const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('./buildWeb');
 const { freePort } = require('./ports');
 const { startCompiledStub } = require('./startStubFromBuild');
+const { measureFlows, formatFlows } = require('./bench/flows');
 const { measureLoad } = require('./bench/measure');
 const {
   buildReference,
@@ -19,6 +21,7 @@ const {
 const { formatTable } = require('./bench/report');
 
 const LOADS = Number(process.env.BENCH_LOADS || 7);
+const FLOW_RUNS = Number(process.env.FLOW_RUNS || 3);
 // BENCH_PORT_BASE=5600 puts the stub on 5600, the app on 5601 and the reference on 5602;
 // without it each takes a free port.
 const PORT_BASE = Number(process.env.BENCH_PORT_BASE) || 0;
@@ -134,6 +137,7 @@ async function main() {
   };
   const runs = { app: { loopback: [], slow: [] }, reference: { loopback: [], slow: [] } };
   const browser = await launchChromium();
+  let flows;
   try {
     for (let load = 0; load < LOADS; load += 1) {
       // Alternate which app goes first so that neither always meets a warmer machine.
@@ -149,6 +153,7 @@ async function main() {
         }
       }
     }
+    flows = await measureFlows(browser, `http://localhost:${appPort}`, FLOW_RUNS);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -165,6 +170,7 @@ async function main() {
       ` reference ${(android.reference / MB).toFixed(2)} MB,` +
       ` ${(android.app / android.reference).toFixed(2)}x (target <= 2.5x)`,
   );
+  console.log(`\n${formatFlows(flows, FLOW_RUNS)}`);
 }
 
 /** The app's Android export, with the build settings of a default build. */

@@ -34,6 +34,11 @@ function formatTable(rows, runs) {
     ];
   });
   const header = ['', 'app median (min-max)', 'reference median (min-max)', 'app/ref', 'target'];
+  return formatColumns(header, lines);
+}
+
+/** Lines of text cells in columns: the first left-aligned, the others right-aligned. */
+function formatColumns(header, lines) {
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );
@@ -47,4 +52,4 @@ function formatTable(rows, runs) {
   return [format(header), ...lines.map(format)].join('\n');
 }
 
-module.exports = { formatTable, summary, ratioText };
+module.exports = { formatTable, formatColumns, summary, ratioText };
