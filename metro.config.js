@@ -94,6 +94,10 @@ function numberingRulesReplacement(moduleName, originModulePath) {
   }
   return undefined;
 }
+// The phone's HTML tree takes only the parser from htmlparser2, whose main entry also brings a DOM,
+// its utilities and the entity encoder; the parser's CommonJS build shares markdown-it's decoder.
+const htmlTree = path.join(__dirname, 'src', 'ui', 'markdown', 'htmlTree.ts');
+const htmlParser = path.join(path.dirname(require.resolve('htmlparser2')), 'Parser.js');
 // markdown-it decodes entities and encodes none: the decoder alone, without the encoding tables.
 const markdownIt = `${path.sep}markdown-it${path.sep}`;
 
@@ -104,6 +108,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (markdown) return markdown;
   const numbering = numberingRulesReplacement(moduleName, context.originModulePath);
   if (numbering) return numbering;
+  if (moduleName === 'htmlparser2' && context.originModulePath === htmlTree) {
+    return { type: 'sourceFile', filePath: htmlParser };
+  }
   if (
     platform !== 'web' &&
     sdksWithoutKey.has(moduleName) &&
