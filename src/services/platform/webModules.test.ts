@@ -7,6 +7,7 @@ import { getDeviceInfo } from './deviceInfo.web';
 import { captureException, captureMessage, initErrorReports } from './errorReports.web';
 import { getAllKeys, getItem, setItem } from './keyValueStorage.web';
 import { getCurrentPosition, requestForegroundPermission } from './location.web';
+import { getTimeZone } from './locale.web';
 import {
   getPushToken,
   hasPushTokens,
@@ -184,6 +185,23 @@ describe('remoteConfig (browser)', () => {
     await expect(fetchAndActivate()).resolves.toBe(false);
     expect(getString('baseURL')).toBe('http://localhost:4010');
     expect(getString('missing')).toBe('');
+  });
+});
+
+describe('time zone (browser)', () => {
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+  });
+
+  // The tests run with TZ=Asia/Jerusalem, which is what the date format reports.
+  test.each([
+    ['no newer clock', undefined, 'Asia/Jerusalem'],
+    ['a clock without the zone call', {}, 'Asia/Jerusalem'],
+    ['a clock that names no zone', { Now: { timeZoneId: () => '' } }, 'Asia/Jerusalem'],
+    ['a clock that names the zone', { Now: { timeZoneId: () => 'Europe/Paris' } }, 'Europe/Paris'],
+  ])('%s', (_case, clock, zone) => {
+    (globalThis as { Temporal?: unknown }).Temporal = clock;
+    expect(getTimeZone()).toBe(zone);
   });
 });
 
