@@ -6,6 +6,7 @@
 import { requestSalonsPageEarly } from '@/services/backend/salons';
 import { firstPagePositionWaitMs } from '@/services/platform/location';
 import { getTimeZone } from '@/services/platform/locale';
+import { whenIdle } from '@/services/platform/whenIdle';
 import { retrieveItem } from '@/services/storage';
 import type { Product } from '@/services/shop/records';
 import { FIRST_SALONS_PAGE } from '@/store/slices/salons';
@@ -16,6 +17,9 @@ import type { TutorialsPage } from './TutorialsRow';
 
 // A warm-up the feed takes later than this is dropped: its answers may be stale by then.
 const WARM_UP_MAX_AGE_MS = 30_000;
+// The requests are made once the splash has begun to play (the first idle moment), so that making
+// them does not hold back its start; the answers still come long before it ends.
+const START_WAIT_LIMIT_MS = 100;
 
 export interface FeedWarmUp {
   products: Promise<Product[]>;
@@ -37,6 +41,7 @@ function failingLater<T>(read: Promise<T>): Promise<T> {
 let warmUp: { startedAt: number; requests: Promise<FeedWarmUp> } | undefined;
 
 async function startRequests(): Promise<FeedWarmUp> {
+  await whenIdle(START_WAIT_LIMIT_MS);
   const requests: FeedWarmUp = { products: failingLater(getFeaturedProducts()) };
   const token = await retrieveItem<string>('id_token');
   if (token) return requests;
