@@ -54,11 +54,14 @@ interface DrawnView {
   gated: boolean;
 }
 
+// Views that hold no navigator: nothing of theirs needs to unmount before the next view draws.
+const holdsNoRoutes = (view: ShownView) => view === 'splash' || view === 'loading';
+
 /**
- * The view to draw: on a change, nothing for one render. The old stack then unmounts first and the
- * container forgets its routes, so the next stack starts on its first route with no history of the
- * one it replaces (a sign-out must not leave the guest on a screen opened while signed in). The
- * maintenance gate is no change: it is drawn over the stack already shown.
+ * The view to draw: on a change from a stack, nothing for one render. The old stack then unmounts
+ * first and the container forgets its routes, so the next stack starts on its first route with no
+ * history of the one it replaces (a sign-out must not leave the guest on a screen opened while
+ * signed in). The maintenance gate is no change: it is drawn over the stack already shown.
  */
 function useDrawnView(state: AuthState, splashFinished: boolean): DrawnView {
   const [drawn, setDrawn] = useState<ShownView>(() => chooseView(state, splashFinished));
@@ -75,7 +78,8 @@ function useDrawnView(state: AuthState, splashFinished: boolean): DrawnView {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (drawn !== wanted) setDrawn(wanted);
   }, [drawn, wanted]);
-  return { view: drawn === wanted ? wanted : 'none', gated: kept !== undefined };
+  const drawsNow = drawn === wanted || holdsNoRoutes(drawn);
+  return { view: drawsNow ? wanted : 'none', gated: kept !== undefined };
 }
 
 export function RootNavigator() {
@@ -140,7 +144,9 @@ export function RootNavigator() {
   }, []);
 
   const onSplashFinish = useCallback(() => setSplashFinished(true), []);
-  const stack = stackOf(view);
+  // One element per view: the root's own redraws (readiness, the splash's end) then leave the
+  // stack and its screens as they are.
+  const stack = useMemo(() => stackOf(view), [view]);
 
   return (
     <AuthContext.Provider value={auth}>
