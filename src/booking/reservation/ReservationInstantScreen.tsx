@@ -20,6 +20,7 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { resetUserLastTransaction } from '@/store/slices/user';
 import { showChoice } from '@/ui/dialogs/showAlert';
 import { ScreenFrame } from '@/ui/layout/ScreenFrame';
+import { useOneMoreEachFrame } from '@/ui/layout/useOneMoreEachFrame';
 import { AppText } from '@/ui/text/AppText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { StepButtons } from './StepButtons';
@@ -50,6 +51,9 @@ export function ReservationInstantScreen() {
     (state) => (state.salons.salon_selected.sections ?? []).length > 0,
   );
   const [page, setPage] = useState(0);
+  // The tap that opens the booking draws its first page alone; the hidden pages (the calendar, the
+  // checkout) follow one a frame, and ask for what they need as soon as they are there.
+  const pagesReady = useOneMoreEachFrame(PAGE_COUNT);
   const [successShown, setSuccessShown] = useState(false);
   const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
 
@@ -133,7 +137,7 @@ export function ReservationInstantScreen() {
             aria-hidden={index !== page}
             importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
           >
-            {content}
+            {index < pagesReady || index <= page ? content : null}
           </View>
         ))}
       </View>
@@ -155,6 +159,8 @@ export function ReservationInstantScreen() {
     </ScreenFrame>
   );
 }
+
+const PAGE_COUNT = 4;
 
 const styles = StyleSheet.create({
   viewport: { flex: 1 },
