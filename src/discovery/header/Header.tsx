@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -57,8 +57,11 @@ const openSalon: OpenSuggestedSalonFn = (name, params) => navigate(name, params)
 const slide = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: SLIDE_MS, useNativeDriver });
 
-/** The home feed's header: the user's credits or the logo, search and filter; open, the search overlay. */
-export function Header() {
+/**
+ * The home feed's header: the user's credits or the logo, search and filter; open, the search
+ * overlay. It takes no props, so the feed's own redraws (its loading flags, each page) pass it by.
+ */
+export const Header = memo(function Header() {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const isFilterActive = useAppSelector((state) => state.salons.isFilterActive);
@@ -331,7 +334,7 @@ export function Header() {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { zIndex: 10 },
