@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -58,7 +58,8 @@ export function ReservationInstantScreen() {
   const lastTransaction = useAppSelector((state) => state.user.lastTransaction);
 
   const goNext = () => setPage(pageAfter);
-  const goBack = () => setPage(pageBefore);
+  const goBack = useCallback(() => setPage(pageBefore), []);
+  const openSuccess = useCallback(() => setSuccessShown(true), []);
 
   // The guard reads the page and the draft as they are when the screen is about to go.
   const guard = useRef({ page });
@@ -99,30 +100,36 @@ export function ReservationInstantScreen() {
     }
   };
 
-  const pages = [
-    <BookServices key="services" />,
-    <View key="attendees">
-      {/* Without sections there is no number to lower: the page says the user books alone. */}
-      {countsSections ? (
-        <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
-          <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
-            {t('max_attendees_capacity')}{' '}
-            <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
-              {maxAppointments}
+  // A step change draws only the page whose props change (the calendar learns it is shown); the
+  // others keep their elements and are not drawn again.
+  const services = useMemo(() => <BookServices key="services" />, []);
+  const attendees = useMemo(
+    () => (
+      <View key="attendees">
+        {/* Without sections there is no number to lower: the page says the user books alone. */}
+        {countsSections ? (
+          <View style={[styles.notice, { backgroundColor: theme.calendarWarningMsgColor }]}>
+            <AppText color={dark ? 'themeWhite' : 'blackText'} testID="attendees-notice">
+              {t('max_attendees_capacity')}{' '}
+              <AppText color={dark ? 'themeWhite' : 'blackText'} style={styles.bold}>
+                {maxAppointments}
+              </AppText>
             </AppText>
-          </AppText>
-          {/* No "lower the number" line: the counters stop at the limit, so it could never apply. */}
-        </View>
-      ) : null}
-      <BookEscortAndMember />
-    </View>,
-    <BookASpot key="spot" shown={page === 2} />,
-    <Checkout
-      key="checkout"
-      handleBack={goBack}
-      handleOpenConfirmDialog={() => setSuccessShown(true)}
-    />,
-  ];
+            {/* No "lower the number" line: the counters stop at the limit, so it could never apply. */}
+          </View>
+        ) : null}
+        <BookEscortAndMember />
+      </View>
+    ),
+    [countsSections, dark, maxAppointments, theme],
+  );
+  const spotShown = page === 2;
+  const spot = useMemo(() => <BookASpot key="spot" shown={spotShown} />, [spotShown]);
+  const checkout = useMemo(
+    () => <Checkout key="checkout" handleBack={goBack} handleOpenConfirmDialog={openSuccess} />,
+    [goBack, openSuccess],
+  );
+  const pages = [services, attendees, spot, checkout];
 
   return (
     <ScreenFrame testID="reservation-instant" safeEdges={['bottom']}>
