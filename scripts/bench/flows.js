@@ -266,9 +266,10 @@ async function main() {
   const portFor = (offset) => (base ? Promise.resolve(base + offset) : freePort());
   const runs = Number(process.env.FLOW_RUNS || 3);
   const stubPort = await portFor(0);
-  const dist = path.join(__dirname, '..', '..', 'dist-bench');
-  // FLOW_REUSE_EXPORT=1 keeps an export made earlier against the same stub port.
-  if (!process.env.FLOW_REUSE_EXPORT) {
+  // FLOW_REUSE_EXPORT=1 keeps an export made earlier against the same stub port; FLOW_DIST names
+  // another such export (of an older tree, to compare).
+  const dist = path.resolve(__dirname, '..', '..', process.env.FLOW_DIST || 'dist-bench');
+  if (!process.env.FLOW_REUSE_EXPORT && !process.env.FLOW_DIST) {
     buildWeb({ stubUrl: `http://localhost:${stubPort}`, outDir: 'dist-bench' });
   }
   const stub = await startCompiledStub(stubPort);
