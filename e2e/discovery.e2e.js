@@ -18,20 +18,6 @@ const salonPageRequests = (log, page) =>
       entry.query.page === String(page),
   );
 
-// The list grows its window only when no animation holds the page's interactions, and a
-// picture's pulsing cover does so until the picture loads. The browser loads pictures lazily,
-// so the products row is swiped to its end first, as a user would, to load its last pictures.
-async function loadProductPictures(page) {
-  await page.getByTestId('products-row').evaluate((row) => {
-    const scroller = [...row.querySelectorAll('div')].find(
-      (node) => getComputedStyle(node).overflowX === 'auto',
-    );
-    scroller.scrollLeft =
-      getComputedStyle(scroller).direction === 'rtl' ? -scroller.scrollWidth : scroller.scrollWidth;
-  });
-  await expect(page.getByTestId('products-row').getByTestId('async-image-cover')).toHaveCount(0);
-}
-
 async function scrollFeedDown(page) {
   await page.getByTestId('home-feed').evaluate((list) => {
     list.scrollTop += 300;
@@ -47,7 +33,6 @@ async function openFeed(page, lang) {
 }
 
 async function reachPageTwo(page) {
-  await loadProductPictures(page);
   for (let step = 0; step < 40; step += 1) {
     if (salonPageRequests(await stubRequests(), 2).length > 0) break;
     await scrollFeedDown(page);
@@ -186,6 +171,40 @@ for (const lang of ['en', 'ar']) {
     ]);
   });
 }
+
+// A page busy every frame (a slow phone, pulsing covers) gives the browser no idle moment: idle
+// callbacks run only when their time limit is up, and those without one never run.
+function neverIdle() {
+  window.requestIdleCallback = (callback, options) =>
+    options && options.timeout
+      ? setTimeout(() => callback({ didTimeout: true, timeRemaining: () => 0 }), options.timeout)
+      : 0;
+}
+
+test('the feed draws the cards it is scrolled to on a page that is never idle', async ({
+  page,
+}) => {
+  await page.addInitScript(neverIdle);
+  await openFeed(page, 'en');
+  for (let step = 0; step < 4; step += 1) {
+    await scrollFeedDown(page);
+    await page.waitForTimeout(250);
+  }
+  const shown = await page.getByTestId('home-feed').evaluate((list) => list.scrollTop);
+  expect(shown).toBeGreaterThan(1000);
+  // The card under the screen's middle is drawn.
+  const box = await page.getByTestId('home-feed').boundingBox();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid^="salon-card-"]')?.dataset
+            .testid ?? null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      ),
+    )
+    .toMatch(/^salon-card-\d+$/);
+});
 
 test('without tutorials the feed keeps no band where their row would be', async ({ page }) => {
   const none = { content: [], first: true, last: true, totalElements: 0, totalPages: 0 };

@@ -16,6 +16,8 @@ import type * as bootSplash from './bootSplash';
 import type * as bootSplashWeb from './bootSplash.web';
 import type * as connectivity from './connectivity';
 import type * as connectivityWeb from './connectivity.web';
+import type * as deferredWork from './deferredWork';
+import type * as deferredWorkWeb from './deferredWork.web';
 import type * as deviceInfo from './deviceInfo';
 import type * as deviceInfoWeb from './deviceInfo.web';
 import type * as errorReports from './errorReports';
@@ -64,6 +66,7 @@ import type {
   AppRestartModule,
   BootSplashModule,
   ConnectivityModule,
+  DeferredWorkModule,
   DeviceInfoModule,
   ErrorReportsModule,
   FirebaseAnalyticsModule,
@@ -117,6 +120,8 @@ export type PlatformContracts = [
   Web<BootSplashModule, typeof bootSplashWeb>,
   Phone<ConnectivityModule, typeof connectivity>,
   Web<ConnectivityModule, typeof connectivityWeb>,
+  Phone<DeferredWorkModule, typeof deferredWork>,
+  Web<DeferredWorkModule, typeof deferredWorkWeb>,
   Phone<DeviceInfoModule, typeof deviceInfo>,
   Web<DeviceInfoModule, typeof deviceInfoWeb>,
   Phone<ErrorReportsModule, typeof errorReports>,

@@ -29,6 +29,7 @@ const PAIRED = [
   'gestureRoot',
   'imagePicker',
   'sharedCode',
+  'deferredWork',
 ] as const;
 
 // Exports the browser adds for its own needs (tests' access, storage layout).

@@ -262,6 +262,11 @@ export interface SharedCodeModule {
   prefetchSharedCode: () => void;
 }
 
+export interface DeferredWorkModule {
+  /** Runs work queued until after interactions on timers rather than at idle (the browser). */
+  runDeferredWorkOnTimers: () => void;
+}
+
 export interface AmplitudeModule {
   initAmplitude: (apiKey: string) => Promise<void>;
   trackAmplitude: (name: string, props?: AnalyticsParams) => Promise<void>;
