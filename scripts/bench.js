@@ -77,6 +77,19 @@ const rows = [
   },
   {
     set: 'loopback',
+    key: 'endWaits',
+    label: `scroll to row ${LAST_ROW}: at the true end, rows not drawn`,
+    digits: 0,
+    target: '0',
+  },
+  {
+    set: 'loopback',
+    key: 'endWaitMs',
+    label: `scroll to row ${LAST_ROW}: waiting there for rows (ms)`,
+    digits: 0,
+  },
+  {
+    set: 'loopback',
     key: 'scrollLongTasks',
     label: `scroll to row ${LAST_ROW}: long tasks`,
     digits: 0,
@@ -127,12 +140,22 @@ async function main() {
       dist: appDist,
       firstSelector: '[data-testid^="salon-card-"]',
       reachedRow: `!!document.querySelector('[data-testid="salon-card-${LAST_ROW}"]')`,
+      lastRow: LAST_ROW,
+      servedRows: (response) =>
+        new URL(response.url()).pathname === '/api/v1/salons'
+          ? response.json().then((page) => page.content.length)
+          : 0,
     },
     reference: {
       url: `http://localhost:${referencePort}/`,
       dist: referenceDist,
       firstSelector: '[data-testid="salon-row"]',
       reachedRow: `[...document.querySelectorAll('[data-testid="salon-row"]')].some((row) => row.textContent === 'Salon ${LAST_ROW - 1}')`,
+      lastRow: LAST_ROW,
+      servedRows: (response) =>
+        new URL(response.url()).pathname === '/api/salons'
+          ? response.json().then((rows) => rows.length)
+          : 0,
     },
   };
   const runs = { app: { loopback: [], slow: [] }, reference: { loopback: [], slow: [] } };

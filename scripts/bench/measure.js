@@ -70,7 +70,8 @@ function blocking(tasks) {
 
 /**
  * target: { url, dist, firstSelector, reachedRow (a page function: true once the last row to
- * scroll to is in the page) }. options: { slowLink, scroll }.
+ * scroll to is in the page), lastRow, servedRows (a response's count of list rows, 0 for any other
+ * response) }. options: { slowLink, scroll }.
  */
 async function measureLoad(browser, target, { slowLink = false, scroll = false } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
@@ -83,6 +84,18 @@ async function measureLoad(browser, target, { slowLink = false, scroll = false }
       await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
     }
     await page.addInitScript(pageProbe, target.firstSelector);
+    // The rows the server has sent: once it has sent them all, the end of the list is its true end.
+    const served = { rows: 0 };
+    if (scroll) {
+      page.on('response', (response) => {
+        Promise.resolve(target.servedRows(response)).then(
+          (rows) => {
+            served.rows += rows;
+          },
+          () => undefined,
+        );
+      });
+    }
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__bench && window.__bench.firstAt !== undefined, null, {
       timeout: FIRST_ENTRY_TIMEOUT_MS,
@@ -114,19 +127,23 @@ async function measureLoad(browser, target, { slowLink = false, scroll = false }
       blockingMs: untilFirst.blockingMs,
       longestTaskMs: untilFirst.longestMs,
     };
-    if (scroll) Object.assign(result, await scrollToRow(page, cdp, target));
+    if (scroll) Object.assign(result, await scrollToRow(page, cdp, target, served));
     return result;
   } finally {
     await context.close();
   }
 }
 
-async function scrollToRow(page, cdp, target) {
+async function scrollToRow(page, cdp, target, served) {
   const from = await page.evaluate(() => performance.now());
   const deadline = Date.now() + SCROLL_TIMEOUT_MS;
   let reached = false;
+  // A stall: at the end of what the list holds, with rows still to come from the server. At the
+  // true end, a wait is for the last rows to be drawn, counted apart.
   let stalls = 0;
   let stallWaitMs = 0;
+  let endWaits = 0;
+  let endWaitMs = 0;
   await page.mouse.move(WHEEL_AT.x, WHEEL_AT.y);
   while (!reached && Date.now() < deadline) {
     await page.mouse.wheel(0, SCROLL_STEP_PX);
@@ -135,6 +152,7 @@ async function scrollToRow(page, cdp, target) {
     const end = reached ? null : await page.evaluate(() => window.__bench.listEnd());
     if (end?.atEnd) {
       // At the end of what the list holds: more should come without further input.
+      const trueEnd = served.rows >= target.lastRow;
       const waitFrom = Date.now();
       const more = await page
         .waitForFunction(
@@ -149,9 +167,11 @@ async function scrollToRow(page, cdp, target) {
           () => true,
           () => false,
         );
-      stallWaitMs += Date.now() - waitFrom;
+      if (trueEnd) endWaitMs += Date.now() - waitFrom;
+      else stallWaitMs += Date.now() - waitFrom;
       if (!more) {
-        stalls += 1;
+        if (trueEnd) endWaits += 1;
+        else stalls += 1;
         await page.mouse.wheel(0, -NUDGE_PX);
         await page.mouse.wheel(0, NUDGE_PX);
       }
@@ -173,6 +193,8 @@ async function scrollToRow(page, cdp, target) {
     scrollMs,
     stalls,
     stallWaitMs,
+    endWaits,
+    endWaitMs,
     scrollLongTasks: scrolling.count,
     scrollBlockingMs: scrolling.blockingMs,
     elements,
