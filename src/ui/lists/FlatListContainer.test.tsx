@@ -65,6 +65,12 @@ describe('FlatListContainer', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  test('a list mounted without a reporter tracks no viewability', () => {
+    const { list } = renderList({ setCurrentItemsIndex: undefined });
+    expect(list.props.onViewableItemsChanged).toBeUndefined();
+    expect(list.props.viewabilityConfig).toBeUndefined();
+  });
+
   test("the caller's own list properties win", () => {
     const onEndReached = jest.fn();
     const { list, handleLoadMoreItems } = renderList({ onEndReached, onEndReachedThreshold: 2 });

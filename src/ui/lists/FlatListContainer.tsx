@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -71,6 +71,8 @@ export function FlatListContainer<T>({
     },
     [callerOnScroll, horizontal],
   );
+  // Viewability costs work on every scroll: only a list mounted with a reporter tracks it.
+  const [tracksViewability] = useState(() => setCurrentItemsIndex !== undefined);
   const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<T>[] }) => {
     const report = latest.current.setCurrentItemsIndex;
     const first = changed[0];
@@ -92,8 +94,9 @@ export function FlatListContainer<T>({
       ref={attachRef}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      viewabilityConfig={VIEWABILITY_CONFIG}
-      onViewableItemsChanged={onViewableItemsChanged}
+      {...(tracksViewability
+        ? { viewabilityConfig: VIEWABILITY_CONFIG, onViewableItemsChanged }
+        : undefined)}
       {...listProps}
       onScroll={onScroll}
     />
