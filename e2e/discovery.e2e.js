@@ -3,6 +3,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
+const { revealSalonCard } = require('./feed');
 const { resetStub, scriptStub, stubRequests } = require('./stubControl');
 
 const shot = (page, name) => page.screenshot({ path: `e2e-output/screens/${name}.png` });
@@ -39,7 +40,8 @@ async function reachPageTwo(page) {
     await page.waitForTimeout(250);
   }
   await expect.poll(async () => salonPageRequests(await stubRequests(), 2).length).toBe(1);
-  await expect(page.getByTestId(`salon-card-${SALON_ON_PAGE_2}`)).toBeAttached();
+  // The list draws half a screen ahead: page 2's cards are drawn as the feed goes on down.
+  await revealSalonCard(page, SALON_ON_PAGE_2);
 }
 
 // The list keeps few cards drawn: scroll until the first `count` cards are drawn together.

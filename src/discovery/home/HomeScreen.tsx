@@ -44,8 +44,9 @@ const NO_ARTICLES: Article[] = [];
 const NO_PRODUCTS: Product[] = [];
 const NO_STORES: StoreProfile[] = [];
 
-// Few cards mounted: the screen and a screen each way, drawn two at a time.
-const FEED_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
+// Few cards mounted: the screen and half a screen each way, drawn two at a time. The rows ahead
+// are drawn as soon as the list is scrolled, so half a screen keeps ahead of a fast flick.
+const FEED_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 2 } as const;
 
 // The list's header has a fixed height too: the list's row offsets start below it.
 const LIST_TITLE_HEIGHT = 32;
