@@ -1,19 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useNativeDriver } from './animationDriver';
-import { PULSE_HALF_MS, PULSE_LOW_OPACITY } from './placeholderPulse';
+import { PULSE_HALF_MS, PULSE_LOW_OPACITY, type PlaceholderFadeProps } from './placeholderPulse';
 
 /** A group whose content fades in and out for as long as it is shown. */
-export function PlaceholderFade({
-  style,
-  children,
-  testID,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
-}) {
+export function PlaceholderFade({ style, children, testID }: PlaceholderFadeProps) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_HALF_MS, PULSE_LOW_OPACITY } from './placeholderPulse';
+import { PULSE_HALF_MS, PULSE_LOW_OPACITY, type PlaceholderFadeProps } from './placeholderPulse';
 
 // The browser runs the pulse as a CSS animation: a script-driven one would run on every frame
 // for as long as a picture waits to load, and pictures beyond the screen wait until scrolled to.
@@ -24,15 +24,7 @@ const pulse: CssPulseStyle = {
 const styles = StyleSheet.create({ pulse });
 
 /** A group whose content fades in and out for as long as it is shown. */
-export function PlaceholderFade({
-  style,
-  children,
-  testID,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-  testID?: string;
-}) {
+export function PlaceholderFade({ style, children, testID }: PlaceholderFadeProps) {
   return (
     <View style={[style, styles.pulse]} testID={testID}>
       {children}
