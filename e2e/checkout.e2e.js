@@ -4,6 +4,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
+const { signInWithPassword } = require('./signInFromSettings');
 const { resetStub, scriptStub, stubRequests } = require('./stubControl');
 
 const TOKEN = 'bearer stub-token-user-1';
@@ -191,10 +192,7 @@ for (const [lang, dark] of [
     await page.getByTestId('cart-proceed').click();
     await expect(page.getByTestId('please-login-screen')).toBeVisible();
     await page.getByTestId('please-login-join').click();
-    await page.getByTestId('login-with-username').click();
-    await page.getByTestId('login-username').fill('layla');
-    await page.getByTestId('login-password').fill('rose-garden-7');
-    await page.getByTestId('login-sign-in').click();
+    await signInWithPassword(page, 'layla', 'rose-garden-7');
     await expect(page.getByTestId('layout-app')).toBeVisible();
 
     // The signed-in tabs are new: the cart is read again from the device's backend lines.

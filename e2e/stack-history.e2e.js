@@ -3,6 +3,7 @@
 const { expect, test } = require('@playwright/test');
 
 const { seedStorage } = require('./appState');
+const { signInWithPassword } = require('./signInFromSettings');
 const { resetStub } = require('./stubControl');
 
 const TOKEN = 'bearer stub-token-user-1';
@@ -20,10 +21,7 @@ test('after a sign-in, Back does not walk through the guest screens before it', 
   await expect(page.getByTestId('layout-auth')).toBeVisible();
   await page.goto('/appointments');
   await page.getByTestId('please-login-join').click();
-  await page.getByTestId('login-with-username').click();
-  await page.getByTestId('login-username').fill('layla');
-  await page.getByTestId('login-password').fill('rose-garden-7');
-  await page.getByTestId('login-sign-in').click();
+  await signInWithPassword(page, 'layla', 'rose-garden-7');
   await expect(page.getByTestId('layout-app')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/');
 

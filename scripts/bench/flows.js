@@ -8,11 +8,9 @@ const path = require('path');
 
 const { seedStorage } = require('../../e2e/appState');
 const { revealSalonCard } = require('../../e2e/feed');
+const { blocking, openPhonePage } = require('./phonePage');
 const { formatColumns, summary } = require('./report');
 
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
-const LONG_TASK_MS = 50;
 // What a tap may block the main thread for.
 const LIMIT_MS = 200;
 // Work that follows the drawing (effects, requests answered, images) still delays the next tap.
@@ -87,13 +85,8 @@ async function measureTap(page, locator, done) {
   const inWindow = tasks.filter(
     (task) => task.start + task.duration > tapAt && task.start < doneAt + AFTER_DRAWN_MS,
   );
-  return {
-    contentMs: doneAt - tapAt,
-    longestMs: inWindow.reduce((max, task) => Math.max(max, task.duration), 0),
-    blockingMs: inWindow
-      .filter((task) => task.duration > LONG_TASK_MS)
-      .reduce((sum, task) => sum + task.duration - LONG_TASK_MS, 0),
-  };
+  const { longestMs, blockingMs } = blocking(inWindow);
+  return { contentMs: doneAt - tapAt, longestMs, blockingMs };
 }
 
 const byId = (id) => `[data-testid="${id}"]`;
@@ -199,11 +192,8 @@ async function measureFlows(browser, baseURL, runs) {
   const results = {};
   for (let run = 0; run < runs; run += 1) {
     for (const [flow, steps] of Object.entries(FLOWS)) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, baseURL });
+      const { context, page } = await openPhonePage(browser, { baseURL });
       try {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await seedStorage(page, { kv: { lang: 'en', 'restart-counter': 1 } });
         await page.addInitScript(flowProbe);
         let taps = 0;

@@ -3,9 +3,8 @@
 const path = require('path');
 
 const { gzipSizeOf } = require('../gzipSize');
+const { blocking, openPhonePage } = require('./phonePage');
 
-const VIEWPORT = { width: 390, height: 844 };
-const CPU_SLOWDOWN = 4;
 // A slow phone link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const SLOW_LINK = {
   offline: false,
@@ -22,7 +21,6 @@ const SCROLL_PAUSE_MS = 150;
 // At the end of what the list holds, how long a user waits for more before nudging it.
 const STALL_WAIT_MS = 1500;
 const NUDGE_PX = 60;
-const LONG_TASK_MS = 50;
 
 /**
  * Records long tasks and the moment the first element matching the selector enters the page, and
@@ -59,26 +57,14 @@ function pageProbe(selector) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-function blocking(tasks) {
-  const long = tasks.filter((task) => task.duration > LONG_TASK_MS);
-  return {
-    count: long.length,
-    blockingMs: long.reduce((sum, task) => sum + task.duration - LONG_TASK_MS, 0),
-    longestMs: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
-  };
-}
-
 /**
  * target: { url, dist, firstSelector, reachedRow (a page function: true once the last row to
  * scroll to is in the page), lastRow, servedRows (a response's count of list rows, 0 for any other
  * response) }. options: { slowLink, scroll }.
  */
 async function measureLoad(browser, target, { slowLink = false, scroll = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  const { context, page, cdp } = await openPhonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (slowLink) {
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);

@@ -11,8 +11,8 @@ interface ClockWithZone {
 
 /** The browser's time-zone name, e.g. "Asia/Jerusalem"; "UTC" when it names none. */
 export function getTimeZone(): string {
-  // The first date format a page makes loads the browser's locale data, some 10 ms of the
-  // start-up on a phone; a browser with the newer clock names the zone without that load.
+  // The first date format a page makes loads the browser's locale data, tens of milliseconds of
+  // the start-up on a slow phone; a browser with the newer clock names the zone without that load.
   const clock = (globalThis as { Temporal?: ClockWithZone }).Temporal;
   const zone = typeof clock?.Now?.timeZoneId === 'function' ? clock.Now.timeZoneId() : undefined;
   return zone || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
