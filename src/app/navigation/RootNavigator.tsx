@@ -1,5 +1,13 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { trackScreen } from '@/services/analytics';
@@ -74,9 +82,15 @@ function useDrawnView(state: AuthState, splashFinished: boolean): DrawnView {
       if (lastMainStack.current && lastMainStack.current !== wanted) beginStackGeneration();
       lastMainStack.current = wanted;
     }
+    if (drawn === wanted) return;
     // The render with nothing drawn must commit first, so this cannot happen during render.
+    // From a view without routes the wanted one is drawn already: only the record catches up,
+    // at once, as the gate reads it to know which stack it stands over.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (drawn !== wanted) setDrawn(wanted);
+    if (holdsNoRoutes(drawn)) setDrawn(wanted);
+    // Between stacks, as a transition: the next stack then renders in slices that let the page
+    // answer, rather than in one task with the old one's unmount, while the empty view stays up.
+    else startTransition(() => setDrawn(wanted));
   }, [drawn, wanted]);
   const drawsNow = drawn === wanted || holdsNoRoutes(drawn);
   return { view: drawsNow ? wanted : 'none', gated: kept !== undefined };
