@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { logEvent } from '@/services/analytics';
 import { AsyncBackgroundImage } from './AsyncBackgroundImage';
-import { AsyncImage } from './AsyncImage';
+import { AsyncImage, type AsyncImageProps } from './AsyncImage';
 import { AsyncImageViewer } from './AsyncImageViewer';
 import { noConnectionDrawing } from './noConnectionDrawing';
 import { PictureViewer } from './PictureViewer';
@@ -76,6 +76,46 @@ describe('AsyncImage', () => {
       expect((block as { borderRadius?: number }).borderRadius).toBe(radius);
     },
   );
+});
+
+describe('AsyncImage redraws of the picture view', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const given = { source: salon, style: [square, { opacity: 1 }], resizeMode: 'cover' as const };
+  const cases: [string, number, Partial<AsyncImageProps>][] = [
+    [
+      'equal props in new records',
+      0,
+      { source: { ...salon }, style: [{ ...square }, { opacity: 1 }] },
+    ],
+    ['another picture', 1, { source: other }],
+    ['another style value', 1, { style: [square, { opacity: 0.5 }] }],
+    ['a style entry less', 1, { style: square }],
+    ['another fit', 1, { resizeMode: 'contain' }],
+  ];
+
+  test.each(cases)('%s: drawn again %i times', (_name, redraws, change) => {
+    const draws = jest.spyOn(Image.prototype, 'render');
+    const { rerender } = render(<AsyncImage {...given} onError={() => undefined} />);
+    const first = draws.mock.calls.length;
+    rerender(<AsyncImage {...given} {...change} onError={() => undefined} />);
+    expect(draws.mock.calls.length - first).toBe(redraws);
+    const drawn = screen.UNSAFE_getByType(Image).props;
+    expect(drawn.source).toEqual(change.source ?? salon);
+    expect(StyleSheet.flatten(drawn.style)).toMatchObject(
+      StyleSheet.flatten(change.style ?? given.style),
+    );
+  });
+
+  test('a failure after the caller passed a new callback reaches the new one', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender } = render(<AsyncImage source={salon} style={square} onError={first} />);
+    rerender(<AsyncImage source={salon} style={square} onError={second} />);
+    fireEvent(screen.getByTestId('async-image'), 'error', { nativeEvent: { error: 'x' } });
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('AsyncBackgroundImage', () => {
