@@ -46,6 +46,7 @@ import { AnimatedSplashScreen } from './AnimatedSplashScreen';
 import { deepestRouteName } from './deepestRoute';
 import { HttpInterceptor } from './HttpInterceptor';
 import { handleIncomingLink } from './incomingLink';
+import { StackGap } from './StackGap';
 import { runStartupCheck } from './startupCheck';
 
 // The browser's address follows the screens; the phone's links carry payloads for the dispatcher.
@@ -173,6 +174,7 @@ export function RootNavigator() {
         <HttpInterceptor />
         {view === 'splash' ? <AnimatedSplashScreen onFinish={onSplashFinish} /> : null}
         {view === 'loading' ? <LoadingContainer /> : null}
+        {view === 'none' ? <StackGap /> : null}
         {view === 'maintainance' ? <MaintainanceStack /> : null}
         {stack ? (
           <View
