@@ -59,7 +59,7 @@ export function ProductsListScreen() {
     <ScreenFrame background="whiteBackground" safeEdges={['top']} testID="products-list-screen">
       {/* The filter's brands are these stores: the row's failure view speaks for both. */}
       <StoresRow
-        stores={stores.data ?? []}
+        stores={stores.data ?? NO_STORES}
         loading={stores.status === 'loading'}
         failed={stores.status === 'failed' && !stores.data}
         onRetry={stores.reload}

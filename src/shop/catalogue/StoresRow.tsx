@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
@@ -39,8 +39,16 @@ function openStoresList() {
   navigate('StoresList');
 }
 
-/** The catalogue's row of the shop's stores, each a round picture in a gradient ring. */
-export function StoresRow({ stores, loading, failed = false, onRetry }: StoresRowProps) {
+/**
+ * The catalogue's row of the shop's stores, each a round picture in a gradient ring; drawn again
+ * only for its own props, not for each page of the catalogue's list.
+ */
+export const StoresRow = memo(function StoresRow({
+  stores,
+  loading,
+  failed = false,
+  onRetry,
+}: StoresRowProps) {
   const { theme } = useTheme();
   return (
     <View testID="catalogue-stores">
@@ -103,7 +111,7 @@ export function StoresRow({ stores, loading, failed = false, onRetry }: StoresRo
       </ScrollView>
     </View>
   );
-}
+});
 
 const RING = 60;
 

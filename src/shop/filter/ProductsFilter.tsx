@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ type RadioTab = Exclude<FilterTab, 'categories'>;
  * The catalogue's full-screen filter. Its choices live as long as the catalogue: hiding and
  * showing it keeps them, "clear" forgets them. "show_results" applies the open tab's choice only.
  */
-export function ProductsFilter({
+function ProductsFilterView({
   isVisible,
   setIsFiltersVisible,
   setRestOfQueryParam,
@@ -237,6 +237,9 @@ export function ProductsFilter({
     </Modal>
   );
 }
+
+// Mostly hidden: the catalogue's redraws (each page of its list) pass it by.
+export const ProductsFilter = memo(ProductsFilterView);
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
