@@ -39,7 +39,9 @@ function InfluencerTutorialView({ tutorials }: InfluencerTutorialProps) {
   const onScroll = useSettle(TUTORIAL_SLOT, items.length, settle);
 
   const renderItem = useCallback<ListRenderItem<SocialContent>>(
-    ({ item, index }) => <TutorialCard item={item} index={index} activeIndex={playingIndex} />,
+    ({ item, index }) => (
+      <TutorialCard item={item} index={index} playing={index === playingIndex} />
+    ),
     [playingIndex],
   );
 

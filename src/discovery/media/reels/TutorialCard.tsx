@@ -15,7 +15,8 @@ import { tutorialParams } from './socialEvents';
 export interface TutorialCardProps {
   item: SocialContent;
   index: number;
-  activeIndex: number;
+  /** Whether this tile plays: a change of the playing tile redraws only the two tiles concerned. */
+  playing: boolean;
 }
 
 export const TUTORIAL_TILE_WIDTH = APP_SCREEN_WIDTH / 2 - 20;
@@ -28,7 +29,7 @@ const VIDEO_HEIGHT = TUTORIAL_TILE_HEIGHT - verticalScale(35);
 export const TutorialCard = memo(function TutorialCard({
   item,
   index,
-  activeIndex,
+  playing,
 }: TutorialCardProps) {
   const { theme } = useTheme();
   const open = useCallback(() => {
@@ -52,7 +53,7 @@ export const TutorialCard = memo(function TutorialCard({
         <View style={styles.layer} pointerEvents="none">
           <VideoSurface
             url={item.url}
-            paused={index !== activeIndex}
+            paused={!playing}
             muted
             repeat
             resizeMode="cover"
