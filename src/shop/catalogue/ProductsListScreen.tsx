@@ -6,6 +6,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { generalErrorHandler, logError } from '@/services/errorReporting';
 import { normalize, scale, verticalScale } from '@/services/helpers/scaling';
+import { nextTask } from '@/services/platform/nextTask';
 import { CATALOGUE_PAGE_SIZE, getCataloguePage, getCategories } from '@/services/shop/catalogue';
 import type { Product, ProductCategory } from '@/services/shop/records';
 import { useLoad } from '@/ui/data/useLoad';
@@ -24,6 +25,10 @@ const reportFailure = (error: unknown) => generalErrorHandler(error);
 const reportStoresFailure = (error: unknown) => logError(error);
 const NO_STORES: ProductCategory[] = [];
 
+// The tab's first frame (its skeletons) is drawn in the tap's task; its requests leave in the
+// task right after, in the same order.
+const readStores = () => nextTask().then(getCategories);
+
 function logPage(pageIndex: number, ask: PageAsk) {
   void logEvent(ask === 'refresh' ? events.PRODUCTS_LIST_REFRESHED : events.PRODUCTS_LIST_VISITED, {
     page: pageIndex,
@@ -41,10 +46,11 @@ export function ProductsListScreen() {
   const [filterVisible, setFilterVisible] = useState(false);
   // Each "clear" reloads the first page, even when no filter was active.
   const [clears, setClears] = useState(0);
-  const stores = useLoad(getCategories, [], { onError: reportStoresFailure });
+  const stores = useLoad(readStores, [], { onError: reportStoresFailure });
 
   const fetchPage = useCallback(
-    (pageIndex: number, ask: PageAsk) => getCataloguePage(pageIndex, fragment, ask),
+    (pageIndex: number, ask: PageAsk) =>
+      nextTask().then(() => getCataloguePage(pageIndex, fragment, ask)),
     [fragment],
   );
   const list = useShopList<Product>(fetchPage, {
