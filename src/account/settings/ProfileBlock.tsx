@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React from 'react';
+import React, { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageAssets } from '@/resources/images';
@@ -116,8 +116,15 @@ function ProfileFigures({ navigation }: { navigation: AccountNavigation }) {
   );
 }
 
-/** The signed-in user's picture, name, points and credits, and the way to the profile form. */
-export function ProfileBlock({ navigation }: { navigation: AccountNavigation }) {
+/**
+ * The signed-in user's picture, name, points and credits, and the way to the profile form; not
+ * drawn again when the settings below it arrive.
+ */
+export const ProfileBlock = memo(function ProfileBlock({
+  navigation,
+}: {
+  navigation: AccountNavigation;
+}) {
   const { theme } = useTheme();
   const user = useAppSelector((state) => state.user);
   return (
@@ -139,10 +146,14 @@ export function ProfileBlock({ navigation }: { navigation: AccountNavigation }) 
       </Pressable>
     </View>
   );
-}
+});
 
 /** A guest's greeting, with the way to sign in. */
-export function WelcomeBlock({ navigation }: { navigation: AccountNavigation }) {
+export const WelcomeBlock = memo(function WelcomeBlock({
+  navigation,
+}: {
+  navigation: AccountNavigation;
+}) {
   const { theme } = useTheme();
   return (
     <View style={styles.block} testID="settings-welcome">
@@ -156,7 +167,7 @@ export function WelcomeBlock({ navigation }: { navigation: AccountNavigation }) 
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingVertical: 16 },
