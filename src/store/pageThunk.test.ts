@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { keepSettled } from '@/services/paging/settled';
 import { pageThunk } from './pageThunk';
 import { createStorePaging, type StorePaging } from './storePaging';
 
@@ -17,8 +18,11 @@ interface Deferred {
   reject: (error: unknown) => void;
 }
 
-/** Starts page requests whose answers the test releases, recording what they dispatch. */
-function harness() {
+/**
+ * Starts page requests whose answers the test releases (or that `request` gives), recording what
+ * they dispatch.
+ */
+function harness(request?: () => Promise<string>) {
   const paging: StorePaging = createStorePaging();
   const dispatched: UnknownAction[] = [];
   const reported: unknown[] = [];
@@ -33,7 +37,9 @@ function harness() {
       key,
       ask,
       flag,
-      request: () => new Promise<string>((resolve, reject) => requests.push({ resolve, reject })),
+      request:
+        request ??
+        (() => new Promise<string>((resolve, reject) => requests.push({ resolve, reject }))),
       arrive: (answer) => [arrived(answer)],
       fail: () => [failed],
       report: (error) => reported.push(error),
@@ -95,4 +101,35 @@ test('a next page of a list no longer shown is not even asked for', async () => 
   await start('all', 'next');
   expect(requests).toHaveLength(1);
   expect(dispatched).toEqual([flag(true)]);
+});
+
+describe('an answer asked for ahead', () => {
+  test.each([
+    ['page', () => Promise.resolve('early'), [flag(true), arrived('early'), flag(false)], 0],
+    ['failure', () => Promise.reject(new Error('refused')), [flag(true), failed, flag(false)], 1],
+  ] as const)(
+    'already in: its %s lands in the same run as the raised flag',
+    async (_name, make, expected, reports) => {
+      const early = keepSettled(make());
+      await early.catch(() => undefined);
+      const { dispatched, reported, start } = harness(() => early);
+      const done = start('all', 'first');
+      // Nothing awaited yet: a view draws the flag and the outcome as one.
+      expect(dispatched).toEqual(expected);
+      await expect(done).resolves.toBeUndefined();
+      expect(dispatched).toEqual(expected);
+      expect(reported).toHaveLength(reports);
+    },
+  );
+
+  test('still on its way: it is waited for, the flag up meanwhile', async () => {
+    let answer: (page: string) => void = () => undefined;
+    const early = keepSettled(new Promise<string>((resolve) => (answer = resolve)));
+    const { dispatched, start } = harness(() => early);
+    const done = start('all', 'first');
+    expect(dispatched).toEqual([flag(true)]);
+    answer('late');
+    await done;
+    expect(dispatched).toEqual([flag(true), arrived('late'), flag(false)]);
+  });
 });

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { generalErrorHandler } from '@/services/errorReporting';
 import type { PageAsk } from '@/services/paging/pageGate';
+import { settledWith } from '@/services/paging/settled';
 import type { AppThunk } from './createAppStore';
 import type { RootState } from './rootReducer';
 import type { PagedListName } from './storePaging';
@@ -58,7 +59,12 @@ export function pageThunk<A>({
     dispatch(raised);
     let answer: A;
     try {
-      answer = await request();
+      const pending = request();
+      // An answer already in (asked for ahead) lands in this same run, so the flag and the page
+      // are drawn once, together.
+      const known = settledWith(pending);
+      if (known && !known.ok) throw known.error;
+      answer = known ? known.value : await pending;
     } catch (error) {
       if (!gate.isCurrent(token)) {
         lowerFlag();

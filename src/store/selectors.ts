@@ -7,12 +7,13 @@ export const selectAuth = (state: RootState) => state.auth;
 export const selectIsLoggedIn = (state: RootState) => state.auth.isLoggedIn;
 export const selectLoginBy = (state: RootState) => state.auth.loginBy;
 
-export const selectSalons = (state: RootState) => state.salons;
 export const selectSelectedSalonId = (state: RootState) => state.salons.salon_selected_id;
 export const selectSelectedSalon = (state: RootState) => state.salons.salon_selected;
 export const selectSalonsList = (state: RootState) => state.salons.salonsList;
 export const selectSalonFilterOptions = (state: RootState) => state.salons.filterOptions;
 export const selectIsFilterActive = (state: RootState) => state.salons.isFilterActive;
+export const selectSalonsTotalElement = (state: RootState) => state.salons.salonsTotalElement;
+export const selectSalonsLoadFailed = (state: RootState) => state.salons.salonsLoadFailed;
 
 export const selectAppointments = (state: RootState) => state.appointments;
 export const selectUpcomingAppointments = (state: RootState) =>

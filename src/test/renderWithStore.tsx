@@ -22,6 +22,17 @@ export interface StoreRenderOptions {
   store?: AppStore;
 }
 
+/** `ui` inside the store, the safe area and the theme, as the app draws its screens. */
+export function withStore(ui: React.ReactElement, store: AppStore): React.ReactElement {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <ThemeProvider>{ui}</ThemeProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
 /**
  * Renders `ui` inside the store, the safe area and the theme, and waits one turn of the event
  * loop so that the theme's stored choice has arrived (inside act) before the test looks.
@@ -30,13 +41,7 @@ export async function renderWithStore(
   ui: React.ReactElement,
   { store = createAppStore({ withInspector: false }) }: StoreRenderOptions = {},
 ) {
-  const wrap = (node: React.ReactElement) => (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <ThemeProvider>{node}</ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  const wrap = (node: React.ReactElement) => withStore(node, store);
   const view = render(wrap(ui));
   await act(nextTurn);
   return { ...view, store, rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { createAppStore } from '@/store/createAppStore';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
+import * as emptyView from './FeedEmptyView';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/services/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
@@ -29,6 +30,17 @@ describe('the first cards of the feed', () => {
     expect(first).toBeTruthy();
     expect(screen.queryByTestId('loading-container')).toBeNull();
     await stores.release();
+  });
+
+  test('are waited for from the first draw: no empty view comes before the first page', async () => {
+    const drawnEmpty = jest.spyOn(emptyView, 'FeedEmptyView');
+    const page = stub().hold('GET', '/api/v1/salons');
+    await mountFeed();
+    await page.release();
+    await screen.findAllByTestId(/^salon-card-\d+$/);
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    expect(drawnEmpty).not.toHaveBeenCalled();
+    drawnEmpty.mockRestore();
   });
 
   test('keep their row drawing when tutorials, products and stores arrive', async () => {

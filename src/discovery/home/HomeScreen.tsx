@@ -9,6 +9,7 @@ import { logEvent } from '@/services/analytics';
 import { events } from '@/services/analyticsEvents';
 import { logError } from '@/services/errorReporting';
 import { PRODUCTS_HEIGHT } from '@/ui/layout/windowSizes';
+import { nextTask } from '@/services/platform/nextTask';
 import { normalize, scale } from '@/services/helpers/scaling';
 import { getTimeZone } from '@/services/platform/locale';
 import { prefetchSharedCode } from '@/services/platform/sharedCode';
@@ -19,7 +20,12 @@ import type { SalonListItem } from '@/services/backend/records/salons';
 import type { SelectedSalon, SalonId } from '@/store/slices/salons';
 import type { StoreProfile } from '@/services/backend/records/stores';
 import { actions, type RootState, useAppDispatch, useAppSelector } from '@/store';
-import { selectSalons } from '@/store/selectors';
+import {
+  selectIsFilterActive,
+  selectSalonsList,
+  selectSalonsLoadFailed,
+  selectSalonsTotalElement,
+} from '@/store/selectors';
 import { LoadFailure } from '@/ui/feedback/LoadFailure';
 import { LoadingContainer } from '@/ui/feedback/LoadingContainer';
 import { FlatListContainer } from '@/ui/lists/FlatListContainer';
@@ -64,16 +70,24 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const salons = useAppSelector(selectSalons);
-  const [loading, setLoading] = useState(false);
+  // The mount sequence below starts at once, so the feed waits from its first draw: no redraw to
+  // raise it, and no empty view before the first page was even asked for.
+  const [loading, setLoading] = useState(true);
+  const salonsList = useAppSelector(selectSalonsList);
+  const isFilterActive = useAppSelector(selectIsFilterActive);
+  const salonsTotalElement = useAppSelector(selectSalonsTotalElement);
+  const salonsLoadFailed = useAppSelector(selectSalonsLoadFailed);
+  // The page's loading flag matters here only to an empty list: raised or lowered over a list
+  // that is shown, or while the feed waits anyway, it draws nothing new.
+  const settledEmpty = useAppSelector(
+    (state) => !loading && state.salons.salonsList.length === 0 && !state.salons.isSalonLoading,
+  );
   const [tutorialsPage, setTutorialsPage] = useState<TutorialsPage>({});
   const productsRead = useRowRead(getFeaturedProducts, NO_PRODUCTS);
   const storesRead = useRowRead(readStores, NO_STORES);
   const products = productsRead.data;
   const stores = storesRead.data;
   const articles = NO_ARTICLES;
-  const { salonsList, isSalonLoading, isFilterActive, salonsTotalElement, salonsLoadFailed } =
-    salons;
   const hasCards = salonsList.length > 0;
   // The first card is on screen: what the next screen needs can come in the background.
   useEffect(() => {
@@ -92,11 +106,13 @@ export function HomeScreen() {
   useEffect(() => {
     let open = true;
     const mount = async () => {
-      setLoading(true);
       try {
         // What the splash already asked for is taken, not asked again; the rows need nothing
         // of the position, so they do not wait for it.
         const warm = await takeFeedWarmUp();
+        // Requests made here (none were asked ahead, as after a sign-in) are made in a task of
+        // their own, so that making them does not lengthen the one that draws the feed.
+        if (!(warm?.tutorials && warm.stores && warm.position)) await nextTask();
         const rows = Promise.all([
           warm?.tutorials ?? loadTutorials(),
           productsRead.start(warm?.products),
@@ -167,12 +183,13 @@ export function HomeScreen() {
 
   // Asks again for the list the feed stands for: the filter shown, or the whole feed.
   const retry = useCallback(() => {
-    if (salons.isFilterActive) {
-      void dispatch(salonsActions.applyFilterOnSalons(salons.filterOptions, 1));
+    const now = store.getState().salons;
+    if (now.isFilterActive) {
+      void dispatch(salonsActions.applyFilterOnSalons(now.filterOptions, 1));
     } else {
       resetFeed();
     }
-  }, [dispatch, resetFeed, salons.isFilterActive, salons.filterOptions]);
+  }, [dispatch, resetFeed, store]);
 
   // Stable while tutorials, products and stores arrive: those reach their rows through context.
   const renderItem = useCallback(
@@ -226,7 +243,6 @@ export function HomeScreen() {
     [products, productsRead, salonsTotalElement, isFilterActive],
   );
 
-  const settledEmpty = salonsList.length === 0 && !isSalonLoading && !loading;
   // Not reached is not "nothing there": a first page that failed never shows the empty view.
   const emptyView = !settledEmpty ? null : salonsLoadFailed ? (
     <LoadFailure onRetry={retry} testID="feed-load-failure" />

@@ -1,13 +1,15 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { setDefaultHeader } from '@/services/ApiClient';
 import { getSalonsPage, requestSalonsPageEarly } from '@/services/backend/salons';
 import { firstPagePositionWaitMs } from '@/services/platform/location';
 import { deleteItem, storeItem } from '@/services/storage';
 import { createAppStore } from '@/store/createAppStore';
-import { renderWithStore } from '@/test/renderWithStore';
+import { withStore } from '@/test/renderWithStore';
 import { withTestStub } from '@/test/stubServer';
+import { feedRowHeight, TUTORIALS_ROW } from './feedLayout';
 import { warmUpFeed } from './feedWarmUp';
 import { HomeScreen } from './HomeScreen';
 
@@ -17,9 +19,12 @@ jest.mock('@/services/helpers/location', () => ({
   getLocation: jest.fn(async () => ({ latitude: 31.9, longitude: 35.2 })),
 }));
 jest.mock('@/services/platform/location', () => ({ firstPagePositionWaitMs: jest.fn() }));
+// The header's own read is not the feed's: its answer could land after a test is done.
+jest.mock('@/discovery/header/Header', () => ({ Header: () => null }));
 const waitMs = jest.mocked(firstPagePositionWaitMs);
 
 const stub = withTestStub();
+const NOTHING_SHOWN = { articles: false, tutorials: false, stores: false };
 
 const FEED_READS = [
   '/api/v1/salons',
@@ -32,14 +37,32 @@ async function feedReads() {
   return FEED_READS.map((path) => log.filter((entry) => entry.path === path));
 }
 
+type ActFlag = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// The feed takes the warm-up's answers, already in, a few steps after its first draw, at no set
+// point: it is drawn and waited for as inside waitFor, where those steps run as in the app rather
+// than as updates outside act.
 async function mountFeed() {
-  const store = createAppStore({ withInspector: false });
-  await renderWithStore(<HomeScreen />, { store });
-  await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
-    timeout: 5000,
-  });
-  await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(15));
-  return store;
+  const flag = globalThis as ActFlag;
+  const inAct = flag.IS_REACT_ACT_ENVIRONMENT;
+  flag.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const store = createAppStore({ withInspector: false });
+    render(withStore(<HomeScreen />, store));
+    await waitFor(() => expect(screen.queryByTestId('loading-container')).toBeNull(), {
+      timeout: 5000,
+    });
+    await waitFor(() => expect(store.getState().salons.salonsList).toHaveLength(15));
+    // The tutorials row is the mount's last step, taken once every row is in: the feed has
+    // settled when it takes its height.
+    await waitFor(() => {
+      const row = screen.UNSAFE_getByType(FlatList).props.getItemLayout(undefined, TUTORIALS_ROW);
+      expect(row.length).toBeGreaterThan(feedRowHeight(TUTORIALS_ROW, NOTHING_SHOWN));
+    });
+    return store;
+  } finally {
+    flag.IS_REACT_ACT_ENVIRONMENT = inAct;
+  }
 }
 
 beforeEach(async () => {

@@ -4,10 +4,10 @@ import { generalErrorHandler } from '@/services/errorReporting';
 import { createLatest } from '@/services/paging/latest';
 
 /**
- * idle: not asked yet; loading: on its way; loaded: arrived (empty or not); failed: the row says
- * it could not load, rather than looking empty.
+ * loading: on its way (the feed asks at its mount, so a row starts so); loaded: arrived (empty or
+ * not); failed: the row says it could not load, rather than looking empty.
  */
-export type RowReadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+export type RowReadStatus = 'loading' | 'loaded' | 'failed';
 
 export interface RowRead<T> {
   data: T;
@@ -29,7 +29,7 @@ export interface RowRead<T> {
 export function useRowRead<T>(read: () => Promise<T>, empty: T): RowRead<T> {
   const [state, setState] = useState<{ data: T; status: RowReadStatus }>({
     data: empty,
-    status: 'idle',
+    status: 'loading',
   });
   const [requests] = useState(createLatest);
   const latestRead = useRef(read);
@@ -41,7 +41,10 @@ export function useRowRead<T>(read: () => Promise<T>, empty: T): RowRead<T> {
   const start = useCallback(
     async (underWay?: Promise<T>) => {
       const ticket = requests.begin();
-      setState((previous) => ({ ...previous, status: 'loading' }));
+      // Already waiting (the mount's read): nothing to draw again.
+      setState((previous) =>
+        previous.status === 'loading' ? previous : { ...previous, status: 'loading' },
+      );
       try {
         const data = await (underWay ?? latestRead.current());
         if (requests.isLatest(ticket)) setState({ data, status: 'loaded' });

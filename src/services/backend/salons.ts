@@ -1,5 +1,6 @@
 // The salon list and the salon filter (salons, salons/filter), and where the list is seen from.
 import { setDefaultHeader } from '@/services/ApiClient';
+import { keepSettled } from '@/services/paging/settled';
 import { entryWithId, getPage, type Paging, postForPage } from './http';
 import type { Page } from './records/common';
 import type { SalonFilter, SalonListItem } from './records/salons';
@@ -16,7 +17,7 @@ let earlyPage: { key: string; startedAt: number; answer: Promise<Page<SalonListI
 const pagingKey = ({ page, limit }: Paging) => `${page}/${limit}`;
 
 export function requestSalonsPageEarly(paging: Paging): void {
-  const answer = readSalonsPage(paging);
+  const answer = keepSettled(readSalonsPage(paging));
   // Its failure is the taker's to handle; an answer nobody takes is dropped quietly.
   answer.catch(() => undefined);
   earlyPage = { key: pagingKey(paging), startedAt: Date.now(), answer };

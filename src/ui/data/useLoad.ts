@@ -60,11 +60,18 @@ export function useLoad<T>(
         return;
       }
       const ticket = requests.begin();
-      setState((previous) => ({
-        status: 'loading',
-        data: keepData ? previous.data : undefined,
-        error: undefined,
-      }));
+      setState((previous) => {
+        const data = keepData ? previous.data : undefined;
+        // Already waiting with nothing to drop (the first read at mount): no redraw.
+        if (
+          previous.status === 'loading' &&
+          previous.data === data &&
+          previous.error === undefined
+        ) {
+          return previous;
+        }
+        return { status: 'loading', data, error: undefined };
+      });
       let answer: Promise<T>;
       try {
         answer = current();
