@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/resources/translations';
@@ -55,12 +55,21 @@ export function FooterTabsStaticBar({
     navigation.navigate(tab.name);
   };
 
-  const opacityOf = (slot: number) =>
-    rtl
-      ? slot === state.index
-        ? 0
-        : 1
-      : notch.interpolate({ ...slotFadeRange(slot, windowWidth), extrapolate: 'clamp' });
+  // The animated nodes live as long as the geometry: made anew on each tab change, every slot
+  // and disc would detach from the old node and attach to the new one.
+  const fades = useMemo(
+    () =>
+      tabs.map((_, slot) =>
+        notch.interpolate({ ...slotFadeRange(slot, windowWidth), extrapolate: 'clamp' }),
+      ),
+    [tabs, notch, windowWidth],
+  );
+  const rises = useMemo(
+    () =>
+      raised.map((value) => value.interpolate({ inputRange: [0, 1], outputRange: [restShift, 0] })),
+    [raised, restShift],
+  );
+  const opacityOf = (slot: number) => (rtl ? (slot === state.index ? 0 : 1) : fades[slot]);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -99,14 +108,7 @@ export function FooterTabsStaticBar({
               left: slotWidth * physicalSlot(slot, rtl),
               width: slotWidth,
               height: barHeight,
-              transform: [
-                {
-                  translateY: raised[slot].interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [restShift, 0],
-                  }),
-                },
-              ],
+              transform: [{ translateY: rises[slot] }],
             },
           ]}
         >
